@@ -1,0 +1,53 @@
+// Serves the exported web build on localhost. With --build, exports it first.
+// Unknown paths get index.html so that deep-link URLs open the app.
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+  '.ico': 'image/x-icon',
+};
+
+export const buildWeb = () => {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) throw new Error('The web export failed');
+};
+
+const fileFor = (url) => {
+  const path = decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  const candidate = normalize(join(root, path));
+  if (candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  return join(root, 'index.html');
+};
+
+export const serveWeb = ({ port = 0, host = '127.0.0.1' } = {}) =>
+  new Promise((resolvePromise) => {
+    const server = createServer((request, response) => {
+      const file = fileFor(request.url ?? '/');
+      response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      response.end(readFileSync(file));
+    });
+    server.listen(port, host, () => resolvePromise(server));
+  });
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (process.argv.includes('--build') || !existsSync(join(root, 'index.html'))) buildWeb();
+  const server = await serveWeb({ port: Number(process.env.PORT ?? 8080) });
+  const { port } = server.address();
+  console.log(`Kelvora is running at http://localhost:${port}/ (add ?reset to start the demo afresh)`);
+}

@@ -1,0 +1,55 @@
+// Shared set-up of the browser tests: one server for the exported build and a
+// headless Chromium that stays off the network.
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { serveWeb } from '../../scripts/serve-web.mjs';
+
+const findChromium = () => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+};
+
+export const startBrowser = async () => {
+  const server = await serveWeb();
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    baseUrl,
+    browser,
+    close: async () => {
+      await browser.close();
+      server.close();
+    },
+  };
+};
+
+// A page that collects uncaught errors and console errors.
+export const openPage = async (browser, url) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(url);
+  return { page, errors, context };
+};

@@ -1,0 +1,18 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openPage, startBrowser } from './browser.mjs';
+
+let session;
+before(async () => {
+  session = await startBrowser();
+});
+after(async () => {
+  await session.close();
+});
+
+test('the app loads and shows its first view without errors', async () => {
+  const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
+  await page.getByTestId('animated-logo').or(page.getByText('Kelvora')).first().waitFor({ timeout: 20000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
