@@ -3,6 +3,8 @@ process.env.TZ = 'Australia/Sydney';
 
 module.exports = {
   preset: 'jest-expo',
+  // The first test of a cold worker also pays for transforming react-native.
+  testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/browser/'],

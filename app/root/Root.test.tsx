@@ -1,8 +1,14 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { Root } from './Root';
+import { StatusBar as PlatformStatusBar } from 'react-native';
+import { Root } from '.';
 
-test('renders', async () => {
-  render(<Root />);
-  expect(await screen.findByText('Kelvora')).toBeTruthy();
+describe('Root', () => {
+  it('shows the first screen inside the chain, with the light status bar', async () => {
+    render(<Root />);
+    expect(await screen.findByText('Kelvora')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(PlatformStatusBar).props).toEqual(
+      expect.objectContaining({ backgroundColor: '#f4f4f4', barStyle: 'dark-content' }),
+    );
+  });
 });

@@ -1,8 +1,11 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { AppContext } from './AppContext';
+import { NavigationContainer } from './NavigationContainer';
+import { StatusBar } from './StatusBar';
 
 export const Root = () => (
-  <View>
-    <Text>Kelvora</Text>
-  </View>
+  <AppContext>
+    <StatusBar />
+    <NavigationContainer />
+  </AppContext>
 );

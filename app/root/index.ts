@@ -1,1 +1,3 @@
+export { AppContext } from './AppContext';
 export { Root } from './Root';
+export { StatusBar } from './StatusBar';

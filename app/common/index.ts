@@ -1,0 +1,3 @@
+export { Colours } from './Colours';
+export type { ColourName } from './Colours';
+export { cloudinaryTransformedImage } from './cloudinary';

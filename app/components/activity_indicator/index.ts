@@ -1,0 +1,2 @@
+export { KVRActivityIndicator } from './KVRActivityIndicator';
+export type { KVRActivityIndicatorProps } from './KVRActivityIndicator';

@@ -1,0 +1,1 @@
+export { KVRTouchableOpacity } from './KVRTouchableOpacity';

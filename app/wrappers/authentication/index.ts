@@ -1,0 +1,7 @@
+export { AuthenticationContext } from './AuthenticationContext';
+export type { AuthUser, AuthenticationContextValue, AuthenticationData } from './AuthenticationContext';
+export { AuthenticationWrapperComponent } from './AuthenticationWrapperComponent';
+export {
+  AuthenticationWrapperProvider,
+  AuthenticationWrapperProvider as AuthenticationWrapper,
+} from './AuthenticationWrapperProvider';

@@ -1,0 +1,8 @@
+import React, { ReactNode } from 'react';
+import { BlockedUsersWrapperComponent } from './BlockedUsersWrapperComponent';
+
+export const BlockedUsersWrapperProvider = ({ children }: { children: ReactNode }) => (
+  <BlockedUsersWrapperComponent blockedByUsers={{}} blockedUsers={{}}>
+    {children}
+  </BlockedUsersWrapperComponent>
+);

@@ -1,0 +1,2 @@
+export { BootWrapperComponent } from './BootWrapperComponent';
+export { BootWrapperProvider, BootWrapperProvider as BootWrapper } from './BootWrapperProvider';

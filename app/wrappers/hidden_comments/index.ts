@@ -1,0 +1,7 @@
+export { HiddenCommentsContext, nullHiddenCommentsData } from './HiddenCommentsContext';
+export type { HiddenComment, HiddenCommentsData } from './HiddenCommentsContext';
+export { HiddenCommentsWrapperComponent } from './HiddenCommentsWrapperComponent';
+export {
+  HiddenCommentsWrapperProvider,
+  HiddenCommentsWrapperProvider as HiddenCommentsWrapper,
+} from './HiddenCommentsWrapperProvider';

@@ -1,0 +1,2 @@
+export { LanguageWrapperComponent } from './LanguageWrapperComponent';
+export { LanguageWrapperProvider, LanguageWrapperProvider as LanguageWrapper } from './LanguageWrapperProvider';

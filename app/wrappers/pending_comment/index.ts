@@ -1,0 +1,3 @@
+export { emptyPendingComment, PendingCommentContext } from './PendingCommentContext';
+export type { Mention, Mentions, PendingComment, Reaction } from './PendingCommentContext';
+export { PendingCommentWrapper } from './PendingCommentWrapper';

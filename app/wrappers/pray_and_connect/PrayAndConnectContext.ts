@@ -1,0 +1,40 @@
+import { createContext } from 'react';
+
+export type ReminderFrequency = 'none' | 'daily' | 'weekly';
+
+export interface Schedule {
+  dayOfWeek: number;
+  frequency: ReminderFrequency;
+  timeOfDay: string;
+}
+
+export interface Reminder {
+  key: string;
+  name: string;
+  reason: string;
+  schedule: Schedule;
+}
+
+export interface PrayerEvent {
+  key: string;
+  prayedAt: string;
+  reminderKey: string;
+}
+
+export interface PrayAndConnectData {
+  prayerEvents: Record<string, PrayerEvent>;
+  refreshPrayerEvents: () => void;
+  refreshReminders: () => void;
+  reminders: Record<string, Reminder>;
+}
+
+const doNothing = (): void => undefined;
+
+export const nullPrayAndConnectData: PrayAndConnectData = Object.freeze({
+  prayerEvents: {},
+  refreshPrayerEvents: doNothing,
+  refreshReminders: doNothing,
+  reminders: {},
+});
+
+export const PrayAndConnectContext = createContext<PrayAndConnectData>(nullPrayAndConnectData);

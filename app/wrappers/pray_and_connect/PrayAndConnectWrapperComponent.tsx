@@ -1,0 +1,25 @@
+import React, { ReactNode } from 'react';
+import { updateOnlyOn } from '../stage';
+import { nullPrayAndConnectData, PrayAndConnectContext, PrayAndConnectData } from './PrayAndConnectContext';
+
+interface PrayAndConnectWrapperComponentProps extends Partial<PrayAndConnectData> {
+  children: ReactNode;
+}
+
+const PrayAndConnectWrapper = ({
+  children,
+  prayerEvents = {},
+  refreshPrayerEvents = nullPrayAndConnectData.refreshPrayerEvents,
+  refreshReminders = nullPrayAndConnectData.refreshReminders,
+  reminders = {},
+}: PrayAndConnectWrapperComponentProps) => (
+  <PrayAndConnectContext.Provider value={{ prayerEvents, refreshPrayerEvents, refreshReminders, reminders }}>
+    {children}
+  </PrayAndConnectContext.Provider>
+);
+PrayAndConnectWrapper.displayName = 'PrayAndConnectWrapperComponent';
+
+export const PrayAndConnectWrapperComponent = updateOnlyOn({
+  component: PrayAndConnectWrapper,
+  propsToUpdateOn: ['reminders', 'prayerEvents'],
+});

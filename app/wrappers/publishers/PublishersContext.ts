@@ -1,0 +1,16 @@
+import { createContext } from 'react';
+
+export interface Publisher {
+  id: string;
+  key: string;
+  userId: string;
+}
+
+export interface PublishersData {
+  publisherIds: string[];
+  publishers: Record<string, Publisher>;
+}
+
+export const nullPublishersData: PublishersData = { publisherIds: [], publishers: {} };
+
+export const PublishersContext = createContext<PublishersData>(nullPublishersData);

@@ -1,0 +1,6 @@
+import React, { ReactNode } from 'react';
+import { PublishersWrapperComponent } from './PublishersWrapperComponent';
+
+export const PublishersWrapperProvider = ({ children }: { children: ReactNode }) => (
+  <PublishersWrapperComponent publishers={{}}>{children}</PublishersWrapperComponent>
+);

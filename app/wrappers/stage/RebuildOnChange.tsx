@@ -1,0 +1,38 @@
+import React, { Fragment, ReactNode, useEffect, useState } from 'react';
+
+interface RebuildOnChangeProps<Value> {
+  children: ReactNode;
+  // Runs while the waiting view shows, before anything inside is built again.
+  onChange?: (change: { value: Value }) => unknown;
+  value: Value;
+  waitingView: ReactNode;
+}
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
+
+// When the value changes, the waiting view replaces everything inside for at
+// least one pass, so all of it (state, subscriptions, navigation) starts afresh.
+export const RebuildOnChange = <Value,>({ children, onChange, value, waitingView }: RebuildOnChangeProps<Value>) => {
+  const [built, setBuilt] = useState({ generation: 0, value });
+  const rebuilding = !Object.is(built.value, value);
+
+  useEffect(() => {
+    if (!rebuilding) return undefined;
+    let current = true;
+    const finish = () => {
+      if (current) setBuilt(({ generation }) => ({ generation: generation + 1, value }));
+    };
+    const pending = onChange?.({ value });
+    if (isThenable(pending)) pending.then(finish, finish);
+    else finish();
+    return () => {
+      current = false;
+    };
+    // onChange is read when the change happens; a new function alone is no change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rebuilding, value]);
+
+  // The generation key makes the inside mount anew even if it has the waiting view's type.
+  return rebuilding ? <>{waitingView}</> : <Fragment key={built.generation}>{children}</Fragment>;
+};

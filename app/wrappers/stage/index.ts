@@ -1,0 +1,2 @@
+export { RebuildOnChange } from './RebuildOnChange';
+export { updateOnlyOn } from './updateOnlyOn';
