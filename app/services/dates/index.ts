@@ -1,0 +1,6 @@
+export { dateLocale, dateLocales } from './dateLocale';
+export type { DateInput } from './dateLocale';
+export { dateText, getLocalDateWithoutTime, toCalendarTime, weekdayShortName } from './formatting';
+export { getFirstEventTimestamp } from './schedule';
+export type { ScheduleFrequency, ScheduleTiming } from './schedule';
+export { dateNow, getDayOfWeek, isSameDay, newDate, sameTimeOnDate } from './time';

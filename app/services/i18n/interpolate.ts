@@ -1,0 +1,13 @@
+import type { I18n as TextLibrary, TranslateOptions } from 'i18n-js';
+
+const placeholderPattern = /\{\{(.*?)\}\}/g;
+
+// One pass over the text: a value that looks like a placeholder itself (a
+// user's name, say) or a marker for a missing value is written as it stands.
+export const interpolate = (library: TextLibrary, message: string, options: TranslateOptions): string =>
+  message.replace(placeholderPattern, (placeholder: string, name: string) => {
+    const value: unknown = Object.prototype.hasOwnProperty.call(options, name) ? options[name] : undefined;
+    return value === undefined || value === null
+      ? library.missingPlaceholder(library, placeholder, message, options)
+      : String(value);
+  });

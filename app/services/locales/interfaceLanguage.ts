@@ -1,0 +1,17 @@
+import { I18n } from '../i18n';
+import { interfaceCorrections } from './constants';
+import { getLanguage } from './language';
+import { ownValue } from './ownValue';
+
+export const interfaceLanguage = ({ locale }: { locale: string }): string =>
+  getLanguage({ locale: ownValue(interfaceCorrections, locale) ?? locale });
+
+// Current and default language always move together, so no lookup falls back
+// to another catalogue (only te reads English).
+export const updateUILanguage = ({ locale }: { locale: string }): void => {
+  const language = interfaceLanguage({ locale });
+  I18n.locale = language;
+  I18n.defaultLocale = language;
+};
+
+export const getDeviceLocale = (): string => I18n.locale;
