@@ -11,12 +11,21 @@ export interface BackendPart {
 
 const parts = new Map<string, BackendPart>();
 const changeListeners = new Set<() => void>();
+// Saved state of parts not registered yet at restore time: a module imported
+// after the browser restore still gets its state when it registers.
+let pendingState: Record<string, unknown> = {};
 
 export const registerBackendPart = (part: BackendPart): void => {
   parts.set(part.name, part);
+  if (part.restore && part.name in pendingState) {
+    const state = pendingState[part.name];
+    delete pendingState[part.name];
+    part.restore(state);
+  }
 };
 
 export const resetBackend = (): void => {
+  pendingState = {};
   parts.forEach((part) => part.reset());
 };
 
@@ -29,8 +38,12 @@ export const saveBackend = (): Record<string, unknown> => {
 };
 
 export const restoreBackend = (state: Record<string, unknown>): void => {
+  pendingState = { ...state };
   parts.forEach((part) => {
-    if (part.restore && part.name in state) part.restore(state[part.name]);
+    if (part.restore && part.name in state) {
+      delete pendingState[part.name];
+      part.restore(state[part.name]);
+    }
   });
 };
 

@@ -1,0 +1,104 @@
+import React, { useEffect, useReducer } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pendingShareSheets, shareActions, watchShareSheets } from '../device/share_sheet';
+import { AlertButton, dismissAlertById, openAlerts, pressButtonOf, watchAlerts } from './alerts';
+
+const buttonTextStyle = (button: AlertButton) =>
+  button.style === 'destructive' ? styles.destructive : button.style === 'cancel' ? styles.cancel : null;
+
+const copyToClipboard = (text: string): void => {
+  const clipboard = (globalThis as { navigator?: { clipboard?: { writeText: (value: string) => Promise<void> } } })
+    .navigator?.clipboard;
+  clipboard?.writeText(text).catch(() => undefined);
+};
+
+const ShareSheetOverlay = () => {
+  const sheet = pendingShareSheets().pop();
+  if (!sheet) return null;
+  const link = sheet.content.url ?? sheet.content.message ?? '';
+  return (
+    <View style={styles.backdrop} testID="platform-share-sheet">
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => sheet.choose({ action: shareActions.dismissed })} />
+      <View style={[styles.card, styles.sheet]}>
+        <Text style={styles.body} numberOfLines={3}>
+          {link}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={() => sheet.choose({ action: shareActions.dismissed })}>
+            <Text style={[styles.buttonText, styles.cancel]}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            style={styles.button}
+            onPress={() => {
+              copyToClipboard(link);
+              sheet.choose({ action: shareActions.shared, activityType: 'copy' });
+            }}
+          >
+            <Text style={styles.buttonText}>Share</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+};
+
+// Renders the newest open platform alert (and the browser share sheet) over
+// the app; react-native-web's own Alert shows nothing.
+export const AlertHost = () => {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const stopAlerts = watchAlerts(redraw);
+    const stopSheets = watchShareSheets(redraw);
+    return () => {
+      stopAlerts();
+      stopSheets();
+    };
+  }, []);
+  const current = openAlerts().pop();
+  if (!current) return <ShareSheetOverlay />;
+  return (
+    <View style={styles.backdrop} testID="platform-alert" accessibilityRole="alert">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID="platform-alert-backdrop"
+        onPress={() => dismissAlertById(current.id)}
+      />
+      <View style={styles.card}>
+        <Text style={styles.title}>{current.title}</Text>
+        {current.body ? <Text style={styles.body}>{current.body}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => pressButtonOf(current.id, button.text)}
+            >
+              <Text style={[styles.buttonText, buttonTextStyle(button)]}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  card: { backgroundColor: '#ffffff', borderRadius: 12, maxWidth: 320, padding: 20, width: '85%' },
+  sheet: { alignSelf: 'stretch', marginHorizontal: 16, maxWidth: undefined, width: undefined },
+  title: { color: '#222222', fontSize: 17, fontWeight: '600', marginBottom: 8, textAlign: 'center' },
+  body: { color: '#444444', fontSize: 14, marginBottom: 16, textAlign: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { color: '#1a73e8', fontSize: 15 },
+  cancel: { fontWeight: '700' },
+  destructive: { color: '#d93025' },
+});

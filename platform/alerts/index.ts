@@ -1,0 +1,3 @@
+export { alert } from './alerts';
+export type { AlertButton, AlertButtonStyle, AlertRequest } from './alerts';
+export { AlertHost } from './AlertHost';

@@ -1,0 +1,15 @@
+export {
+  AuthError,
+  PROVIDER_IDS,
+  createAnonymousAccount,
+  issueProviderToken,
+  linkProvider,
+  listAccounts,
+  onAccountCreated,
+  readAccount,
+  seedAccount,
+  signInWithProvider,
+  updateAccountProfile,
+} from './accounts';
+export type { Account, Credential, ProviderId, ProviderLink, ProviderProfile } from './accounts';
+export { sessionUid, setSessionUid } from './sessions';

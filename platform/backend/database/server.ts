@@ -1,0 +1,204 @@
+import isEqual from 'lodash/isEqual';
+import { backendChanged, later, registerBackendPart, serverNow } from '../hub';
+import { createPathFaults, type PathFaultRequest } from './faults';
+import { runQuery, type QueryResult, type QuerySpec } from './query';
+import {
+  DatabaseError,
+  exportNode,
+  getNode,
+  joinPath,
+  resolveServerValues,
+  setNode,
+  splitPath,
+  toTreeNode,
+  type TreeNode,
+} from './tree';
+
+export type DatabaseFaultKind = 'read' | 'listen' | 'write';
+
+interface Subscription {
+  id: number;
+  segments: string[];
+  query: QuerySpec | null;
+  onValue: (result: QueryResult) => void;
+  onCancel: (error: DatabaseError) => void;
+  last: QueryResult;
+}
+
+export interface ListenRequest {
+  path: string;
+  query: QuerySpec | null;
+  onValue: (result: QueryResult) => void;
+  onCancel: (error: DatabaseError) => void;
+}
+
+let root: TreeNode = null;
+let nextSubscriptionId = 1;
+const subscriptions = new Map<number, Subscription>();
+const faults = createPathFaults<DatabaseFaultKind>({
+  split: splitPath,
+  defaultCode: 'database/permission-denied',
+  defaultMessage: "Client doesn't have permission to access the desired data.",
+});
+
+registerBackendPart({
+  name: 'database',
+  reset: () => {
+    root = null;
+    subscriptions.clear();
+    faults.clear();
+  },
+  save: () => root,
+  restore: (state) => {
+    root = toTreeNode(state ?? null);
+  },
+});
+
+const failWith = (kind: DatabaseFaultKind, segments: readonly string[]): void => {
+  const fault = faults.take(kind, segments);
+  if (fault) throw new DatabaseError(fault.code, fault.message);
+};
+
+const overlaps = (a: readonly string[], b: readonly string[]): boolean => {
+  const shorter = Math.min(a.length, b.length);
+  for (let index = 0; index < shorter; index += 1) if (a[index] !== b[index]) return false;
+  return true;
+};
+
+const evaluate = (subscription: Pick<Subscription, 'segments' | 'query'>): QueryResult =>
+  runQuery(getNode(root, subscription.segments), subscription.query);
+
+// Listeners hear about a change in the order they attached; a listener whose
+// view did not change hears nothing.
+const notify = (changed: readonly string[][]): void => {
+  subscriptions.forEach((subscription) => {
+    if (!changed.some((segments) => overlaps(segments, subscription.segments))) return;
+    const result = evaluate(subscription);
+    if (isEqual(result, subscription.last)) return;
+    subscription.last = result;
+    later(() => {
+      if (subscriptions.has(subscription.id)) subscription.onValue(result);
+    });
+  });
+};
+
+const applyWrites = (writes: Array<{ segments: string[]; node: TreeNode }>): void => {
+  const now = serverNow();
+  writes.forEach(({ segments, node }) => {
+    root = setNode(root, segments, resolveServerValues(node, now));
+  });
+  notify(writes.map(({ segments }) => segments));
+  backendChanged();
+};
+
+const checkNoOverlap = (paths: string[][]): void => {
+  paths.forEach((a, indexA) =>
+    paths.forEach((b, indexB) => {
+      if (indexA < indexB && overlaps(a, b)) {
+        throw new DatabaseError(
+          'database/invalid-argument',
+          `The update touches "${joinPath(a)}" and "${joinPath(b)}", one inside the other.`,
+        );
+      }
+    }),
+  );
+};
+
+// Reads and writes of the hosted side itself (function handlers, seeds).
+
+export const readServerValue = (path: string): unknown => exportNode(getNode(root, splitPath(path)));
+
+export const writeServerValue = (path: string, value: unknown): void => {
+  applyWrites([{ segments: splitPath(path), node: toTreeNode(value) }]);
+};
+
+export const updateServerValues = (updates: Record<string, unknown>): void => {
+  const writes = Object.entries(updates).map(([path, value]) => ({
+    segments: splitPath(path),
+    node: toTreeNode(value, splitPath(path)),
+  }));
+  checkNoOverlap(writes.map(({ segments }) => segments));
+  applyWrites(writes);
+};
+
+// What the client facades reach over the wire. Each runs inside a `later`.
+
+export const serveRead = (path: string, query: QuerySpec | null): QueryResult => {
+  const segments = splitPath(path);
+  failWith('read', segments);
+  return evaluate({ segments, query });
+};
+
+export const serveWrite = (path: string, node: TreeNode): void => {
+  const segments = splitPath(path);
+  failWith('write', segments);
+  applyWrites([{ segments, node }]);
+};
+
+export const serveUpdate = (basePath: string, updates: Array<{ path: string; node: TreeNode }>): void => {
+  const base = splitPath(basePath);
+  const writes = updates.map(({ path, node }) => ({ segments: [...base, ...splitPath(path)], node }));
+  checkNoOverlap(writes.map(({ segments }) => segments));
+  writes.forEach(({ segments }) => failWith('write', segments));
+  applyWrites(writes);
+};
+
+// A transaction step: write only when the node is still what the client saw.
+export const serveCompareAndSet = (
+  path: string,
+  expected: TreeNode,
+  node: TreeNode,
+): { committed: boolean; current: TreeNode } => {
+  const segments = splitPath(path);
+  failWith('write', segments);
+  if (!isEqual(getNode(root, segments), expected)) return { committed: false, current: getNode(root, segments) };
+  applyWrites([{ segments, node }]);
+  return { committed: true, current: getNode(root, segments) };
+};
+
+// The listener is registered at once; its first value (or its refusal) comes later.
+export const serveListen = ({ path, query, onValue, onCancel }: ListenRequest): number => {
+  const segments = splitPath(path);
+  const id = nextSubscriptionId;
+  nextSubscriptionId += 1;
+  const fault = faults.take('listen', segments);
+  if (fault) {
+    later(() => onCancel(new DatabaseError(fault.code, fault.message)));
+    return id;
+  }
+  const subscription: Subscription = {
+    id,
+    segments,
+    query,
+    onValue,
+    onCancel,
+    last: evaluate({ segments, query }),
+  };
+  subscriptions.set(id, subscription);
+  const first = subscription.last;
+  later(() => {
+    if (subscriptions.has(id)) onValue(first);
+  });
+  return id;
+};
+
+export const serveUnlisten = (id: number): void => {
+  subscriptions.delete(id);
+};
+
+// Test controls.
+
+export const failDatabase = (request: PathFaultRequest<DatabaseFaultKind>): void => {
+  splitPath(request.path);
+  faults.add(request);
+};
+
+export const countDatabaseListeners = (path?: string): number => {
+  if (path === undefined) return subscriptions.size;
+  const segments = splitPath(path);
+  let count = 0;
+  subscriptions.forEach((subscription) => {
+    if (isEqual(subscription.segments, segments)) count += 1;
+  });
+  return count;
+};

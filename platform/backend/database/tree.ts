@@ -1,0 +1,162 @@
+import { ServiceError } from '../errors';
+
+// The realtime-database tree as stored: leaves are primitives, branches are
+// maps without null children, and an empty branch does not exist. Trees are
+// never mutated in place, so snapshots can share them.
+
+export type Leaf = boolean | number | string;
+export interface Branch {
+  readonly [key: string]: TreeNode;
+}
+export type TreeNode = Leaf | Branch | null;
+
+export const SERVER_VALUE_KEY = '.sv';
+export const TIMESTAMP_PLACEHOLDER = Object.freeze({ [SERVER_VALUE_KEY]: 'timestamp' });
+
+export class DatabaseError extends ServiceError {
+  readonly name = 'DatabaseError';
+}
+
+const forbiddenInKey = /[.#$[\]/\u0000-\u001f\u007f]/;
+
+export const isValidKey = (key: string): boolean => key.length > 0 && key.length <= 768 && !forbiddenInKey.test(key);
+
+// "a//b/" and "/a/b" name the same place as "a/b", as in the real service.
+export const splitPath = (path: string): string[] => {
+  if (typeof path !== 'string') {
+    throw new DatabaseError('database/invalid-path', `A path must be a text, got ${typeof path}.`);
+  }
+  const segments = path.split('/').filter((segment) => segment.length > 0);
+  segments.forEach((segment) => {
+    if (!isValidKey(segment)) {
+      throw new DatabaseError(
+        'database/invalid-path',
+        `Path "${path}" holds the key "${segment}"; keys cannot be empty or contain ".", "#", "$", "[", "]" or "/".`,
+      );
+    }
+  });
+  return segments;
+};
+
+export const joinPath = (segments: readonly string[]): string => segments.join('/');
+
+export const isBranch = (node: TreeNode): node is Branch => node !== null && typeof node === 'object';
+
+const isPlaceholder = (value: object): boolean => {
+  const keys = Object.keys(value);
+  return keys.length === 1 && keys[0] === SERVER_VALUE_KEY;
+};
+
+// Turns a value the app writes into a stored node. Server placeholders are kept
+// for the server to resolve; undefined, functions and non-finite numbers are
+// refused, as the real service refuses them.
+export const toTreeNode = (value: unknown, where: readonly string[] = []): TreeNode => {
+  const location = where.length > 0 ? `"${joinPath(where)}"` : 'the top';
+  if (value === undefined) {
+    throw new DatabaseError('database/invalid-value', `The value at ${location} is undefined; write null to remove it.`);
+  }
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) {
+      throw new DatabaseError('database/invalid-value', `The number at ${location} is not finite.`);
+    }
+    return value;
+  }
+  if (typeof value !== 'object') {
+    throw new DatabaseError('database/invalid-value', `The value at ${location} is a ${typeof value}, which cannot be stored.`);
+  }
+  if (isPlaceholder(value)) {
+    const kind = (value as Record<string, unknown>)[SERVER_VALUE_KEY];
+    if (kind !== 'timestamp') {
+      throw new DatabaseError('database/invalid-value', `Unknown server value at ${location}.`);
+    }
+    return TIMESTAMP_PLACEHOLDER;
+  }
+  const entries: Array<[string, unknown]> = Array.isArray(value)
+    ? value.map((item, index) => [String(index), item])
+    : Object.entries(value);
+  const branch: Record<string, TreeNode> = {};
+  entries.forEach(([key, item]) => {
+    if (!isValidKey(key)) {
+      throw new DatabaseError('database/invalid-value', `The key "${key}" at ${location} is not allowed.`);
+    }
+    const child = toTreeNode(item, [...where, key]);
+    if (child !== null) branch[key] = child;
+  });
+  return Object.keys(branch).length > 0 ? branch : null;
+};
+
+export const resolveServerValues = (node: TreeNode, now: number): TreeNode => {
+  if (!isBranch(node)) return node;
+  if (isPlaceholder(node)) return now;
+  const branch: Record<string, TreeNode> = {};
+  Object.entries(node).forEach(([key, child]) => {
+    branch[key] = resolveServerValues(child, now);
+  });
+  return branch;
+};
+
+export const getNode = (root: TreeNode, segments: readonly string[]): TreeNode => {
+  let node = root;
+  for (const segment of segments) {
+    if (!isBranch(node)) return null;
+    node = node[segment] ?? null;
+  }
+  return node;
+};
+
+// A new tree with node placed at segments; branches emptied on the way up vanish.
+export const setNode = (root: TreeNode, segments: readonly string[], node: TreeNode): TreeNode => {
+  if (segments.length === 0) return node;
+  const [head, ...rest] = segments;
+  const branch: Record<string, TreeNode> = isBranch(root) ? { ...root } : {};
+  const child = setNode(branch[head] ?? null, rest, node);
+  if (child === null) delete branch[head];
+  else branch[head] = child;
+  return Object.keys(branch).length > 0 ? branch : null;
+};
+
+const arrayIndex = /^(0|[1-9]\d*)$/;
+
+// The value the app reads: a fresh copy; a branch whose keys are mostly the
+// indexes 0..n reads as an array, as the real service does.
+export const exportNode = (node: TreeNode): unknown => {
+  if (!isBranch(node)) return node;
+  const keys = Object.keys(node);
+  if (keys.every((key) => arrayIndex.test(key))) {
+    const highest = Math.max(...keys.map(Number));
+    if (keys.length * 2 > highest + 1) {
+      const list: unknown[] = new Array(highest + 1).fill(null);
+      keys.forEach((key) => {
+        list[Number(key)] = exportNode(node[key]);
+      });
+      return list;
+    }
+  }
+  const record: Record<string, unknown> = {};
+  keys.forEach((key) => {
+    record[key] = exportNode(node[key]);
+  });
+  return record;
+};
+
+const int32Key = /^-?(0|[1-9]\d{0,9})$/;
+const asInt32 = (key: string): number | null => {
+  if (!int32Key.test(key)) return null;
+  const number = Number(key);
+  return number >= -2147483648 && number <= 2147483647 ? number : null;
+};
+
+// Keys that are 32-bit integers come first, in numeric order; then the rest.
+export const compareKeys = (a: string, b: string): number => {
+  if (a === b) return 0;
+  const numberA = asInt32(a);
+  const numberB = asInt32(b);
+  if (numberA !== null && numberB !== null) return numberA - numberB;
+  if (numberA !== null) return -1;
+  if (numberB !== null) return 1;
+  return a < b ? -1 : 1;
+};
+
+export const sortedKeys = (node: TreeNode): string[] =>
+  isBranch(node) ? Object.keys(node).sort(compareKeys) : [];

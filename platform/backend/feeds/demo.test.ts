@@ -1,0 +1,32 @@
+import { readServerValue } from '../database';
+import { saveBackend, resetBackend } from '../hub';
+import { seedDemo } from '../seed';
+import { readFeed } from './reads';
+import type { ActivityGroupRecord } from './types';
+
+describe('the demo feeds', () => {
+  it('seed the same state every time', () => {
+    seedDemo();
+    const first = JSON.stringify(saveBackend().feeds);
+    resetBackend();
+    seedDemo();
+    expect(JSON.stringify(saveBackend().feeds)).toBe(first);
+  });
+
+  it.each([
+    ['en_AU', 6],
+    ['en_US', 6],
+    ['es_MX', 3],
+  ])('give %s a home feed whose records exist and point back at their activities', (locale, count) => {
+    seedDemo();
+    const { results } = readFeed({ viewer: 'viewer', feedId: `homeTimeline:${locale}`, options: { enrich: true } });
+    expect(results).toHaveLength(count);
+    (results as ActivityGroupRecord[]).forEach((group) => {
+      const [activity] = group.activities;
+      const object = activity.object as { collection: string; id: string; data: Record<string, unknown>; error?: string };
+      expect(object.error).toBeUndefined();
+      const path = `${object.collection === 'textActivity' ? 'textActivities' : object.collection}/${object.id}`;
+      expect(readServerValue(`${path}/streamReferences/activities/${locale}/activityId`)).toBe(activity.id);
+    });
+  });
+});

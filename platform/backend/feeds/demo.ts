@@ -1,0 +1,61 @@
+import { registerSeed } from '../seed/registry';
+import { demoUsers } from '../seed/users';
+import { withDeterministicFeedIds } from './ids';
+import { publishContent } from './publish';
+import { addChildReaction, addReaction } from './reactions';
+import { demoFeedContent, demoPublishers } from './demo_content';
+import { ensureFeedUser } from './users';
+
+export { demoFeedContent } from './demo_content';
+
+const demoStart = Date.UTC(2024, 1, 1, 8, 0, 0);
+
+const publishAll = (): Record<string, Record<string, string>> => {
+  const activityIds: Record<string, Record<string, string>> = {};
+  demoFeedContent.forEach(({ collection, id, locales, record }) => {
+    locales.forEach((locale) => {
+      const publisher = demoPublishers[locale.slice(0, 2)];
+      const activity = publishContent({ collection, id, record: { ...record, createdAt: demoStart }, locale, actor: publisher.uid });
+      activityIds[id] = { ...activityIds[id], [locale]: activity.id };
+    });
+  });
+  return activityIds;
+};
+
+const userAction = (uid: string) => ({ viewer: uid, targetFeeds: [`userActionsPublic:${uid}`] });
+
+// A few other users like, comment and reply, so the feed shows people.
+const reactAll = (activityIds: Record<string, Record<string, string>>): void => {
+  const [grace, mateo, amelie, joon] = demoUsers.map((user) => user.uid);
+  const onHope = activityIds.demoConversationHope.en_AU;
+  const comment = addReaction({
+    ...userAction(grace),
+    kind: 'comment',
+    activity: onHope,
+    data: { text: 'My family, and a friend who keeps checking in on me.', mentions: {} },
+  });
+  addChildReaction({ ...userAction(joon), kind: 'comment', parent: comment.id, data: { text: 'Love that, Grace!', mentions: {} } });
+  addChildReaction({ ...userAction(amelie), kind: 'like', parent: comment.id, data: {} });
+  [grace, amelie, joon].forEach((uid) =>
+    addReaction({ ...userAction(uid), kind: 'like', activity: activityIds.demoBlogStartingConversations.en_AU, data: {} }),
+  );
+  addReaction({ ...userAction(joon), kind: 'like', activity: activityIds.demoVideoWhatIsTheGospel001.en_AU, data: {} });
+  addReaction({
+    ...userAction(mateo),
+    kind: 'comment',
+    activity: activityIds.demoConversacionEsperanza.es_MX,
+    data: { text: 'Mi comunidad de la iglesia.', mentions: {} },
+  });
+  addReaction({ ...userAction(mateo), kind: 'like', activity: activityIds.demoVideoQueEsElEvangelio003.es_MX, data: {} });
+};
+
+export const seedDemoFeeds = (): void =>
+  withDeterministicFeedIds(demoStart, () => {
+    Object.values(demoPublishers).forEach(({ uid, displayName }) =>
+      ensureFeedUser({ uid, data: { displayName, photoURL: '', id: uid } }),
+    );
+    demoUsers.forEach(({ uid, displayName }) => ensureFeedUser({ uid, data: { displayName, photoURL: '', id: uid } }));
+    reactAll(publishAll());
+  });
+
+registerSeed('feeds', seedDemoFeeds);

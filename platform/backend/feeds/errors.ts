@@ -1,0 +1,30 @@
+// Failures of the feed service carry an HTTP-like status and a detail text,
+// as the real service answers them.
+export class FeedServiceError extends Error {
+  readonly status: number;
+  readonly code: string;
+  readonly detail: string;
+
+  constructor({ status, code, detail }: { status: number; code: string; detail: string }) {
+    super(`${code} (${status}): ${detail}`);
+    this.name = 'FeedServiceError';
+    this.status = status;
+    this.code = code;
+    this.detail = detail;
+  }
+}
+
+export const badInput = (detail: string): FeedServiceError =>
+  new FeedServiceError({ status: 400, code: 'InputException', detail });
+
+export const notFound = (detail: string): FeedServiceError =>
+  new FeedServiceError({ status: 404, code: 'DoesNotExistException', detail });
+
+export const notAllowed = (detail: string): FeedServiceError =>
+  new FeedServiceError({ status: 403, code: 'NotAllowedException', detail });
+
+export const notAuthenticated = (detail: string): FeedServiceError =>
+  new FeedServiceError({ status: 401, code: 'AuthenticationException', detail });
+
+export const isFeedServiceError = (value: unknown): value is FeedServiceError =>
+  value instanceof FeedServiceError;

@@ -1,0 +1,46 @@
+import { backendChanged, registerBackendPart } from '../hub';
+import { StoredActivity, StoredFeedUser, StoredReaction } from './types';
+
+export interface FeedState {
+  users: Record<string, StoredFeedUser>;
+  activities: Record<string, StoredActivity>;
+  // Feed id ("group:userId") to the ids of its activities.
+  feeds: Record<string, string[]>;
+  reactions: Record<string, StoredReaction>;
+  // Grouped feeds: feed id to group name to the newest activity id marked.
+  seen: Record<string, Record<string, string>>;
+  read: Record<string, Record<string, string>>;
+}
+
+const emptyState = (): FeedState => ({
+  users: {},
+  activities: {},
+  feeds: {},
+  reactions: {},
+  seen: {},
+  read: {},
+});
+
+let state: FeedState = emptyState();
+
+export const feedState = (): FeedState => state;
+
+export const feedStateChanged = (): void => backendChanged();
+
+const isFeedState = (value: unknown): value is FeedState =>
+  typeof value === 'object' &&
+  value !== null &&
+  ['users', 'activities', 'feeds', 'reactions', 'seen', 'read'].every(
+    (key) => typeof (value as Record<string, unknown>)[key] === 'object',
+  );
+
+registerBackendPart({
+  name: 'feeds',
+  reset: () => {
+    state = emptyState();
+  },
+  save: () => state,
+  restore: (saved) => {
+    if (isFeedState(saved)) state = saved;
+  },
+});

@@ -1,0 +1,195 @@
+import isEqual from 'lodash/isEqual';
+import { createPathFaults, type PathFaultRequest } from '../database/faults';
+import { backendChanged, later, registerBackendPart } from '../hub';
+import {
+  FirestoreError,
+  collectionPath,
+  documentPath,
+  lastSegment,
+  mergeDocumentData,
+  parentOf,
+  splitDocumentPath,
+  toDocumentData,
+  type DocumentData,
+} from './paths';
+import { runCollectionQuery, type CollectionQuery, type StoredDocument } from './query';
+
+export type FirestoreFaultKind = 'read' | 'listen';
+
+export interface DocumentResult {
+  id: string;
+  path: string;
+  data: DocumentData | null;
+}
+
+type Watch =
+  | { kind: 'collection'; path: string; query: CollectionQuery; onNext: (docs: StoredDocument[]) => void; last: StoredDocument[] }
+  | { kind: 'document'; path: string; onNext: (doc: DocumentResult) => void; last: DocumentResult };
+
+interface Subscription {
+  id: number;
+  watch: Watch;
+}
+
+const documents = new Map<string, DocumentData>();
+const subscriptions = new Map<number, Subscription>();
+let nextSubscriptionId = 1;
+const faults = createPathFaults<FirestoreFaultKind>({
+  split: splitDocumentPath,
+  defaultCode: 'firestore/permission-denied',
+  defaultMessage: 'The caller does not have permission to execute the specified operation.',
+});
+
+registerBackendPart({
+  name: 'firestore',
+  reset: () => {
+    documents.clear();
+    subscriptions.clear();
+    faults.clear();
+  },
+  save: () => Object.fromEntries(documents),
+  restore: (state) => {
+    documents.clear();
+    Object.entries((state ?? {}) as Record<string, unknown>).forEach(([path, data]) => {
+      documents.set(documentPath(path), toDocumentData(data, path));
+    });
+  },
+});
+
+const copy = (data: DocumentData): DocumentData => toDocumentData(data);
+
+const collectDocuments = (path: string): StoredDocument[] => {
+  const found: StoredDocument[] = [];
+  documents.forEach((data, documentKey) => {
+    if (parentOf(documentKey) === path) found.push({ id: lastSegment(documentKey), path: documentKey, data: copy(data) });
+  });
+  return found;
+};
+
+const evaluateCollection = (path: string, query: CollectionQuery): StoredDocument[] =>
+  runCollectionQuery(collectDocuments(path), query);
+
+const evaluateDocument = (path: string): DocumentResult => {
+  const data = documents.get(path);
+  return { id: lastSegment(path), path, data: data ? copy(data) : null };
+};
+
+const evaluate = (watch: Watch): StoredDocument[] | DocumentResult =>
+  watch.kind === 'collection' ? evaluateCollection(watch.path, watch.query) : evaluateDocument(watch.path);
+
+const notify = (changedPath: string): void => {
+  subscriptions.forEach(({ id, watch }) => {
+    const touched = watch.kind === 'collection' ? parentOf(changedPath) === watch.path : changedPath === watch.path;
+    if (!touched) return;
+    const result = evaluate(watch);
+    if (isEqual(result, watch.last)) return;
+    watch.last = result as never;
+    later(() => {
+      if (subscriptions.has(id)) (watch.onNext as (value: typeof result) => void)(result);
+    });
+  });
+};
+
+const failWith = (kind: FirestoreFaultKind, path: string): void => {
+  const fault = faults.take(kind, splitDocumentPath(path));
+  if (fault) throw new FirestoreError(fault.code, fault.message);
+};
+
+// Reads and writes of the hosted side itself (function handlers, seeds).
+
+export const readServerDocument = (path: string): DocumentData | null => evaluateDocument(documentPath(path)).data;
+
+export const readServerCollection = (path: string, query: CollectionQuery = {}): StoredDocument[] =>
+  evaluateCollection(collectionPath(path), query);
+
+export const writeServerDocument = (path: string, data: DocumentData, options: { merge?: boolean } = {}): void => {
+  const key = documentPath(path);
+  const fields = toDocumentData(data, key);
+  const existing = documents.get(key);
+  documents.set(key, options.merge && existing ? mergeDocumentData(existing, fields) : fields);
+  notify(key);
+  backendChanged();
+};
+
+export const deleteServerDocument = (path: string): void => {
+  const key = documentPath(path);
+  if (!documents.delete(key)) return;
+  notify(key);
+  backendChanged();
+};
+
+// What the client facades reach over the wire. Each runs inside a `later`.
+
+export const serveCollection = (path: string, query: CollectionQuery): StoredDocument[] => {
+  failWith('read', path);
+  return evaluateCollection(collectionPath(path), query);
+};
+
+export const serveDocument = (path: string): DocumentResult => {
+  failWith('read', path);
+  return evaluateDocument(documentPath(path));
+};
+
+const listen = (watch: Watch, onError: (error: FirestoreError) => void): number => {
+  const id = nextSubscriptionId;
+  nextSubscriptionId += 1;
+  const fault = faults.take('listen', splitDocumentPath(watch.path));
+  if (fault) {
+    later(() => onError(new FirestoreError(fault.code, fault.message)));
+    return id;
+  }
+  subscriptions.set(id, { id, watch });
+  const first = watch.last;
+  later(() => {
+    if (subscriptions.has(id)) (watch.onNext as (value: typeof first) => void)(first);
+  });
+  return id;
+};
+
+export const serveListenCollection = ({
+  path,
+  query,
+  onNext,
+  onError,
+}: {
+  path: string;
+  query: CollectionQuery;
+  onNext: (docs: StoredDocument[]) => void;
+  onError: (error: FirestoreError) => void;
+}): number => {
+  const key = collectionPath(path);
+  return listen({ kind: 'collection', path: key, query, onNext, last: evaluateCollection(key, query) }, onError);
+};
+
+export const serveListenDocument = ({
+  path,
+  onNext,
+  onError,
+}: {
+  path: string;
+  onNext: (doc: DocumentResult) => void;
+  onError: (error: FirestoreError) => void;
+}): number => {
+  const key = documentPath(path);
+  return listen({ kind: 'document', path: key, onNext, last: evaluateDocument(key) }, onError);
+};
+
+export const serveUnlistenFirestore = (id: number): void => {
+  subscriptions.delete(id);
+};
+
+// Test controls.
+
+export const failFirestore = (request: PathFaultRequest<FirestoreFaultKind>): void => {
+  faults.add(request);
+};
+
+export const countFirestoreListeners = (path?: string): number => {
+  if (path === undefined) return subscriptions.size;
+  const key = splitDocumentPath(path).join('/');
+  let count = 0;
+  subscriptions.forEach(({ watch }) => {
+    if (watch.path === key) count += 1;
+  });
+  return count;
+};

@@ -1,0 +1,4 @@
+export { CallableError, overTheWire } from './errors';
+export { answerNextCalls, delayCalls, failNextCalls, holdNextCall } from './faults';
+export { recordedCalls, registerFunction, serveCall } from './registry';
+export type { CallContext, FunctionHandler, RecordedCall } from './registry';

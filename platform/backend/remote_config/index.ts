@@ -1,0 +1,8 @@
+export {
+  RemoteConfigError,
+  asConfigText,
+  failNextRemoteConfigFetches,
+  serveRemoteConfig,
+  setRemoteConfigValues,
+} from './server';
+export type { RemoteConfigInput } from './server';

@@ -1,0 +1,12 @@
+// Importing a seed module registers it; content seeds add their line here.
+import './users';
+import './remote_config';
+import '../feeds/demo';
+import './videos';
+
+export { registerSeed, registeredSeeds, seedDemo } from './registry';
+export type { SeedFunction } from './registry';
+export { DEMO_CREATED_AT, demoUsers, seedDemoUsers } from './users';
+export type { DemoUser } from './users';
+export { demoChallengeReminders, demoLocaleByLanguage, seedDemoRemoteConfig } from './remote_config';
+export { demoVideoCategories, seedDemoVideoCategories } from './videos';

@@ -1,0 +1,28 @@
+import { createFirebaseClient } from '../../firebase';
+import { resetBackend, saveBackend } from '../hub';
+import { seedDemo } from './index';
+
+describe('demo seed', () => {
+  it('is the same on every start', () => {
+    seedDemo();
+    const first = JSON.stringify(saveBackend());
+    resetBackend();
+    seedDemo();
+    expect(JSON.stringify(saveBackend())).toBe(first);
+  });
+
+  it.each([
+    ['fr-FR', 'fr_FR'],
+    ['zh-TW', 'zh_Hant'],
+    ['en-US', 'en_AU'],
+    ['ja-JP', 'from defaults'],
+  ])('a device in %s gets the locale %s', async (languageTag, locale) => {
+    seedDemo();
+    const { remoteConfig } = createFirebaseClient({ languageTag: () => languageTag });
+    await remoteConfig.setDefaults({ locale: 'from defaults' });
+    await remoteConfig.fetch(0);
+    await remoteConfig.activate();
+    expect(remoteConfig.getValue('locale').asString()).toBe(locale);
+    expect(remoteConfig.getValue('onboarding').asBoolean()).toBe(true);
+  });
+});

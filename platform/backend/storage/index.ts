@@ -1,0 +1,2 @@
+export { StorageError, readStoredFile, readStoredFileByURL, requireStoredFile, splitStoragePath, storeFile } from './server';
+export type { StoredFile } from './server';

@@ -1,0 +1,52 @@
+import { Platform } from 'react-native';
+
+import { later, registerBackendPart } from '../backend/hub';
+import { isBrowserBuild } from './browser';
+
+const appVersion = '1.0.0';
+
+interface DeviceInfo {
+  version: string;
+  languageTags: string[] | null;
+  restarts: number;
+}
+
+const initialInfo = (): DeviceInfo => ({ version: appVersion, languageTags: null, restarts: 0 });
+let info = initialInfo();
+
+registerBackendPart({ name: 'deviceInfo', reset: () => (info = initialInfo()) });
+
+export const getReadableVersion = (): string => info.version;
+
+// "ios" or "android"; the browser build takes the Android form.
+export const getDevicePlatform = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android');
+
+const browserLanguageTags = (): string[] => {
+  const navigatorLike = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
+  const tags = navigatorLike?.languages?.length ? [...navigatorLike.languages] : [navigatorLike?.language ?? ''];
+  return tags.filter((tag) => tag !== '');
+};
+
+// The device's preferred locales as language tags ("en-US"), first preferred first.
+export const getPreferredLanguageTags = (): string[] => {
+  if (info.languageTags) return [...info.languageTags];
+  const tags = isBrowserBuild() ? browserLanguageTags() : [];
+  return tags.length > 0 ? tags : ['en-US'];
+};
+
+// Restarts the whole app: the page reloads in the browser.
+export const restartApp = (): Promise<void> =>
+  later(() => {
+    info.restarts += 1;
+    if (isBrowserBuild()) window.location.reload();
+  });
+
+export const setReadableVersion = (version: string): void => {
+  info.version = version;
+};
+
+export const setPreferredLanguageTags = (tags: string[]): void => {
+  info.languageTags = [...tags];
+};
+
+export const appRestarts = (): number => info.restarts;

@@ -1,0 +1,15 @@
+export { DEFAULT_INSTALL, createFirebaseClient, firebaseClient } from './client';
+export type { FirebaseClient } from './client';
+export { firebaseSettings } from './settings';
+export type { FirebaseSettings } from './settings';
+export { AppleAuthProvider, FacebookAuthProvider, GoogleAuthProvider, User } from '../auth';
+export type { AuthClient, AuthCredential, UserCredential, UserInfo } from '../auth';
+export { DataSnapshot, Query, Reference, ServerValue } from '../database';
+export type { DatabaseClient } from '../database';
+export { DocumentSnapshot, QuerySnapshot } from '../firestore';
+export type { FirestoreClient } from '../firestore';
+export { FunctionsError } from '../functions';
+export type { FunctionsClient } from '../functions';
+export { ConfigValue } from '../remote_config';
+export type { RemoteConfigClient } from '../remote_config';
+export type { StorageClient } from '../storage';

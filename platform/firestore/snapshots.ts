@@ -1,0 +1,55 @@
+import type { DocumentData, DocumentResult, StoredDocument } from '../backend/firestore';
+
+export class DocumentSnapshot {
+  readonly id: string;
+  readonly path: string;
+  private readonly fields: DocumentData | null;
+
+  constructor({ id, path, data }: DocumentResult) {
+    this.id = id;
+    this.path = path;
+    this.fields = data;
+  }
+
+  exists(): boolean {
+    return this.fields !== null;
+  }
+
+  // A missing document has no fields: undefined, as the service answers.
+  data(): DocumentData | undefined {
+    return this.fields ? { ...this.fields } : undefined;
+  }
+
+  get(field: string): unknown {
+    return field.split('.').reduce<unknown>((value, part) => {
+      if (value === null || typeof value !== 'object') return undefined;
+      return (value as Record<string, unknown>)[part];
+    }, this.fields ?? undefined);
+  }
+}
+
+export class QueryDocumentSnapshot extends DocumentSnapshot {
+  data(): DocumentData {
+    return super.data() ?? {};
+  }
+}
+
+export class QuerySnapshot {
+  readonly docs: QueryDocumentSnapshot[];
+
+  constructor(documents: StoredDocument[]) {
+    this.docs = documents.map((document) => new QueryDocumentSnapshot(document));
+  }
+
+  get size(): number {
+    return this.docs.length;
+  }
+
+  get empty(): boolean {
+    return this.docs.length === 0;
+  }
+
+  forEach(action: (document: QueryDocumentSnapshot) => void): void {
+    this.docs.forEach((document) => action(document));
+  }
+}

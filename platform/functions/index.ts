@@ -1,0 +1,2 @@
+export { FunctionsError, createFunctionsClient } from './client';
+export type { FunctionsClient, HttpsCallable } from './client';

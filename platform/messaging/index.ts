@@ -1,0 +1,2 @@
+export { AuthorizationStatus, messaging } from './messaging';
+export type { AuthorizationStatusValue, RemoteMessage } from './messaging';

@@ -1,0 +1,88 @@
+import { later, registerBackendPart } from '../backend/hub';
+
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+} as const;
+
+export type AuthorizationStatusValue = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
+
+export interface RemoteMessage {
+  messageId?: string;
+  data?: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+type OpenedListener = (message: RemoteMessage) => void;
+
+const stableToken = 'kelvora-device-push-token-0001';
+
+interface MessagingState {
+  status: AuthorizationStatusValue;
+  answer: AuthorizationStatusValue;
+  initialMessage: RemoteMessage | null;
+  permissionRequests: number;
+}
+
+const initialState = (): MessagingState => ({
+  status: AuthorizationStatus.NOT_DETERMINED,
+  answer: AuthorizationStatus.AUTHORIZED,
+  initialMessage: null,
+  permissionRequests: 0,
+});
+
+let state = initialState();
+const openedListeners = new Set<OpenedListener>();
+
+registerBackendPart({
+  name: 'messaging',
+  reset: () => {
+    state = initialState();
+    openedListeners.clear();
+  },
+});
+
+export const messaging = {
+  // Always answers here: a stable token for this install.
+  getToken: (): Promise<string> => later(() => stableToken),
+  hasPermission: (): Promise<AuthorizationStatusValue> => later(() => state.status),
+  // The system prompt is asked once; later requests answer the decided status.
+  requestPermission: (): Promise<AuthorizationStatusValue> =>
+    later(() => {
+      state.permissionRequests += 1;
+      if (state.status === AuthorizationStatus.NOT_DETERMINED) state.status = state.answer;
+      return state.status;
+    }),
+  // Answered once, so a rebuild of the app does not open the same message again.
+  getInitialNotification: (): Promise<RemoteMessage | null> =>
+    later(() => {
+      const message = state.initialMessage;
+      state.initialMessage = null;
+      return message;
+    }),
+  onNotificationOpenedApp: (listener: OpenedListener): (() => void) => {
+    openedListeners.add(listener);
+    return () => openedListeners.delete(listener);
+  },
+};
+
+// Test and demo controls.
+export const setPushPermissionAnswer = (answer: AuthorizationStatusValue): void => {
+  state.answer = answer;
+};
+
+export const setPushPermissionStatus = (status: AuthorizationStatusValue): void => {
+  state.status = status;
+};
+
+export const launchWithPushMessage = (message: RemoteMessage | null): void => {
+  state.initialMessage = message;
+};
+
+// The user taps a push message while the app runs in the background.
+export const openPushMessage = (message: RemoteMessage): Promise<void> =>
+  later(() => [...openedListeners].forEach((listener) => listener(message)));
+
+export const pushPermissionRequests = (): number => state.permissionRequests;

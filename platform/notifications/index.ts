@@ -1,0 +1,16 @@
+export { notifications } from './library';
+export {
+  AndroidImportance,
+  EventType,
+  RepeatFrequency,
+  TriggerType,
+} from './types';
+export type {
+  AndroidImportanceValue,
+  EventTypeValue,
+  NotificationChannel,
+  NotificationContent,
+  NotificationEvent,
+  RepeatFrequencyValue,
+  TimestampTrigger,
+} from './types';

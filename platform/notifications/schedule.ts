@@ -1,0 +1,57 @@
+import moment from 'moment';
+
+import { backendChanged, registerBackendPart } from '../backend/hub';
+import { NotificationChannel, PendingNotification, RepeatFrequency, TimestampTrigger, TriggerType } from './types';
+
+interface NotificationState {
+  channels: Record<string, NotificationChannel>;
+  pending: PendingNotification[];
+}
+
+let state: NotificationState = { channels: {}, pending: [] };
+
+const isNotificationState = (value: unknown): value is NotificationState =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as NotificationState).channels === 'object' &&
+  Array.isArray((value as NotificationState).pending);
+
+registerBackendPart({
+  name: 'localNotifications',
+  reset: () => {
+    state = { channels: {}, pending: [] };
+  },
+  save: () => state,
+  restore: (saved) => {
+    if (isNotificationState(saved)) state = saved;
+  },
+});
+
+export const notificationState = (): NotificationState => state;
+
+export const scheduleChanged = (): void => backendChanged();
+
+export const checkTrigger = (trigger: unknown, now: number): TimestampTrigger => {
+  const { type, timestamp, repeatFrequency } = (trigger ?? {}) as TimestampTrigger;
+  if (type !== TriggerType.TIMESTAMP) throw new TypeError('Only time-stamp triggers are supported');
+  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) {
+    throw new TypeError('A trigger time stamp must be epoch milliseconds');
+  }
+  if (timestamp <= now) throw new RangeError(`The trigger time stamp ${timestamp} must lie in the future`);
+  if (repeatFrequency !== undefined && !Object.values(RepeatFrequency).includes(repeatFrequency)) {
+    throw new TypeError(`Unknown repeat frequency "${String(repeatFrequency)}"`);
+  }
+  return trigger as TimestampTrigger;
+};
+
+// Repeats move by calendar days or weeks in the device's zone, so a daily
+// reminder keeps its clock time across a daylight-saving change.
+export const fireTimeAfter = (entry: PendingNotification, fired: number): number | null => {
+  const unit =
+    entry.trigger.repeatFrequency === RepeatFrequency.DAILY
+      ? 'day'
+      : entry.trigger.repeatFrequency === RepeatFrequency.WEEKLY
+        ? 'week'
+        : null;
+  return unit ? moment(entry.base).add(fired, unit).valueOf() : null;
+};

@@ -1,0 +1,2 @@
+export { createStorageClient, downloadURLOf } from './client';
+export type { StorageClient, StorageReference, StorageSettings, UploadResult } from './client';

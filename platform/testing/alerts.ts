@@ -1,0 +1,1 @@
+export { alertsShown, dismissAlert, openAlerts, pressAlertButton } from '../alerts/alerts';

@@ -1,0 +1,1 @@
+export { shortLinksBuilt } from '../dynamic_links/dynamic_links';

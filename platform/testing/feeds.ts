@@ -1,0 +1,15 @@
+// Feed-service controls: server-side writes, tokens, faults and what was recorded.
+export {
+  addFeedActivity,
+  contentReference,
+  createFeedUserToken,
+  directActivities as feedActivities,
+  ensureFeedUser,
+  failFeedRequests,
+  findFeedUser,
+  publishContent,
+  removeFeedActivity,
+  updateFeedActivity,
+  updateFeedUser,
+} from '../backend/feeds';
+export { demoFeedContent, seedDemoFeeds } from '../backend/feeds/demo';

@@ -1,0 +1,16 @@
+// The one entry of test controls. Each facility adds its own line.
+export * from './backend';
+export * from './database';
+export * from './firestore';
+export * from './functions';
+export * from './auth';
+export * from './remote_config';
+export * from './storage';
+export * from './clients';
+export * from './feeds';
+export * from './notifications';
+export * from './messaging';
+export * from './dynamic_links';
+export * from './analytics';
+export * from './device';
+export * from './alerts';

@@ -1,0 +1,7 @@
+export {
+  launchWithPushMessage,
+  openPushMessage,
+  pushPermissionRequests,
+  setPushPermissionAnswer,
+  setPushPermissionStatus,
+} from '../messaging/messaging';

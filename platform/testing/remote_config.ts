@@ -1,0 +1,1 @@
+export { failNextRemoteConfigFetches, setRemoteConfigValues } from '../backend/remote_config';

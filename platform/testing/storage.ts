@@ -1,0 +1,1 @@
+export { readStoredFile, readStoredFileByURL } from '../backend/storage';
