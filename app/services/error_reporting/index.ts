@@ -1,5 +1,4 @@
-// Placeholder until error reporting is built: later code imports these names.
-export const isError = (value: unknown): value is Error => value instanceof Error;
-export const logError = (error: unknown): void => {
-  console.error(error);
-};
+export { isDevelopment } from './isDevelopment';
+export { isError } from './isError';
+export type { ErrorLike } from './isError';
+export { identifyToErrorTrackers, logError, logWithCrashlytics } from './logError';

@@ -1,0 +1,3 @@
+export { AlertHost } from '../../../platform/alerts';
+export { showAlert, showErrorAlert } from './showAlert';
+export type { AlertButton, AlertRequest } from './showAlert';

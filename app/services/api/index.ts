@@ -1,0 +1,10 @@
+export { attemptAPICall } from './attemptAPICall';
+export type { ApiCall } from './attemptAPICall';
+export { callAPI } from './callAPI';
+export type { CallAPIRequest } from './callAPI';
+export { formatError } from './formatError';
+export { handleAPIError } from './handleAPIError';
+export type { APIFailure, FailureHandler } from './handleAPIError';
+export { isAPIError } from './isAPIError';
+export type { APIError } from './isAPIError';
+export { redactPersonalValues, REDACTED } from './redactPersonalValues';

@@ -1,0 +1,3 @@
+import { emojiFor } from '../../../platform/device';
+
+export const getEmoji = ({ name }: { name: string }): string => emojiFor(name);

@@ -1,0 +1,1 @@
+export { getEmoji } from './getEmoji';

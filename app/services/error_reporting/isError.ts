@@ -1,0 +1,10 @@
+export interface ErrorLike {
+  message: string;
+}
+
+// An error is anything that carries its own message, whatever its prototype:
+// cloud-function failures and plain records count too.
+export const isError = (value: unknown): value is ErrorLike =>
+  value != null &&
+  typeof value === 'object' &&
+  Object.prototype.hasOwnProperty.call(value, 'message');

@@ -1,0 +1,7 @@
+export { goBack, navigate } from './navigate';
+export type { NavigationHandle, RouteParams } from './navigate';
+export { onNavigationStateChange } from './onNavigationStateChange';
+export type { CurrentRouteSource, RouteNameHolder } from './onNavigationStateChange';
+export { restartApp } from './restartApp';
+export { getNavigationParam, getNavigationRouteName } from './routes';
+export type { RouteLike } from './routes';

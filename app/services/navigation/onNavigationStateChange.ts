@@ -1,0 +1,27 @@
+import { analytics } from '../firebase/accessPoints';
+import { isDevelopment, logError } from '../error_reporting';
+
+export interface CurrentRouteSource {
+  getCurrentRoute: () => { name: string } | undefined;
+}
+
+export interface RouteNameHolder {
+  current: string | undefined;
+}
+
+export const onNavigationStateChange = ({
+  navigationRef,
+  routeNameRef,
+}: {
+  navigationRef: CurrentRouteSource;
+  routeNameRef: RouteNameHolder;
+}): void => {
+  const name = navigationRef.getCurrentRoute()?.name ?? '';
+  if (name !== routeNameRef.current) {
+    const screenView = { screen_class: name, screen_name: name };
+    if (isDevelopment()) console.log('=> Tracking screen view', screenView);
+    // Not awaited: nothing depends on the outcome.
+    Promise.resolve(analytics.logScreenView(screenView)).catch(logError);
+  }
+  routeNameRef.current = name;
+};
