@@ -1,11 +1,21 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AlertHost } from '../services/alerts';
 import { AppContext } from './AppContext';
 import { NavigationContainer } from './NavigationContainer';
 import { StatusBar } from './StatusBar';
 
+// The alert host sits outside the chain so that alerts show during start-up too.
 export const Root = () => (
-  <AppContext>
-    <StatusBar />
-    <NavigationContainer />
-  </AppContext>
+  <View style={styles.root}>
+    <AppContext>
+      <StatusBar />
+      <NavigationContainer />
+    </AppContext>
+    <AlertHost />
+  </View>
 );
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
