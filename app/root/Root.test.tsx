@@ -4,9 +4,9 @@ import { StatusBar as PlatformStatusBar } from 'react-native';
 import { Root } from '.';
 
 describe('Root', () => {
-  it('shows the first screen inside the chain, with the light status bar', async () => {
+  it('shows the first app screen inside the chain, with the light status bar', async () => {
     render(<Root />);
-    expect(await screen.findByText('Kelvora')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.UNSAFE_getByType(PlatformStatusBar).props).toEqual(
       expect.objectContaining({ backgroundColor: '#f4f4f4', barStyle: 'dark-content' }),
     );

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../services/alerts';
 import { AppContext } from './AppContext';
-import { NavigationContainer } from './NavigationContainer';
+import { NavigationContainer } from '../navigation';
 import { StatusBar } from './StatusBar';
 
 // The alert host sits outside the chain so that alerts show during start-up too.

@@ -12,7 +12,7 @@ after(async () => {
 
 test('the app loads and shows its first view without errors', async () => {
   const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
-  await page.getByTestId('animated-logo').or(page.getByText('Kelvora')).first().waitFor({ timeout: 20000 });
+  await page.getByTestId('animated-logo').or(page.getByTestId('home-screen')).first().waitFor({ timeout: 20000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

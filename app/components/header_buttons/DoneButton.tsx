@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Colours } from '../../common';
+import { translate } from '../../services/i18n';
+import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
+import { Title2Dark } from '../typography';
+
+interface Props {
+  onPress?: () => void;
+  disabled?: boolean;
+  text?: string;
+}
+
+// A disabled button gets no press handler at all, so it neither dims nor reacts.
+export const DoneButton = ({ onPress, disabled = false, text }: Props) => (
+  <KVRTouchableOpacity onPress={disabled ? undefined : onPress} style={styles.button}>
+    <Title2Dark style={disabled ? styles.disabledLabel : undefined}>
+      {text ?? translate()('done_button')}
+    </Title2Dark>
+  </KVRTouchableOpacity>
+);
+
+const styles = StyleSheet.create({
+  button: { marginEnd: 16 },
+  disabledLabel: { color: Colours.mineshaft40 },
+});

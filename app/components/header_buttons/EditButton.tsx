@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleProp, StyleSheet, TextStyle } from 'react-native';
+import { Colours } from '../../common';
+import { MaterialIcon } from '../icons';
+
+interface Props {
+  onPress: () => void;
+  style?: StyleProp<TextStyle>;
+}
+
+export const EditButton = ({ onPress, style }: Props) => (
+  <MaterialIcon name="edit" style={[styles.icon, style]} onPress={onPress} testID="edit-button" />
+);
+
+const styles = StyleSheet.create({
+  icon: { color: Colours.mineshaft55, fontSize: 24, marginEnd: 16 },
+});

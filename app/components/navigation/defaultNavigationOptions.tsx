@@ -1,0 +1,27 @@
+import React from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Colours } from '../../common';
+import { translate } from '../../services/i18n';
+import { isIOS } from '../../services/platform';
+import { Header } from './Header';
+
+const renderHeader = () => <Header />;
+
+// Getters, so that the platform and the interface language are read each
+// time a stack reads its options, not once when this module loads.
+export const defaultNavigationOptions: StackNavigationOptions = {
+  cardStyle: { backgroundColor: Colours.white },
+  headerBackground: renderHeader,
+  headerBackTitle: '',
+  get headerBackTruncatedTitle() {
+    return translate('navigation')('back_short');
+  },
+  headerTintColor: Colours.turquoise,
+  headerTitleStyle: { color: Colours.black, fontSize: 17, fontWeight: '600' },
+  get headerTitleAlign() {
+    return isIOS() ? 'center' : 'left';
+  },
+  get headerTransparent() {
+    return isIOS();
+  },
+};

@@ -1,0 +1,2 @@
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { describeParams } from './describeParams';

@@ -1,0 +1,117 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { openURL } from '../../platform/device';
+import { facebookEvents, screenViews, setInitialURL } from '../../platform/testing';
+import { shareDomain } from '../services/environment';
+import { resetLaunch } from '../services/linking';
+import { NavigationContainer } from './NavigationContainer';
+
+const viewed = () => screenViews().map((view) => (view as { screen_name: string }).screen_name);
+
+const settle = () => act(async () => undefined);
+
+const start = async () => {
+  render(<NavigationContainer />);
+  await screen.findByTestId('home-screen');
+  await settle();
+};
+
+// The placeholder of a linked screen names its route (so does its header
+// until the screen has a title) and lists its params.
+const expectScreen = async (routeName: string, ...paramLines: string[]) => {
+  expect((await screen.findAllByText(routeName)).length).toBeGreaterThan(0);
+  paramLines.forEach((line) => expect(screen.getByText(line)).toBeTruthy());
+};
+
+const openLink = async (url: string) => {
+  await act(() => openURL(url));
+  await settle();
+};
+
+beforeEach(() => {
+  resetLaunch();
+});
+
+describe('screen views', () => {
+  test('a normal start logs the main screen but never the first one', async () => {
+    await start();
+    expect(screenViews()).toEqual([{ screen_class: 'Home', screen_name: 'Home' }]);
+    expect(facebookEvents()).toEqual([]);
+  });
+
+  test('choosing a tab logs the route shown in it, and coming back logs it again', async () => {
+    await start();
+    fireEvent.press(screen.getByTestId('LibraryTab'));
+    await settle();
+    fireEvent.press(screen.getByTestId('HomeTab'));
+    await settle();
+    expect(viewed()).toEqual(['Home', 'Library', 'Home']);
+  });
+
+  test('a navigation that ends on a route of the same name logs nothing', async () => {
+    await start();
+    await openLink('kvr://app/home/activity/b1/blog');
+    await openLink('kvr://app/home/activity/b2/blog');
+    await expectScreen('BlogPostDetail', 'id: b2');
+    expect(viewed()).toEqual(['Home', 'BlogPostDetail']);
+  });
+});
+
+describe('links', () => {
+  test('a cold start by a link opens the linked screen directly, without the start-up gates', async () => {
+    setInitialURL(`${shareDomain}/home/activity/b1/blog`);
+    render(<NavigationContainer />);
+    await expectScreen('BlogPostDetail', 'id: b1');
+    await settle();
+    // The linked screen is the container's first screen.
+    expect(viewed()).toEqual([]);
+  });
+
+  test('a link while running opens its screen from wherever the user is', async () => {
+    await start();
+    fireEvent.press(screen.getByTestId('ProfileTab'));
+    await settle();
+    await openLink('kvr://app/challenges/seven_day/progress');
+    await expectScreen('SevenDayChallengeProgress');
+    expect(viewed()).toEqual(['Home', 'Profile', 'SevenDayChallengeProgress']);
+  });
+
+  test('a reminder link opens the friend with the name as title', async () => {
+    await start();
+    await openLink(`kvr://app/achievement_pray_and_connect/friend/k1/${encodeURIComponent('Ana María')}`);
+    await expectScreen('PrayAndConnectFriend', 'key: k1', 'title: Ana María');
+  });
+
+  test.each([
+    ['an unknown path', 'kvr://app/nowhere'],
+    ['a broken escape', 'kvr://app/home/activity/%E0%A4%A/blog'],
+    ['a look-alike scheme', 'kvr://application/home/activity/b1/blog'],
+  ])('%s leaves the running app where it is', async (_, url) => {
+    await start();
+    await openLink(url);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(viewed()).toEqual(['Home']);
+  });
+
+  test('a cold start by an unknown link starts normally', async () => {
+    setInitialURL('kvr://app/nowhere');
+    await start();
+    expect(viewed()).toEqual(['Home']);
+  });
+
+  test('a navigation mounted again starts afresh instead of reopening the launch link', async () => {
+    setInitialURL('kvr://app/home/activity/b1/blog');
+    const first = render(<NavigationContainer />);
+    await expectScreen('BlogPostDetail', 'id: b1');
+    first.unmount();
+    await start();
+    expect(screen.queryByText('BlogPostDetail')).toBeNull();
+  });
+});
+
+test('all four tabs are mounted at start', async () => {
+  await start();
+  ['Library', 'PrayAndConnectLoading', 'Profile'].forEach((routeName) =>
+    expect(screen.getAllByText(routeName, { includeHiddenElements: true }).length).toBeGreaterThan(0),
+  );
+});

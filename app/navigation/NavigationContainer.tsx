@@ -1,0 +1,62 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContainer as NavigationLibraryContainer } from '@react-navigation/native';
+import { onIncomingLink, takeLaunch } from '../services/linking';
+import { onNavigationStateChange } from '../services/navigation';
+import { containerLinking } from './containerLinking';
+import {
+  AttachedNavigation,
+  isAttached,
+  NavigationReference,
+  navigationPlaceholder,
+} from './navigationReference';
+import { openAppLink } from './openAppLink';
+import { RootNavigator } from './RootNavigator';
+
+export const NavigationContainer = () => {
+  const navigationRef: NavigationReference = useRef<NavigationReference['current']>(navigationPlaceholder);
+  const routeNameRef = useRef<string | undefined>('');
+  const pendingLinkRef = useRef<string | null>(null);
+  const [linking] = useState(() => containerLinking({ isLaunch: takeLaunch() }));
+
+  const attach = useCallback((container: AttachedNavigation | null) => {
+    navigationRef.current = container ?? navigationPlaceholder;
+  }, []);
+
+  // A link that arrives before the navigation is ready opens once it is.
+  const openLink = useCallback((url: string) => {
+    const navigation = navigationRef.current;
+    if (isAttached(navigation)) openAppLink({ navigation, url });
+    else pendingLinkRef.current = url;
+  }, []);
+
+  useEffect(() => {
+    const unsubscribe = onIncomingLink(openLink);
+    return () => {
+      unsubscribe();
+    };
+  }, [openLink]);
+
+  const onReady = useCallback(() => {
+    // The first screen is only remembered, never logged.
+    routeNameRef.current = navigationRef.current.getCurrentRoute()?.name ?? '';
+    const pendingLink = pendingLinkRef.current;
+    pendingLinkRef.current = null;
+    if (pendingLink !== null) openLink(pendingLink);
+  }, [openLink]);
+
+  const onStateChange = useCallback(() => {
+    onNavigationStateChange({ navigationRef: navigationRef.current, routeNameRef });
+  }, []);
+
+  return (
+    <NavigationLibraryContainer
+      linking={linking}
+      navigationInChildEnabled
+      onReady={onReady}
+      onStateChange={onStateChange}
+      ref={attach}
+    >
+      <RootNavigator />
+    </NavigationLibraryContainer>
+  );
+};

@@ -1,0 +1,38 @@
+import { linkingConfig } from './linkingConfig';
+
+// A state focused on one route of a tab, the tab's first screen beneath it.
+const inTab = (tab: string, first: string, route: { name: string; params?: object }) => ({
+  routes: [
+    {
+      name: 'Core',
+      state: { routes: [{ name: 'TabNavigator', state: { routes: [{ name: tab, state: { routes: [{ name: first }, route] } }] } }] },
+    },
+  ],
+});
+
+const addressOf = (state: object) => linkingConfig.getPathFromState!(state as never, linkingConfig.config);
+
+describe('the browser address', () => {
+  test.each([
+    ['keeps text params', inTab('LibraryTab', 'Library', { name: 'Videos', params: { categoryId: 'c1', title: 'Hope & Joy' } }), '/videos/c1?title=Hope%20%26%20Joy'],
+    [
+      'leaves out callbacks and records',
+      inTab('HomeTab', 'Home', {
+        name: 'PublicProfile',
+        params: { id: 'u1', onFollow: () => undefined, user: { id: 'u1', displayName: 'Sam' } },
+      }),
+      '/public_profile/u1',
+    ],
+    ['leaves out flags that would not survive a reload', inTab('HomeTab', 'Home', { name: 'Home', params: { showPrayerModal: true } }), '/home'],
+    ['is the loading screen’s path at start', { routes: [{ name: 'LoadingScreen' }] }, '/root'],
+  ])('%s', (_, state, address) => {
+    expect(addressOf(state)).toBe(address);
+  });
+
+  test('reopens the same screen with the same texts after a reload', () => {
+    const address = addressOf(inTab('LibraryTab', 'Library', { name: 'Videos', params: { categoryId: 'c 1/2', title: 'Hope & Joy?' } }));
+    const state = linkingConfig.getStateFromPath(address, linkingConfig.config);
+    const library = state?.routes[0].state?.routes[0].state?.routes[0].state;
+    expect(library?.routes.at(-1)).toMatchObject({ name: 'Videos', params: { categoryId: 'c 1/2', title: 'Hope & Joy?' } });
+  });
+});

@@ -1,0 +1,31 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { getInitialURL } from '../services/linking';
+import { isWeb } from '../services/platform';
+import { linkingConfig } from './linkingConfig';
+import type { RootStackParamList } from './types';
+
+type GetStateFromPath = typeof linkingConfig.getStateFromPath;
+
+// In the browser the first path read is the page address.
+const ignoringPageAddress = (getState: GetStateFromPath): GetStateFromPath => {
+  let pageAddressRead = false;
+  return (path, options) => {
+    if (!pageAddressRead) {
+      pageAddressRead = true;
+      return undefined;
+    }
+    return getState(path, options);
+  };
+};
+
+// The link options of one mounted container. Only the first navigation of a
+// run opens the link that started the app (the page address in the browser);
+// one mounted again for a new user or content locale starts at the loading
+// screen. Incoming links are opened by the container itself, the same way on
+// every platform.
+export const containerLinking = ({ isLaunch }: { isLaunch: boolean }): LinkingOptions<RootStackParamList> => ({
+  ...linkingConfig,
+  getInitialURL: () => (isLaunch ? getInitialURL() : null),
+  getStateFromPath: isLaunch || !isWeb() ? linkingConfig.getStateFromPath : ignoringPageAddress(linkingConfig.getStateFromPath),
+  subscribe: () => () => undefined,
+});

@@ -1,0 +1,8 @@
+export { NavigationContainer } from './NavigationContainer';
+export { RootNavigator } from './RootNavigator';
+export { CoreNavigator } from './CoreNavigator';
+export { TabNavigator } from './TabNavigator';
+export { appLinkPath, linkingConfig } from './linkingConfig';
+export { coreNavigatorLinkingConfig, tabNavigatorLinkingConfig } from './pathTable';
+export { navigationPlaceholder } from './navigationReference';
+export type { CoreStackParamList, RootStackParamList, TabParamList } from './types';

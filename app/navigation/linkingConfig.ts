@@ -1,0 +1,38 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { shareDomain } from '../services/environment';
+import { appScheme } from '../services/linking';
+import { rootLinkingScreens } from './pathTable';
+import { textParamsOnly } from './textParamsOnly';
+import type { RootStackParamList } from './types';
+
+type LinkingConfig = LinkingOptions<RootStackParamList> & {
+  getStateFromPath: NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
+};
+
+export const linkingConfig: LinkingConfig = {
+  prefixes: [shareDomain, appScheme],
+  config: { screens: rootLinkingScreens },
+  // A path that cannot be read opens nothing rather than failing.
+  getStateFromPath: (path, options) => {
+    try {
+      return getStateFromPath(path, options);
+    } catch {
+      return undefined;
+    }
+  },
+  getPathFromState: (state, options) => getPathFromState(textParamsOnly(state), options),
+};
+
+// The path of an app link, or undefined for any other URL. A prefix counts
+// only at a boundary, so "kvr://application/…" is not an app link.
+export const appLinkPath = (url: string): string | undefined => {
+  for (const prefix of linkingConfig.prefixes) {
+    if (url === prefix) return '';
+    if (['/', '?', '#'].some((boundary) => url.startsWith(prefix + boundary))) return url.slice(prefix.length);
+  }
+  return undefined;
+};

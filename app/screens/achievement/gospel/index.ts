@@ -1,0 +1,2 @@
+export { AchievementGospelNavigator } from './AchievementGospelNavigator';
+export type { AchievementGospelStackParamList } from './types';

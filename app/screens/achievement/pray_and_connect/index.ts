@@ -1,0 +1,2 @@
+export { PrayAndConnectNavigator } from './PrayAndConnectNavigator';
+export type { PrayAndConnectStackParamList } from './types';

@@ -1,0 +1,2 @@
+export { AchievementStoryNavigator } from './AchievementStoryNavigator';
+export type { AchievementStoryStackParamList } from './types';

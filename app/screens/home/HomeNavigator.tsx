@@ -1,0 +1,26 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { defaultNavigationOptions, titleOptions } from '../../components/navigation';
+import { PlaceholderScreen } from '../../components/placeholder_screen';
+import { HomeScreen } from './HomeScreen';
+import { homeScreenNavigationOptions } from './homeScreenNavigationOptions';
+import type { HomeStackParamList } from './types';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+export const HomeNavigator = () => (
+  <Stack.Navigator initialRouteName="Home" screenOptions={defaultNavigationOptions}>
+    <Stack.Screen name="ArticleDetail" component={PlaceholderScreen} options={titleOptions('essential_reads.title')} />
+    <Stack.Screen name="BlogPostDetail" component={PlaceholderScreen} />
+    <Stack.Screen name="BlogPostDetailThread" component={PlaceholderScreen} />
+    <Stack.Screen name="CommentThread" component={PlaceholderScreen} />
+    <Stack.Screen name="ConversationDetail" component={PlaceholderScreen} />
+    <Stack.Screen name="ConversationDetailThread" component={PlaceholderScreen} />
+    <Stack.Screen name="Home" component={HomeScreen} options={homeScreenNavigationOptions} />
+    <Stack.Screen name="Likes" component={PlaceholderScreen} options={titleOptions('likes_screen.title')} />
+    <Stack.Screen name="Locale" component={PlaceholderScreen} />
+    <Stack.Screen name="PublicProfile" component={PlaceholderScreen} />
+    <Stack.Screen name="VideoDetail" component={PlaceholderScreen} />
+    <Stack.Screen name="VideoDetailThread" component={PlaceholderScreen} />
+  </Stack.Navigator>
+);

@@ -1,0 +1,32 @@
+export interface DetailParams {
+  id: string;
+  isCommenting?: boolean;
+  reactionId?: string;
+}
+
+export interface ThreadDetailParams {
+  id: string;
+  reactionId: string;
+}
+
+// Opened from a comment with the whole activity, or from a link with its id.
+export interface CommentThreadParams {
+  activity?: object;
+  activityId?: string;
+  reactionId: string;
+}
+
+export type HomeStackParamList = {
+  ArticleDetail: { id: string };
+  BlogPostDetail: DetailParams;
+  BlogPostDetailThread: ThreadDetailParams;
+  CommentThread: CommentThreadParams;
+  ConversationDetail: DetailParams;
+  ConversationDetailThread: ThreadDetailParams;
+  Home: { showPrayerModal?: boolean } | undefined;
+  Likes: { activityId: string };
+  Locale: undefined;
+  PublicProfile: { id: string };
+  VideoDetail: DetailParams;
+  VideoDetailThread: ThreadDetailParams;
+};

@@ -1,0 +1,32 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { defaultNavigationOptions, titleOptions } from '../../components/navigation';
+import { PlaceholderScreen } from '../../components/placeholder_screen';
+import { libraryScreenNavigationOptions } from './libraryScreenNavigationOptions';
+import type { LibraryStackParamList } from './types';
+
+const Stack = createStackNavigator<LibraryStackParamList>();
+
+export const LibraryNavigator = () => (
+  <Stack.Navigator initialRouteName="Library" screenOptions={defaultNavigationOptions}>
+    <Stack.Screen name="ArticleDetail" component={PlaceholderScreen} options={titleOptions('essential_reads.title')} />
+    <Stack.Screen name="BlogLibrary" component={PlaceholderScreen} />
+    <Stack.Screen name="BlogPostDetail" component={PlaceholderScreen} />
+    <Stack.Screen name="Challenges" component={PlaceholderScreen} options={titleOptions('library.challenges.title')} />
+    <Stack.Screen name="CommentThread" component={PlaceholderScreen} />
+    <Stack.Screen name="ConversationDetail" component={PlaceholderScreen} />
+    <Stack.Screen name="Conversations" component={PlaceholderScreen} options={titleOptions('conversations.screen_title')} />
+    <Stack.Screen name="EssentialReads" component={PlaceholderScreen} options={titleOptions('library.basics.title')} />
+    <Stack.Screen name="Library" component={PlaceholderScreen} options={libraryScreenNavigationOptions} />
+    <Stack.Screen name="PublicProfile" component={PlaceholderScreen} />
+    <Stack.Screen name="Search" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="SevenDayChallengeActivityDetail"
+      component={PlaceholderScreen}
+      options={{ headerShown: false }}
+    />
+    <Stack.Screen name="SevenDayChallengeProgress" component={PlaceholderScreen} />
+    <Stack.Screen name="VideoDetail" component={PlaceholderScreen} />
+    <Stack.Screen name="Videos" component={PlaceholderScreen} />
+  </Stack.Navigator>
+);

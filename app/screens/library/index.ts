@@ -1,0 +1,3 @@
+export { LibraryNavigator } from './LibraryNavigator';
+export { libraryScreenNavigationOptions } from './libraryScreenNavigationOptions';
+export type { LibraryStackParamList } from './types';

@@ -1,0 +1,3 @@
+export { ProfileNavigator } from './ProfileNavigator';
+export { profileScreenNavigationOptions } from './profileScreenNavigationOptions';
+export type { ProfileStackParamList } from './types';

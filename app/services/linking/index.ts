@@ -1,0 +1,1 @@
+export { appScheme, getInitialURL, onIncomingLink, resetLaunch, takeLaunch } from './appLinks';

@@ -1,0 +1,65 @@
+import { sortBy } from 'lodash';
+
+import { FetchFunction } from '../../components/provide_data/provideData';
+import { Cancellable, FirestoreRecord, subscribeToCollection } from '../data';
+import { database, extractRecord, firestore, listenOnce } from '../firebase';
+import { CategoryVideo, StreamReferences, VideoCategory, VideoRecord } from './types';
+import { isValidCategoryVideo, isValidDatabaseKey, isValidVideoCategory, isValidVideoRecord } from './validity';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const fetchVideo: FetchFunction<{ id: string }, VideoRecord> =
+  ({ reject, resolve }) =>
+  ({ id }) => {
+    if (!isValidDatabaseKey(id)) {
+      reject(new Error(`Invalid video id: ${String(id)}`));
+      return;
+    }
+    listenOnce({
+      callback: extractRecord<VideoRecord & { [field: string]: unknown }>({
+        isValidRecord: isValidVideoRecord,
+        reject,
+        resolve,
+      }),
+      eventType: 'value',
+      ref: database.ref(`videos/${id}`),
+    });
+  };
+
+const toVideoCategory = ({ categoryTitle, id, key, latestVideoImageUrl }: FirestoreRecord): VideoCategory => ({
+  id,
+  imageUrl: textOf(latestVideoImageUrl),
+  key,
+  title: textOf(categoryTitle),
+});
+
+export const fetchVideoCategories: FetchFunction<{ locale: string }, VideoCategory[]> =
+  ({ reject, resolve }) =>
+  ({ locale }): Cancellable =>
+    subscribeToCollection<VideoCategory>({
+      collectionReference: firestore.collection(`locales/${locale}/categories`).orderBy('categoryTitle'),
+      documentToRecord: toVideoCategory,
+      isValidRecord: isValidVideoCategory,
+      reject,
+      // Records arrive keyed by document id, and number-like ids would lose the
+      // query order in an object; the title order is restored here.
+      resolve: (records) => resolve(sortBy(Object.values(records), 'title')),
+    });
+
+const toCategoryVideo = ({ id, key, streamReferences }: FirestoreRecord): CategoryVideo => ({
+  firebaseId: id,
+  id,
+  key,
+  streamReferences: streamReferences as StreamReferences,
+});
+
+export const fetchVideosInCategory: FetchFunction<{ categoryId: string; locale: string }, CategoryVideo[]> =
+  ({ reject, resolve }) =>
+  ({ categoryId, locale }): Cancellable =>
+    subscribeToCollection<CategoryVideo>({
+      collectionReference: firestore.collection(`locales/${locale}/categories/${categoryId}/videos`),
+      documentToRecord: toCategoryVideo,
+      isValidRecord: isValidCategoryVideo,
+      reject,
+      resolve: (records) => resolve(Object.values(records)),
+    });
