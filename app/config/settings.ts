@@ -9,3 +9,7 @@ export const facebookGraphHost: string =
   process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST ?? 'graph.facebook.com';
 
 export const defaultCloudinaryId: string = process.env.EXPO_PUBLIC_CLOUDINARY_ID ?? 'kelvora-demo';
+
+// Facebook's profile-picture CDN; its pictures are not shown as avatars.
+export const facebookPictureCDNPrefix: string =
+  process.env.EXPO_PUBLIC_FACEBOOK_PICTURE_CDN_PREFIX ?? 'https://platform-lookaside.fbsbx.com';

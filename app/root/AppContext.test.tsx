@@ -55,12 +55,13 @@ describe('AppContext', () => {
     seen = {};
   });
 
-  it('nests the eleven stages in their order, with its children innermost', () => {
+  it('nests the eleven stages in their order, with its children innermost', async () => {
     render(
       <AppContext>
         <Probe />
       </AppContext>,
     );
+    await screen.findByTestId('probe');
     expect(stagesAround('probe')).toEqual([
       'RemoteConfigWrapper',
       'BootWrapper',
@@ -76,29 +77,36 @@ describe('AppContext', () => {
     ]);
   });
 
-  it('hands the remote-config store of the first stage to the user stage', () => {
+  it('hands the remote-config store of the first stage to the user stage', async () => {
     render(
       <AppContext>
         <Probe />
       </AppContext>,
     );
+    await screen.findByTestId('probe');
     const { remoteConfigStore } = seen.remoteConfig as { remoteConfigStore?: unknown };
     expect(remoteConfigStore).toBeDefined();
     expect(screen.UNSAFE_getByType(UserWrapperComponent).props.remoteConfigStore).toBe(remoteConfigStore);
   });
 
-  it('gives everything inside the contexts of all stages', () => {
+  it('gives everything inside the contexts of all stages', async () => {
     render(
       <AppContext>
         <Probe />
       </AppContext>,
     );
+    await screen.findByTestId('probe');
+    const { userId } = seen.authentication as { userId?: string };
     expect(seen.authentication).toEqual(expect.objectContaining({ signOut: expect.any(Function) }));
-    expect(seen.user).toEqual({ user: nullUser });
+    expect(seen.user).toEqual({ user: expect.objectContaining({ id: userId }) });
     expect(seen.publishers).toEqual({ publisherIds: [], publishers: {} });
     expect(seen.blockedUsers).toEqual(nullBlockedUsersData);
     expect(seen.hiddenComments).toEqual(nullHiddenCommentsData);
-    expect(seen.prayAndConnect).toEqual(nullPrayAndConnectData);
+    expect(seen.prayAndConnect).toEqual({
+      ...nullPrayAndConnectData,
+      refreshPrayerEvents: expect.any(Function),
+      refreshReminders: expect.any(Function),
+    });
     expect(seen.pendingComment).toEqual(expect.objectContaining({ loading: false, mentions: {} }));
   });
 });

@@ -1,7 +1,7 @@
 import React, { Context, ReactNode, useContext, useEffect } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AuthenticationContext, AuthenticationWrapperComponent } from './authentication';
+import { AuthenticationContext, AuthenticationWrapperComponent, AuthUser } from './authentication';
 import { BlockedUsersContext, BlockedUsersWrapperComponent } from './blocked_users';
 import { HiddenCommentsContext, HiddenCommentsWrapperComponent } from './hidden_comments';
 import { LanguageWrapperComponent } from './language';
@@ -29,7 +29,7 @@ beforeEach(() => {
 describe('the authentication stage', () => {
   const stage = (userId: string, displayName: string) => (
     <AuthenticationWrapperComponent
-      auth={{ authUser: { displayName, uid: userId }, userId }}
+      auth={{ authUser: { displayName, uid: userId } as AuthUser, userId }}
       render={() => (
         <>
           <MountCounter label="inside" />
@@ -39,11 +39,11 @@ describe('the authentication stage', () => {
     />
   );
 
-  it('rebuilds everything inside, behind the logo, when the user id changes', () => {
+  it('rebuilds everything inside, behind the logo, when the user id changes', async () => {
     const { rerender } = render(stage('u1', 'Ann'));
     rerender(stage('u2', 'Bob'));
+    expect(await screen.findByText('u2 Bob')).toBeTruthy();
     expect(mounts).toEqual(['inside', 'inside']);
-    expect(screen.getByText('u2 Bob')).toBeTruthy();
     expect(screen.queryByTestId('animated-logo')).toBeNull();
   });
 

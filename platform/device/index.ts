@@ -5,6 +5,7 @@ export { emojiFor } from './emoji';
 export { launchCamera, launchImageLibrary } from './image_picker';
 export type { PickedAsset, PickerOptions, PickerResult, PickerSource } from './image_picker';
 export { appLinkPrefixes, appScheme, canOpenURL, configureAppLinks, getInitialURL, isAppLink, onIncomingLink, openURL } from './linking';
+export { OpenNotification } from './open_notification';
 export { checkDevicePermission, requestDevicePermission } from './permissions';
 export type { DevicePermission, PermissionResult } from './permissions';
 export { clearPreference, getPreference, setPreference } from './preferences';

@@ -1,5 +1,5 @@
 import React, { ComponentType, useContext } from 'react';
-import { AuthenticationContext } from '../../wrappers/authentication';
+import { AuthenticationContext } from '../../wrappers/authentication/AuthenticationContext';
 
 export const provideUserId = <Props extends { userId: string }>(
   Component: ComponentType<Props>,

@@ -1,18 +1,7 @@
 import { createContext } from 'react';
+import type { AuthenticationData, AuthUser } from '../../services/authentication/types';
 
-export interface AuthUser {
-  displayName?: string | null;
-  email?: string | null;
-  isAnonymous?: boolean;
-  photoURL?: string | null;
-  providerData?: readonly { providerId: string }[];
-  uid: string;
-}
-
-export interface AuthenticationData {
-  authUser: AuthUser;
-  userId: string;
-}
+export type { AuthenticationData, AuthUser };
 
 export interface AuthenticationContextValue {
   authUser?: AuthUser;

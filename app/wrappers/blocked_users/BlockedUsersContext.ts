@@ -1,18 +1,11 @@
 import { createContext } from 'react';
+import type { BlockedByUsers, BlockedUsers } from '../../services/moderation';
 
-export interface BlockedUserRecord {
-  displayName?: string;
-  id: string;
-  photoURL?: string;
-}
-
-export interface BlockedByRecord {
-  blockedAt?: number;
-}
+export type { BlockedByRecord, BlockedUserRecord } from '../../services/moderation';
 
 export interface BlockedUsersData {
-  blockedByUsers: Record<string, BlockedByRecord>;
-  blockedUsers: Record<string, BlockedUserRecord>;
+  blockedByUsers: BlockedByUsers;
+  blockedUsers: BlockedUsers;
 }
 
 export const nullBlockedUsersData: BlockedUsersData = { blockedByUsers: {}, blockedUsers: {} };

@@ -5,3 +5,4 @@ export {
   HiddenCommentsWrapperProvider,
   HiddenCommentsWrapperProvider as HiddenCommentsWrapper,
 } from './HiddenCommentsWrapperProvider';
+export { subscribeToHiddenComments } from './subscribeToHiddenComments';

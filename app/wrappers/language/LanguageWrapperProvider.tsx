@@ -1,8 +1,4 @@
-import React, { ReactNode, useContext } from 'react';
-import { UserContext } from '../user';
 import { LanguageWrapperComponent } from './LanguageWrapperComponent';
+import { provideUserLocale } from './provideUserLocale';
 
-export const LanguageWrapperProvider = ({ children }: { children: ReactNode }) => {
-  const { user } = useContext(UserContext);
-  return <LanguageWrapperComponent userLocale={user.locale}>{children}</LanguageWrapperComponent>;
-};
+export const LanguageWrapperProvider = provideUserLocale(LanguageWrapperComponent);

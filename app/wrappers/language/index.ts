@@ -1,2 +1,3 @@
 export { LanguageWrapperComponent } from './LanguageWrapperComponent';
 export { LanguageWrapperProvider, LanguageWrapperProvider as LanguageWrapper } from './LanguageWrapperProvider';
+export { provideUserLocale } from './provideUserLocale';

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { curryPlaceholderFunction } from './curryPlaceholderFunction';
 
 export interface Mention {
   user: { id: string };
@@ -22,18 +23,19 @@ export interface PendingComment {
   setParentReaction: (args: { parentReaction?: Reaction }) => void;
 }
 
-const doNothing = (): void => undefined;
+const placeholder = <Result = undefined>(name: string, result?: Result) =>
+  curryPlaceholderFunction<Result>({ context: 'PendingCommentContext', name, result });
 
 export const emptyPendingComment: PendingComment = {
-  addMention: doNothing,
-  beginCommenting: doNothing,
-  clearMentions: doNothing,
+  addMention: placeholder('addMention'),
+  beginCommenting: placeholder('beginCommenting'),
+  clearMentions: placeholder('clearMentions'),
   loading: true,
   mentions: {},
-  onBeginCommenting: () => doNothing,
-  removeMention: doNothing,
-  setMentions: doNothing,
-  setParentReaction: doNothing,
+  onBeginCommenting: placeholder('onBeginCommenting', placeholder('onBeginCommenting#unsubscribe')),
+  removeMention: placeholder('removeMention'),
+  setMentions: placeholder('setMentions'),
+  setParentReaction: placeholder('setParentReaction'),
 };
 
 export const PendingCommentContext = createContext<PendingComment>(emptyPendingComment);

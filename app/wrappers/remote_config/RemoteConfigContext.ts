@@ -1,14 +1,7 @@
 import { createContext, ReactNode } from 'react';
+import type { RemoteConfigStore, RemoteConfigValue } from '../../services/remote_config/types';
 
-export interface RemoteConfigValue {
-  asBoolean: () => boolean;
-  asNumber: () => number;
-  asString: () => string;
-}
-
-export interface RemoteConfigStore {
-  getValue: (key: string) => RemoteConfigValue;
-}
+export type { RemoteConfigStore, RemoteConfigValue };
 
 export interface RemoteConfigData {
   remoteConfigStore?: RemoteConfigStore;

@@ -1,11 +1,17 @@
-import React from 'react';
-import { RemoteConfigRender, RemoteConfigStore } from './RemoteConfigContext';
+import { NotFoundRestartMode } from '../../components/not_found';
+import { provideData } from '../../components/provide_data';
+import { fetchRemoteConfig } from '../../services/remote_config';
+import { RemoteConfigRender } from './RemoteConfigContext';
 import { RemoteConfigWrapperComponent } from './RemoteConfigWrapperComponent';
 
-// Until values are fetched, every key reads as the service's static default.
-const staticDefaults = { asBoolean: () => false, asNumber: () => 0, asString: () => '' };
-const unfetchedStore: RemoteConfigStore = { getValue: () => staticDefaults };
+interface RemoteConfigWrapperProviderProps {
+  render: RemoteConfigRender;
+}
 
-export const RemoteConfigWrapperProvider = ({ render }: { render: RemoteConfigRender }) => (
-  <RemoteConfigWrapperComponent remoteConfigStore={unfetchedStore} render={render} />
-);
+// Nothing else mounts until the fetched values are active.
+export const RemoteConfigWrapperProvider = provideData<RemoteConfigWrapperProviderProps>({
+  fetch: fetchRemoteConfig,
+  mapPropsToFetchArgs: () => ({}),
+  NotFoundComponent: NotFoundRestartMode,
+  provideTo: 'remoteConfigStore',
+})(RemoteConfigWrapperComponent);

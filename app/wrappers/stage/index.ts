@@ -1,2 +1,3 @@
 export { RebuildOnChange } from './RebuildOnChange';
 export { updateOnlyOn } from './updateOnlyOn';
+export { failureOrUnknown, fallBackOnFailure } from './fallBackOnFailure';

@@ -1,3 +1,4 @@
+export { fetchStreamTokens, hasStreamTokens } from './fetchStreamTokens';
+export type { StreamTokens } from './fetchStreamTokens';
 export { StreamWrapperComponent } from './StreamWrapperComponent';
-export type { StreamTokens } from './StreamWrapperComponent';
 export { StreamWrapperProvider, StreamWrapperProvider as StreamWrapper } from './StreamWrapperProvider';

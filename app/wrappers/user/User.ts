@@ -1,21 +1,3 @@
-export interface User {
-  appVersion?: string;
-  createdAt?: number;
-  deviceLocale?: string;
-  devicePlatform?: 'ios' | 'android';
-  displayName?: string;
-  email?: string;
-  followerCount?: number;
-  followingCount?: number;
-  id: string;
-  instanceId?: string;
-  key?: string;
-  legalAgreementAcceptedAt?: number;
-  locale?: string;
-  notificationPermissionSelected?: boolean;
-  photoURL?: string;
-  shares?: Record<string, unknown>;
-  subscribedToEmail?: boolean;
-}
-
-export const nullUser: User = { createdAt: Date.now(), id: '' };
+// The record lives with the user service; the stage publishes it too.
+export { nullUser } from '../../services/user/User';
+export type { User } from '../../services/user/User';

@@ -1,0 +1,9 @@
+export {
+  deleteLocalRecord,
+  getLocalCollection,
+  getLocalRecord,
+  setLocalCollection,
+  setLocalRecord,
+} from './collections';
+export type { LocalCollection } from './collections';
+export { localStore } from './localStore';

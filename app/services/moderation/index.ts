@@ -1,0 +1,2 @@
+export { subscribeToBlockedByUsers, subscribeToBlockedUsers } from './blockedMaps';
+export type { BlockedByRecord, BlockedByUsers, BlockedUserRecord, BlockedUsers } from './types';

@@ -1,0 +1,26 @@
+export { onAppState } from './appState';
+export type { AppStatus } from './appState';
+export { channelIds, channels, configureChannels } from './channels';
+export type { ChannelId } from './channels';
+export { configureNotifications, resetLaunchHandling } from './configure';
+export { isAppLink, openDeepLink } from './deepLinks';
+export { onLocalNotificationEvent, onLocalNotificationOpen, onRemoteNotificationOpen } from './events';
+export type { RemoteMessage } from './events';
+export { RepeatFrequency } from './library';
+export type { RepeatFrequencyValue } from './library';
+export {
+  fetchNotificationPermissionStatus,
+  notificationPermissionStatusIsAuthorised,
+  openNotificationPermissionSettings,
+  requestNotificationPermission,
+} from './permission';
+export {
+  buildNotification,
+  buildTrigger,
+  cancelMatchingNotifications,
+  cancelNotificationById,
+  scheduleNotification,
+} from './schedule';
+export type { LocalNotification, ScheduleRequest } from './schedule';
+export { buildTrackingPayload, getAnalyticsLabel, parsePayload } from './trackingPayload';
+export type { TrackingFields, TrackingPayload } from './trackingPayload';

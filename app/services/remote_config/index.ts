@@ -1,0 +1,29 @@
+export { defaultChallengeReminders, getDefaultRemoteConfigValues } from './defaults';
+export type { RemoteConfigDefaults } from './defaults';
+export { cacheExpirySeconds, developmentFetchInterval, fetchRemoteConfig } from './fetchRemoteConfig';
+export { fetchChallengeReminders, fetchLegalAgreementEnabled, fetchOnboardingEnabled } from './fetchValues';
+export {
+  getAllRemoteConfigValues,
+  getChallengeRemindersConfigValue,
+  getLegalAgreementConfigValue,
+  getLocaleConfigValue,
+  getOnboardingConfigValue,
+} from './getters';
+export { provideRemoteConfigStore } from './provideRemoteConfigStore';
+export { provideChallengeReminders, provideLegalAgreementEnabled, provideOnboardingEnabled } from './provideRemoteConfigValues';
+export {
+  extractBooleanRemoteConfigValue,
+  extractParsedJSONRemoteConfigValue,
+  extractRemoteConfigValue,
+  extractStringRemoteConfigValue,
+} from './readers';
+export type {
+  ChallengeReminderEntry,
+  ChallengeRemindersConfig,
+  RemoteConfigKey,
+  RemoteConfigRead,
+  RemoteConfigStore,
+  RemoteConfigStoreArgs,
+  RemoteConfigValue,
+  RemoteConfigValues,
+} from './types';

@@ -1,0 +1,13 @@
+import { createContext } from 'react';
+import type { FeedClient, FeedUserRecord } from './feedService';
+
+export interface FeedServiceData {
+  analyticsToken: string;
+  client: FeedClient;
+  // The viewer's service user; absent when the service could not be asked.
+  user?: FeedUserRecord;
+  userId: string;
+}
+
+// Outside the scope there is no client.
+export const FeedServiceContext = createContext<FeedServiceData | null>(null);

@@ -1,0 +1,15 @@
+export { createUserAliasRecord } from '../authentication/aliasUser';
+export { getUserId } from '../authentication/service';
+export { userHasLocale } from '../locales';
+export { buildMetaAttributes, pushTokenTimeout } from './buildMetaAttributes';
+export type { MetaAttributes } from './buildMetaAttributes';
+export { curryPickUpdateBy } from './curryPickUpdateBy';
+export { fetchUser, fetchUserLocale } from './fetchUser';
+export { getUserRef } from './getUserRef';
+export { maybeUpdateUser } from './maybeUpdateUser';
+export type { MountUpdate } from './maybeUpdateUser';
+export { profileComplete } from './profileComplete';
+export { provideUser } from './provideUser';
+export { subscribeToUser } from './subscribeToUser';
+export { nullUser } from './User';
+export type { User, UserUpdate } from './User';

@@ -1,0 +1,20 @@
+import type { FetchFunction } from '../../components/provide_data';
+import { logError } from '../../services/error_reporting';
+import { firebaseAuthentication } from './firebaseAuthentication';
+import { handleFirstTimeLaunch } from './handleFirstTimeLaunch';
+
+const runBootTasks = async (): Promise<void> => {
+  await handleFirstTimeLaunch();
+  await firebaseAuthentication();
+};
+
+export const performBootTasks: FetchFunction<unknown, undefined> =
+  ({ reject, resolve }) =>
+  () =>
+    runBootTasks().then(
+      () => resolve(undefined),
+      (error: unknown) => {
+        logError(error);
+        reject(error);
+      },
+    );

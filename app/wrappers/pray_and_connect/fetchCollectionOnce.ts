@@ -1,0 +1,9 @@
+import type { FetchCallbacks } from '../../components/provide_data';
+import { getLocalCollection } from '../../services/local_store';
+
+// One read of a whole device collection; the pending read cannot be cancelled.
+export const fetchCollectionOnce =
+  <Item>({ collectionKey }: { collectionKey: string }) =>
+  ({ reject, resolve }: FetchCallbacks<Record<string, Item>>) =>
+  (): Promise<void> =>
+    getLocalCollection<Item>({ collectionKey }).then(resolve, reject);

@@ -1,0 +1,54 @@
+import { readServerValue, updateServerValues } from '../database';
+import { serverNow } from '../hub';
+import { CallableError } from './errors';
+import { registerFunction, type CallContext } from './registry';
+
+// The fields of a user record that callers may set, with the form each must
+// have. Server-kept fields (createdAt, counts, e-mail subscription) and the
+// share records are not among them.
+const isText = (value: unknown): boolean => typeof value === 'string';
+const fieldChecks: Readonly<Record<string, (value: unknown) => boolean>> = {
+  appVersion: isText,
+  deviceLocale: isText,
+  devicePlatform: (value) => value === 'ios' || value === 'android',
+  displayName: isText,
+  email: isText,
+  instanceId: isText,
+  legalAgreementAcceptedAt: (value) => typeof value === 'number' && Number.isFinite(value) && value >= 0,
+  locale: (value) => typeof value === 'string' && value !== '',
+  notificationPermissionSelected: (value) => typeof value === 'boolean',
+  photoURL: isText,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const invalid = (message: string): CallableError => new CallableError('invalid-argument', message);
+
+const checkUserFields = (params: unknown): Record<string, unknown> => {
+  if (!isRecord(params) || !isRecord(params.user)) throw invalid('Expected {user: a record of user fields}.');
+  const { user } = params;
+  Object.entries(user).forEach(([field, value]) => {
+    const check = Object.prototype.hasOwnProperty.call(fieldChecks, field) ? fieldChecks[field] : undefined;
+    if (!check) throw invalid(`Unknown user field "${field}".`);
+    if (value !== null && !check(value)) throw invalid(`The user field "${field}" has a value of the wrong form.`);
+  });
+  return user;
+};
+
+// Merges the given fields into users/<caller uid>; null removes a field, and a
+// record that does not exist yet is created with the server's createdAt.
+export const userUpdate = (params: unknown, { uid }: CallContext): string => {
+  if (!uid) throw new CallableError('unauthenticated', 'The caller is not signed in.');
+  const user = checkUserFields(params);
+  const path = `users/${uid}`;
+  const updates: Record<string, unknown> = {};
+  if (readServerValue(path) === null) updates[`${path}/createdAt`] = serverNow();
+  Object.entries(user).forEach(([field, value]) => {
+    updates[`${path}/${field}`] = value;
+  });
+  if (Object.keys(updates).length > 0) updateServerValues(updates);
+  return 'ok';
+};
+
+registerFunction('api-user-update', userUpdate);

@@ -1,0 +1,14 @@
+import { crashReports } from '../platform/testing';
+
+const buildFlag = process.env.EXPO_PUBLIC_DEVELOPMENT;
+
+// Logged errors go to crash reporting in a release-like build, where a test can read them.
+export const recordLoggedErrors = (): { messages: () => string[] } => {
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_DEVELOPMENT = 'false';
+  });
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_DEVELOPMENT = buildFlag;
+  });
+  return { messages: () => crashReports().map((error) => error.message) };
+};
