@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openURL } from '../../platform/device';
-import { facebookEvents, screenViews, setInitialURL } from '../../platform/testing';
+import { facebookEvents, screenViews, setInitialURL, setRemoteConfigValues } from '../../platform/testing';
+import { StartupStages } from '../../test/startupStages';
 import { shareDomain } from '../services/environment';
 import { resetLaunch } from '../services/linking';
 import { NavigationContainer } from './NavigationContainer';
@@ -10,8 +11,16 @@ const viewed = () => screenViews().map((view) => (view as { screen_name: string 
 
 const settle = () => act(async () => undefined);
 
+// The start-up gates let a new user straight through to the main app.
+const renderApp = () =>
+  render(
+    <StartupStages>
+      <NavigationContainer />
+    </StartupStages>,
+  );
+
 const start = async () => {
-  render(<NavigationContainer />);
+  renderApp();
   await screen.findByTestId('home-screen');
   await settle();
 };
@@ -30,6 +39,7 @@ const openLink = async (url: string) => {
 
 beforeEach(() => {
   resetLaunch();
+  setRemoteConfigValues({ values: { legalAgreement: false, onboarding: false } });
 });
 
 describe('screen views', () => {
@@ -60,7 +70,7 @@ describe('screen views', () => {
 describe('links', () => {
   test('a cold start by a link opens the linked screen directly, without the start-up gates', async () => {
     setInitialURL(`${shareDomain}/home/activity/b1/blog`);
-    render(<NavigationContainer />);
+    renderApp();
     await expectScreen('BlogPostDetail', 'id: b1');
     await settle();
     // The linked screen is the container's first screen.
@@ -101,7 +111,7 @@ describe('links', () => {
 
   test('a navigation mounted again starts afresh instead of reopening the launch link', async () => {
     setInitialURL('kvr://app/home/activity/b1/blog');
-    const first = render(<NavigationContainer />);
+    const first = renderApp();
     await expectScreen('BlogPostDetail', 'id: b1');
     first.unmount();
     await start();

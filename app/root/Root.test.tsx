@@ -6,7 +6,8 @@ import { Root } from '.';
 describe('Root', () => {
   it('shows the first app screen inside the chain, with the light status bar', async () => {
     render(<Root />);
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    // A new install starts at the legal agreement.
+    expect(await screen.findByTestId('legal-agreement-screen')).toBeTruthy();
     expect(screen.UNSAFE_getByType(PlatformStatusBar).props).toEqual(
       expect.objectContaining({ backgroundColor: '#f4f4f4', barStyle: 'dark-content' }),
     );

@@ -43,20 +43,33 @@ const First = () => {
   return <Text onPress={() => navigation.navigate('Gone' as never)}>first screen</Text>;
 };
 
-test('NotFound inside a stack goes back to the previous screen', async () => {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen component={First} name="First" />
-        <Stack.Screen component={NotFound} name="Gone" />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(await screen.findByText('first screen'));
-  fireEvent.press(await screen.findByText('Back'));
-  await act(settle);
-  expect(screen.queryByText('Oops')).toBeNull();
-  expect(screen.getByText('first screen')).toBeTruthy();
+describe('NotFound', () => {
+  const renderStack = (initialRouteName: 'First' | 'Gone') =>
+    render(
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen component={First} name="First" />
+          <Stack.Screen component={NotFound} name="Gone" />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+
+  test('inside a stack goes back to the previous screen', async () => {
+    renderStack('First');
+    fireEvent.press(await screen.findByText('first screen'));
+    fireEvent.press(await screen.findByText('Back'));
+    await act(settle);
+    expect(screen.queryByText('Oops')).toBeNull();
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(appRestarts()).toBe(0);
+  });
+
+  test('on the first screen, with nothing to go back to, restarts the app', async () => {
+    renderStack('Gone');
+    fireEvent.press(await screen.findByText('Back'));
+    await act(settle);
+    expect(appRestarts()).toBe(1);
+  });
 });
 
 test('NotFoundRestartMode restarts the whole app', async () => {

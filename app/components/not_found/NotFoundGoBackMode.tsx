@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { goBack } from '../../services/navigation';
+import { goBack, restartApp } from '../../services/navigation';
 import { NotFoundComponent } from './NotFoundComponent';
 
 export interface NotFoundProps {
@@ -9,7 +9,12 @@ export interface NotFoundProps {
 
 export const NotFoundGoBackModeComponent = ({ error }: NotFoundProps) => {
   const navigation = useNavigation();
-  const onBackPress = useCallback(() => goBack({ navigation }), [navigation]);
+  // On the app's first screen there is nothing to go back to; a fresh start is
+  // the only way out.
+  const onBackPress = useCallback(
+    () => (navigation.canGoBack() ? goBack({ navigation }) : restartApp()),
+    [navigation],
+  );
   return <NotFoundComponent error={error} onBackPress={onBackPress} />;
 };
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../components/navigation';
+import { LocaleScreen, localeScreenNavigationOptions } from '../locale';
 import { PlaceholderScreen } from '../../components/placeholder_screen';
 import { HomeScreen } from './HomeScreen';
 import { homeScreenNavigationOptions } from './homeScreenNavigationOptions';
@@ -18,7 +19,7 @@ export const HomeNavigator = () => (
     <Stack.Screen name="ConversationDetailThread" component={PlaceholderScreen} />
     <Stack.Screen name="Home" component={HomeScreen} options={homeScreenNavigationOptions} />
     <Stack.Screen name="Likes" component={PlaceholderScreen} options={titleOptions('likes_screen.title')} />
-    <Stack.Screen name="Locale" component={PlaceholderScreen} />
+    <Stack.Screen name="Locale" component={LocaleScreen} options={localeScreenNavigationOptions} />
     <Stack.Screen name="PublicProfile" component={PlaceholderScreen} />
     <Stack.Screen name="VideoDetail" component={PlaceholderScreen} />
     <Stack.Screen name="VideoDetailThread" component={PlaceholderScreen} />

@@ -1,1 +1,9 @@
-export { appScheme, getInitialURL, onIncomingLink, resetLaunch, takeLaunch } from './appLinks';
+export {
+  appScheme,
+  awaitBeforeFirstNavigation,
+  getInitialURL,
+  onIncomingLink,
+  openAppLink,
+  resetLaunch,
+  takeLaunch,
+} from './appLinks';

@@ -1,4 +1,5 @@
 import { logError } from '../error_reporting';
+import { awaitBeforeFirstNavigation } from '../linking';
 import { configureChannels } from './channels';
 import { onLocalNotificationEvent, onLocalNotificationOpen, onRemoteNotificationOpen } from './events';
 import { notificationLibrary, pushMessaging } from './library';
@@ -17,8 +18,10 @@ const handleLaunch = async (): Promise<void> => {
 };
 
 export const configureNotifications = async (): Promise<{ listeners: Array<() => void> }> => {
-  await configureChannels();
-  await handleLaunch();
+  // A failure here is logged: the handlers below must still be registered.
+  const launch = configureChannels().then(handleLaunch).catch(logError);
+  awaitBeforeFirstNavigation(launch);
+  await launch;
   notificationLibrary.onBackgroundEvent(onLocalNotificationEvent);
   const removeMessageListener = pushMessaging.onNotificationOpenedApp((message) => {
     onRemoteNotificationOpen(message).catch(logError);

@@ -1,4 +1,4 @@
-import { onIncomingLink } from '../linking';
+import { getInitialURL, onIncomingLink, resetLaunch } from '../linking';
 import {
   analyticsEvents,
   launchFromNotification,
@@ -14,6 +14,7 @@ import {
 import { updateUILanguage } from '../locales';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
 import { configureChannels, configureNotifications, resetLaunchHandling, scheduleNotification } from '.';
+import { notificationLibrary } from './library';
 
 const logged = recordLoggedErrors();
 const payload = { channelId: 'challenge-reminders', fireDate: 0, label: 'l', locale: 'en_AU', messageType: 'm' };
@@ -26,12 +27,21 @@ const configure = async () => {
   ({ listeners: removers } = await configureNotifications());
 };
 
+// Stands in for the navigation, which receives the app links opened.
+let stopNavigation = () => {};
+const navigationListens = () => {
+  stopNavigation = onIncomingLink(() => undefined);
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetLaunchHandling();
+  resetLaunch();
+  navigationListens();
 });
 afterEach(() => {
   removers.forEach((remove) => remove());
+  stopNavigation();
   jest.useRealTimers();
 });
 
@@ -104,6 +114,41 @@ describe('the launch notification and message', () => {
     await settle();
     expect(urlsOpened()).toEqual([link]);
     expect(analyticsEvents()).toEqual([]);
+  });
+
+  test.each([
+    ['notification', () => launchFromNotification(notification({ deepLink: link, trackingPayload: JSON.stringify(payload) }))],
+    ['push message', () => launchWithPushMessage({ data: { deepLink: link } })],
+  ])('a launch %s handled before the navigation listens is where the first navigation starts', async (_, launch) => {
+    stopNavigation();
+    launch();
+    const configured = configure();
+    await expect(getInitialURL()).resolves.toBe(link);
+    await configured;
+    navigationListens();
+    await settle();
+    expect(urlsOpened()).toEqual([]);
+  });
+
+  test('a failure to read the launch notification is logged, and later messages are still handled', async () => {
+    const lookup = jest.spyOn(notificationLibrary, 'getInitialNotification').mockRejectedValue(new Error('no library'));
+    await configure();
+    lookup.mockRestore();
+    await openPushMessage({ data: { deepLink: link } });
+    await settle();
+    expect(logged.messages()).toEqual(['no library']);
+    expect(urlsOpened()).toEqual([link]);
+  });
+
+  test('a link pressed while no navigation listens opens once one does', async () => {
+    await configure();
+    stopNavigation();
+    await openPushMessage({ data: { deepLink: link } });
+    await settle();
+    expect(urlsOpened()).toEqual([]);
+    navigationListens();
+    await settle();
+    expect(urlsOpened()).toEqual([link]);
   });
 
   test.each([

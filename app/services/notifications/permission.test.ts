@@ -14,7 +14,7 @@ import {
   settle,
   urlsOpened,
 } from '../../../platform/testing';
-import { AuthorizationStatus } from '../firebase';
+import { AuthorizationStatus, messaging } from '../firebase';
 import {
   fetchNotificationPermissionStatus,
   openNotificationPermissionSettings,
@@ -22,7 +22,7 @@ import {
 } from '.';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
 
-recordLoggedErrors();
+const logged = recordLoggedErrors();
 const originalOS = Platform.OS;
 const onPlatform = (os: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { configurable: true, value: os });
 const eventNames = () => analyticsEvents().map(({ name }) => name);
@@ -85,6 +85,18 @@ describe('requestNotificationPermission', () => {
     expect(pushPermissionRequests()).toBe(1);
     expect(updates()).toEqual([selected]);
     expect(eventNames()).toEqual(['push_permissions_accept_intent', outcome]);
+  });
+
+  test('a failed system request is logged and leaves the question open', async () => {
+    onPlatform('ios');
+    const request = jest.spyOn(messaging, 'requestPermission').mockRejectedValue(new Error('no prompt'));
+    await requestNotificationPermission();
+    pressAlertButton('OK');
+    await settle();
+    request.mockRestore();
+    expect(logged.messages()).toEqual(['no prompt']);
+    expect(updates()).toEqual([]);
+    expect(eventNames()).toEqual(['push_permissions_accept_intent']);
   });
 
   test('a failed update shows the error alert and tracks nothing after it', async () => {

@@ -3,6 +3,7 @@ import { showAlert } from '../alerts';
 import { track } from '../analytics';
 import { attemptAPICall } from '../api';
 import type { Cancellable } from '../data';
+import { logError } from '../error_reporting';
 import { translate } from '../i18n';
 import { isIOS } from '../platform';
 import { onAppState } from './appState';
@@ -47,7 +48,8 @@ export const requestNotificationPermission = async (): Promise<void> => {
       },
       {
         onPress: () => {
-          void acceptPermission();
+          // A system request that fails leaves the question open: the home screen asks again.
+          acceptPermission().catch(logError);
         },
         text: t('accept'),
       },

@@ -18,9 +18,14 @@ import {
   pressNotification,
   pendingNotifications,
   notificationChannels,
+  launchWithPushMessage,
+  seedDatabase,
 } from '../../../platform/testing';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
+import { Root } from '../../root';
+import { setDevicePreference } from '../../services/authentication';
 import { auth } from '../../services/firebase';
+import { onIncomingLink, resetLaunch } from '../../services/linking';
 import { resetLaunchHandling, scheduleNotification } from '../../services/notifications';
 import { FeedServiceContext } from '../../services/stream';
 import { AuthenticationContext } from '../authentication';
@@ -110,6 +115,8 @@ describe('notification handling of the feed-service stage', () => {
 
   test('is configured on mount and its listeners removed on removal', async () => {
     launchFromNotification({ data: { deepLink: link }, id: 'n0' });
+    // The navigation stand-in: the launch link reaches it.
+    const stopListening = onIncomingLink(() => undefined);
     const { uid, view } = await start();
     await screen.findByText(`inside ${uid} ${uid}`);
     await act(settle);
@@ -133,5 +140,24 @@ describe('notification handling of the feed-service stage', () => {
     await settle();
     expect(urlsOpened()).toEqual([link]);
     expect(analyticsEvents()).toEqual([]);
+    stopListening();
+  });
+
+  test.each([
+    ['notification', () => launchFromNotification({ data: { deepLink: link }, id: 'n0' })],
+    ['push message', () => launchWithPushMessage({ data: { deepLink: link } })],
+  ])('an app launched by a %s starts on the screen of its link', async (_, launch) => {
+    resetLaunch();
+    const { uid } = (await auth.signInAnonymously()).user;
+    await setDevicePreference({ key: 'returningUser', value: '1' });
+    await setDevicePreference({ key: 'onboardingComplete', value: '1' });
+    seedDatabase({
+      [`tokens/${uid}`]: { analytics: 'a', session: 's' },
+      [`users/${uid}`]: { appVersion: '1.0.0', deviceLocale: 'en', devicePlatform: 'ios', legalAgreementAcceptedAt: 1, locale: 'en_AU' },
+    });
+    launch();
+    render(<Root />);
+    expect((await screen.findAllByText('SevenDayChallengeProgress')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 });

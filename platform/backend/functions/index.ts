@@ -5,3 +5,4 @@ export type { CallContext, FunctionHandler, RecordedCall } from './registry';
 // Importing a handler module registers it.
 import './userUpdate';
 import './populateTokens';
+import './onboarding';

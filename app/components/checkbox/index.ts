@@ -1,0 +1,2 @@
+export { Checkbox } from './Checkbox';
+export type { CheckboxPressFactory, CheckboxProps } from './Checkbox';

@@ -1,0 +1,2 @@
+export { InputAccessoryView } from './InputAccessoryView';
+export type { InputAccessoryViewProps } from './InputAccessoryView';

@@ -1,0 +1,4 @@
+import { provideUser } from '../../services/user';
+import { KVRTextInputComponent } from './KVRTextInputComponent';
+
+export const KVRTextInput = provideUser(KVRTextInputComponent);

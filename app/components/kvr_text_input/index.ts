@@ -1,0 +1,4 @@
+export { fieldHeight, isBlank } from './fieldHeight';
+export { KVRTextInput } from './KVRTextInput';
+export { KVRTextInputComponent } from './KVRTextInputComponent';
+export type { KVRTextInputProps } from './KVRTextInputComponent';

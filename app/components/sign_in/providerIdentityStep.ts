@@ -1,0 +1,10 @@
+import { getAuthUser } from '../../services/authentication';
+import { IdentitySource, updateIdentityFromProvider } from '../../services/identity';
+
+// Right after the link the service holds the linked user, with the profile
+// the provider gave; the button's own object may still be the one from before.
+export const providerIdentityStep = async (): Promise<void> => {
+  // The service's user carries each provider's profile beside its id.
+  const authUser = getAuthUser() as IdentitySource | null;
+  if (authUser) await updateIdentityFromProvider({ authUser });
+};

@@ -1,0 +1,6 @@
+export interface EmbeddedPlayerProps {
+  height: number;
+  onFullScreenExit: () => void;
+  videoID: string;
+  width: number;
+}

@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleProp, ViewStyle } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { openExternalURL } from '../../services/external_links';
+import type { DocumentSource } from './documentSources';
+import { staysOnDocument } from './staysOnDocument';
+
+export interface LegalDocumentViewProps {
+  source: DocumentSource;
+  style?: StyleProp<ViewStyle>;
+}
+
+// The view keeps the shipped page; a link out of it opens outside the app.
+export const LegalDocumentView = ({ source, style }: LegalDocumentViewProps) => {
+  const onShouldStartLoadWithRequest = ({ url }: WebViewNavigation): boolean => {
+    if (staysOnDocument({ source, url })) return true;
+    openExternalURL({ url });
+    return false;
+  };
+  return (
+    <WebView
+      allowFileAccess
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      originWhitelist={['*']}
+      source={source}
+      style={style}
+      testID="legal-document"
+    />
+  );
+};

@@ -1,0 +1,13 @@
+import React, { FunctionComponent } from 'react';
+import { titleOptions } from '../../components/navigation';
+import { provideUser, type User } from '../../services/user';
+import { termsAndConditions } from './documentSources';
+import { LegalDocumentScreen } from './LegalDocumentScreen';
+
+export const TermsAndConditionsScreenComponent = ({ user }: { user: User }) => (
+  <LegalDocumentScreen documentFor={termsAndConditions} padded={false} user={user} />
+);
+
+export const TermsAndConditionsScreen = provideUser(TermsAndConditionsScreenComponent) as FunctionComponent;
+
+export const termsAndConditionsScreenNavigationOptions = titleOptions('legal_agreement.terms_title');

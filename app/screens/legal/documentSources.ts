@@ -1,0 +1,29 @@
+import type { DocumentLanguage } from '../../config/locales/legal_page';
+import { privacyPolicyPages } from '../../config/locales/privacy_policy';
+import { termsAndConditionsPages } from '../../config/locales/terms_and_conditions';
+import { isIOS, isWeb } from '../../services/platform';
+
+export type DocumentSource = { html: string } | { uri: string };
+
+const documentLanguages: readonly string[] = ['ar', 'de', 'en', 'es', 'fr', 'hi', 'id', 'ko', 'pt', 'ru', 'uk', 'zh'];
+
+const documentLanguage = (language: string): DocumentLanguage =>
+  (documentLanguages.includes(language) ? language : 'en') as DocumentLanguage;
+
+export const getAndroidAsset =
+  ({ assetName }: { assetName: string }) =>
+  ({ language }: { language: string }): { uri: string } => ({
+    uri: ['file:///android_asset/', assetName, '/', documentLanguage(language), '.html'].join(''),
+  });
+
+// The browser has no Android asset folder: it shows the bundled page, as iOS does.
+const usesBundledPages = (): boolean => isIOS() || isWeb();
+
+const documentSource =
+  ({ assetName, pages }: { assetName: string; pages: Record<DocumentLanguage, string> }) =>
+  ({ language }: { language: string }): DocumentSource =>
+    usesBundledPages() ? { html: pages[documentLanguage(language)] } : getAndroidAsset({ assetName })({ language });
+
+export const privacyPolicy = documentSource({ assetName: 'privacy_policy', pages: privacyPolicyPages });
+
+export const termsAndConditions = documentSource({ assetName: 'terms_and_conditions', pages: termsAndConditionsPages });

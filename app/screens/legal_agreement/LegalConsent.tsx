@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colours } from '../../common';
+import { Checkbox } from '../../components/checkbox';
+import { translate } from '../../services/i18n';
+import type { NavigationHandle } from '../../services/navigation';
+import { PrivacyPolicyLink, TermsAndConditionsLink } from '../legal';
+
+interface Props {
+  checked: boolean;
+  navigation: NavigationHandle;
+  onToggle: () => void;
+}
+
+export const LegalConsent = ({ checked, navigation, onToggle }: Props) => (
+  <View style={styles.row}>
+    <Checkbox
+      checked={checked}
+      iconStyle={styles.box}
+      iconStyleChecked={styles.boxChecked}
+      onPress={() => onToggle}
+      testID="legal-agreement-checkbox"
+    />
+    <Text style={styles.text}>
+      {translate('legal_agreement')('response_text_start')}{' '}
+      <TermsAndConditionsLink navigation={navigation} /> {translate()('and')}{' '}
+      <PrivacyPolicyLink navigation={navigation} />
+    </Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  box: { color: Colours.white56, fontSize: 36 },
+  boxChecked: { color: Colours.white },
+  row: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginVertical: 14,
+    paddingHorizontal: 40,
+  },
+  text: { color: Colours.white, fontSize: 14, lineHeight: 20, marginHorizontal: 10 },
+});

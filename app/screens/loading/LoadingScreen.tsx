@@ -1,0 +1,46 @@
+import React, { FunctionComponent, useEffect } from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { AnimatedLogo } from '../../components/animated_logo';
+import { logError } from '../../services/error_reporting';
+import { provideRemoteConfigStore, type RemoteConfigStore } from '../../services/remote_config';
+import { provideUser, type User } from '../../services/user';
+import { provideLegalAgreementFlag, provideOnboardingFlag } from './provideStartupFlags';
+import { getRouteForUser } from './startupRoutes';
+
+export interface LoadingScreenComponentProps {
+  legalAgreementEnabled: boolean;
+  navigation: Pick<StackNavigationProp<Record<string, object | undefined>>, 'replace'>;
+  onboardingEnabled: boolean;
+  remoteConfigStore?: RemoteConfigStore;
+  user: User;
+}
+
+// Routes once, when first shown. The chosen route takes this screen's place,
+// so the back button on its first screen leaves the app instead of landing on
+// a logo that would never move on.
+export const LoadingScreenComponent = ({
+  legalAgreementEnabled,
+  navigation,
+  onboardingEnabled,
+  user,
+}: LoadingScreenComponentProps) => {
+  useEffect(() => {
+    let shown = true;
+    getRouteForUser({ legalAgreementEnabled, onboardingEnabled, user })
+      .then((routeName) => {
+        if (shown) navigation.replace(routeName);
+      })
+      .catch(logError);
+    return () => {
+      shown = false;
+    };
+    // Later changes of the record or the flags do not route again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <AnimatedLogo />;
+};
+
+// A function component, as the navigator's screens must be.
+export const LoadingScreen = provideRemoteConfigStore(
+  provideLegalAgreementFlag(provideOnboardingFlag(provideUser(LoadingScreenComponent))),
+) as FunctionComponent<Pick<LoadingScreenComponentProps, 'navigation'>>;

@@ -1,0 +1,12 @@
+export { onboardingAnswers } from './answers';
+export type { FaithSharingStruggle } from './answers';
+export { finishOnboarding } from './finishOnboarding';
+export { OnboardingButton } from './OnboardingButton';
+export type { OnboardingButtonProps } from './OnboardingButton';
+export { OnboardingNavigator } from './OnboardingNavigator';
+export type { OnboardingStackParamList } from './OnboardingNavigator';
+export { OnboardingPrimaryScreen } from './OnboardingPrimaryScreen';
+export { OnboardingScreen } from './OnboardingScreen';
+export type { OnboardingScreenProps } from './OnboardingScreen';
+export { OnboardingSecondaryScreen } from './OnboardingSecondaryScreen';
+export { saveOnboardingSelection } from './saveOnboardingSelection';

@@ -1,0 +1,11 @@
+export { buildIdentityUpdate, getDisplayName, getEmailAddress, getPhotoURL } from './buildIdentityUpdate';
+export { displayNameUpdatedEvent, photoRemovedEvent } from './events';
+export { onAvatarDelete } from './onAvatarDelete';
+export { requestImageCameraPermissions, requestImageLibraryPermissions } from './permissions';
+export { onAvatarCameraUpload, onAvatarLibraryUpload } from './pickAvatar';
+export type { AvatarUploadCallbacks } from './pickAvatar';
+export type { IdentitySource, IdentityUpdate, ProfileOwner, ProviderProfile } from './types';
+export { updateDisplayName } from './updateDisplayName';
+export { updateIdentityFromProvider } from './updateIdentityFromProvider';
+export { deletePhotoURL, updatePhotoURL } from './updatePhotoURL';
+export { updateUserAvatar } from './updateUserAvatar';

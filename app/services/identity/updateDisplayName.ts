@@ -1,0 +1,21 @@
+import { track } from '../analytics';
+import { getAuthUser } from '../authentication';
+import { displayNameUpdatedEvent } from './events';
+import type { ProfileOwner } from './types';
+import { sendUserUpdate } from './userUpdate';
+
+// The event follows the profile change, so a failed change sends none.
+export const updateDisplayName = ({
+  authUser = getAuthUser(),
+  displayName,
+}: {
+  authUser?: ProfileOwner | null;
+  displayName: string;
+}): Promise<void> =>
+  sendUserUpdate({
+    onSuccess: async () => {
+      await authUser?.updateProfile({ displayName });
+      await track(displayNameUpdatedEvent);
+    },
+    user: { displayName },
+  });

@@ -1,0 +1,1 @@
+export { openStandaloneYouTubePlayer, youTubeWatchAddress } from './standalonePlayer';

@@ -1,0 +1,41 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openPage, startBrowser } from './browser.mjs';
+
+let session;
+before(async () => {
+  session = await startBrowser();
+});
+after(async () => {
+  await session.close();
+});
+
+test('a first start goes through the legal agreement and the first-run question to the home screen', async () => {
+  const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
+  await page.getByText('Learn How to Talk to Anyone About Jesus').waitFor({ timeout: 30000 });
+
+  // Without the tick the agreement asks first.
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText('Legal Agreement').waitFor({ timeout: 10000 });
+  await page.getByText('Agree', { exact: true }).click();
+  await page.getByText('Get Started', { exact: true }).click();
+
+  await page.getByText('Talking About Jesus Can Be Hard').waitFor({ timeout: 15000 });
+  await page.getByText('None of the above').click();
+  await page.getByText("Don't Worry!").waitFor({ timeout: 15000 });
+  await page.getByText('Where Do I Begin?').click();
+
+  await page.getByTestId('prayer-modal-requested').waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the privacy policy opens from the agreement in a frame that keeps the shipped page', async () => {
+  const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
+  await page.getByText('Privacy Policy', { exact: true }).click({ timeout: 30000 });
+  const frame = page.frameLocator('iframe[title="legal-document"]');
+  await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('iframe[title="legal-document"]').getAttribute('sandbox'), 'allow-popups allow-popups-to-escape-sandbox');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
