@@ -9,6 +9,7 @@ import {
   TermsAndConditionsScreen,
   termsAndConditionsScreenNavigationOptions,
 } from '../legal';
+import { ProfileScreen } from './ProfileScreen';
 import { profileScreenNavigationOptions } from './profileScreenNavigationOptions';
 import type { ProfileStackParamList } from './types';
 
@@ -25,7 +26,7 @@ export const ProfileNavigator = () => (
       options={titleOptions('settings.notifications.screen_title')}
     />
     <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} options={privacyPolicyScreenNavigationOptions} />
-    <Stack.Screen name="Profile" component={PlaceholderScreen} options={profileScreenNavigationOptions} />
+    <Stack.Screen name="Profile" component={ProfileScreen} options={profileScreenNavigationOptions} />
     <Stack.Screen name="PublicProfile" component={PlaceholderScreen} />
     <Stack.Screen name="Settings" component={PlaceholderScreen} options={titleOptions('settings.title')} />
     <Stack.Screen
