@@ -9,6 +9,7 @@ import {
   recordedCalls,
   scriptSignIn,
   seedAccount,
+  setAppleCredentialState,
   setAppleSignInSupported,
   settle,
   signInRequests,
@@ -77,6 +78,25 @@ describe('the provider buttons', () => {
     expect(signInEvents()).toEqual([`profile_start ${provider}`]);
     expect(auth.currentUser).toMatchObject({ isAnonymous: true, uid });
     expect(identityUpdates()).toEqual([]);
+  });
+
+  test.each([
+    ['a release build refuses', 'false', []],
+    ['a development build does not ask and links', 'true', ['profile_complete apple']],
+  ])('an Apple ID whose authorisation was revoked: %s', async (_, development, after) => {
+    const flag = process.env.EXPO_PUBLIC_DEVELOPMENT;
+    process.env.EXPO_PUBLIC_DEVELOPMENT = development;
+    try {
+      const uid = await openModal();
+      setAppleCredentialState(demoAccounts.apple.id, 'revoked');
+      await press('apple');
+      expect(signInEvents()).toEqual(['profile_start apple', ...after]);
+      expect(auth.currentUser).toMatchObject({ isAnonymous: after.length === 0, uid });
+      expect(alertsShown()).toEqual([]);
+    } finally {
+      if (flag === undefined) delete process.env.EXPO_PUBLIC_DEVELOPMENT;
+      else process.env.EXPO_PUBLIC_DEVELOPMENT = flag;
+    }
   });
 
   test('a failed analytics call does not leave the button spinning', async () => {

@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
     marginVertical: 14,
     paddingHorizontal: 40,
   },
-  text: { color: Colours.white, fontSize: 14, lineHeight: 20, marginHorizontal: 10 },
+  // Shrinks to wrap beside the box instead of running past the row's edge.
+  text: { color: Colours.white, flexShrink: 1, fontSize: 14, lineHeight: 20, marginHorizontal: 10 },
 });

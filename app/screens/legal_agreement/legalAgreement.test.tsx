@@ -49,8 +49,9 @@ describe('the legal agreement', () => {
     expect((call.params as { user: { legalAgreementAcceptedAt: number } }).user.legalAgreementAcceptedAt).toBeGreaterThanOrEqual(before);
   });
 
-  test('ticking the box itself toggles it', async () => {
+  test('ticking the box itself toggles it; the consent text wraps beside the box', async () => {
     await openAgreement();
+    expect(screen.getByText(/^I am over 16 and agree to the/)).toHaveStyle({ flexShrink: 1 });
     fireEvent.press(screen.getByTestId('legal-agreement-checkbox'));
     expect(checkboxIcon()).toBeTruthy();
     fireEvent.press(screen.getByTestId('legal-agreement-checkbox'));

@@ -13,7 +13,7 @@ import {
   settle,
 } from '../../../platform/testing';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
-import { auth } from '../../services/firebase';
+import { analytics, auth } from '../../services/firebase';
 import { I18n } from '../../services/i18n';
 import { locales } from '../../services/locales';
 import { AppContext } from '../../root';
@@ -84,6 +84,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   I18n.locale = 'en';
   I18n.defaultLocale = 'en';
 });
@@ -130,6 +131,16 @@ describe('LocaleScreen', () => {
     await screen.findByTestId('start-screen');
     expect(localeUpdates().map(({ params }) => params)).toEqual([{ user: { locale: current } }]);
     expect(analyticsEvents().filter(({ name }) => name === 'locale_changed')).toHaveLength(1);
+  });
+
+  it('a saved change whose event fails is not reported as failed', async () => {
+    jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('analytics is down'));
+    render(<App />);
+    await openLanguageScreen();
+    await pressRow('es_MX');
+    expect(await screen.findByText('es')).toBeTruthy();
+    expect(alertsShown()).toEqual([]);
+    expect(logged.messages()).toEqual(['analytics is down']);
   });
 
   it('stays on the list with the old tick when the save fails', async () => {

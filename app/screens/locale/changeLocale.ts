@@ -1,5 +1,6 @@
 import { track } from '../../services/analytics';
 import { attemptAPICall } from '../../services/api';
+import { logError } from '../../services/error_reporting';
 
 export const localeChangedEvent = 'locale_changed';
 
@@ -19,6 +20,7 @@ export const changeLocale = ({
     onFailure,
     onSuccess: async () => {
       await onSuccess();
-      await track(localeChangedEvent, { locale });
+      // The locale is saved by now: a failed event must not report the change as failed.
+      await track(localeChangedEvent, { locale }).catch(logError);
     },
   });

@@ -15,7 +15,7 @@ import {
   settle,
 } from '../../../platform/testing';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
-import { auth } from '../firebase';
+import { analytics, auth } from '../firebase';
 import {
   buildIdentityUpdate,
   deletePhotoURL,
@@ -120,6 +120,19 @@ describe('profile changes', () => {
     expect(readDatabase(`users/${uid}/photoURL`)).toBe('');
     expect(auth.currentUser?.photoURL).toBe('');
     expect(eventNames()).toEqual(['user_profile_photo_remove_complete']);
+  });
+
+  it.each([
+    ['a name change', () => updateDisplayName({ displayName: 'Ruth' }), { displayName: 'Ruth' }],
+    ['a photo removal', () => deletePhotoURL(), { photoURL: '' }],
+  ])('%s whose completion event fails is made and not reported as failed', async (_, change, profile) => {
+    await signIn();
+    const logEvent = jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('analytics is down'));
+    await expect(change()).resolves.toBeUndefined();
+    logEvent.mockRestore();
+    expect(auth.currentUser).toMatchObject(profile);
+    expect(alertTitles()).toEqual([]);
+    expect(logged.messages()).toEqual(['analytics is down']);
   });
 
   it('updateIdentityFromProvider sends what the provider gave', async () => {

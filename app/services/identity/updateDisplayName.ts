@@ -1,6 +1,5 @@
-import { track } from '../analytics';
 import { getAuthUser } from '../authentication';
-import { displayNameUpdatedEvent } from './events';
+import { displayNameUpdatedEvent, trackCompleted } from './events';
 import type { ProfileOwner } from './types';
 import { sendUserUpdate } from './userUpdate';
 
@@ -15,7 +14,7 @@ export const updateDisplayName = ({
   sendUserUpdate({
     onSuccess: async () => {
       await authUser?.updateProfile({ displayName });
-      await track(displayNameUpdatedEvent);
+      await trackCompleted(displayNameUpdatedEvent);
     },
     user: { displayName },
   });

@@ -1,6 +1,5 @@
-import { track } from '../analytics';
 import { getAuthUser } from '../authentication';
-import { photoRemovedEvent } from './events';
+import { photoRemovedEvent, trackCompleted } from './events';
 import type { ProfileOwner } from './types';
 import { sendUserUpdate } from './userUpdate';
 
@@ -23,4 +22,4 @@ export const updatePhotoURL = ({ authUser = getAuthUser(), photoURL }: PhotoChan
 
 // The removal is tracked only once the server and the profile both took it.
 export const deletePhotoURL = ({ authUser = getAuthUser() }: { authUser?: ProfileOwner | null } = {}): Promise<void> =>
-  changePhoto({ authUser, onChanged: () => track(photoRemovedEvent), photoURL: '' });
+  changePhoto({ authUser, onChanged: () => trackCompleted(photoRemovedEvent), photoURL: '' });
