@@ -5,14 +5,14 @@ describe('analytics, app events and crash reporting', () => {
   it('record every call in the order made across the three services', async () => {
     const logged = firebaseAnalytics.logEvent('share', { channel: 'mail', correct: 1 });
     facebookAppEvents.logPurchase(10, 'AUD', { activityType: 'gospelText' });
+    const identified = crashReporting.setUserId('u1');
     crashReporting.recordError(new Error('boom'));
-    await logged;
-    await firebaseAnalytics.setUserId('u1');
+    await Promise.all([logged, identified]);
     expect(analyticsCalls().map((call) => `${call.service}.${call.method}`)).toEqual([
-      'facebook.logPurchase',
-      'crashlytics.recordError',
       'firebase.logEvent',
-      'firebase.setUserId',
+      'facebook.logPurchase',
+      'crashlytics.setUserId',
+      'crashlytics.recordError',
     ]);
     expect(analyticsEvents()).toEqual([{ name: 'share', params: { channel: 'mail', correct: 1 } }]);
     expect(facebookEvents()).toEqual([{ method: 'logPurchase', args: [10, 'AUD', { activityType: 'gospelText' }] }]);

@@ -9,8 +9,8 @@ export const crashReporting = {
   log: (message: string): void => {
     recordCall('crashlytics', 'log', [message]);
   },
-  setUserId: (userId: string): Promise<void> =>
-    later(() => {
-      recordCall('crashlytics', 'setUserId', [userId]);
-    }),
+  setUserId: (userId: string): Promise<void> => {
+    recordCall('crashlytics', 'setUserId', [userId]);
+    return later(() => undefined);
+  },
 };

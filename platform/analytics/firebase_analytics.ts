@@ -28,21 +28,25 @@ const checkParams = (params: unknown): AnalyticsParams => {
   return { ...(params as AnalyticsParams) };
 };
 
+// Recorded when called, so the log keeps call order across the services; the
+// answer still comes later, and a refused call rejects.
+const send = (record: () => void): Promise<void> => {
+  try {
+    record();
+  } catch (error: unknown) {
+    return later(() => {
+      throw error;
+    });
+  }
+  return later(() => undefined);
+};
+
 export const firebaseAnalytics = {
   logEvent: (name: string, params?: AnalyticsParams): Promise<void> =>
-    later(() => {
-      recordCall('firebase', 'logEvent', [checkName(name, 'event'), checkParams(params)]);
-    }),
+    send(() => recordCall('firebase', 'logEvent', [checkName(name, 'event'), checkParams(params)])),
   logScreenView: (params: { screen_class: string; screen_name: string }): Promise<void> =>
-    later(() => {
-      recordCall('firebase', 'logScreenView', [checkParams(params)]);
-    }),
-  setUserId: (userId: string | null): Promise<void> =>
-    later(() => {
-      recordCall('firebase', 'setUserId', [userId]);
-    }),
+    send(() => recordCall('firebase', 'logScreenView', [checkParams(params)])),
+  setUserId: (userId: string | null): Promise<void> => send(() => recordCall('firebase', 'setUserId', [userId])),
   setUserProperty: (name: string, value: string | null): Promise<void> =>
-    later(() => {
-      recordCall('firebase', 'setUserProperty', [checkName(name, 'user property'), value]);
-    }),
+    send(() => recordCall('firebase', 'setUserProperty', [checkName(name, 'user property'), value])),
 };

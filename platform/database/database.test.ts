@@ -99,6 +99,13 @@ describe('once', () => {
     expect(callback).toHaveBeenCalledWith(snapshot);
   });
 
+  it('reads a child named like an object property as missing until written', async () => {
+    seedDatabase({ 'users/u1': { name: 'A' } });
+    expect((await database.ref('users/u1/constructor').once('value')).exists()).toBe(false);
+    await database.ref('users/u1/toString/x').set(1);
+    expect(readDatabase('users/u1')).toEqual({ name: 'A', toString: { x: 1 } });
+  });
+
   it('fails reads of a faulted path and then recovers', async () => {
     failDatabaseReads({ path: 'users/u1', count: 1 });
     await expect(database.ref('users/u1/name').once('value')).rejects.toMatchObject({ code: 'database/permission-denied' });

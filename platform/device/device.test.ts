@@ -1,4 +1,14 @@
-import { answerImagePicker, answerShareSheet, scriptSignIn, setAppleSignInSupported, shareSheetsOpened, urlsOpened } from '../testing/device';
+import { getLocales } from 'expo-localization';
+
+import {
+  answerImagePicker,
+  answerShareSheet,
+  scriptSignIn,
+  setAppleSignInSupported,
+  setPreferredLanguageTags,
+  shareSheetsOpened,
+  urlsOpened,
+} from '../testing/device';
 import { signInWithProvider } from '../backend/auth';
 import {
   appleErrorCodes,
@@ -6,6 +16,7 @@ import {
   configureAppLinks,
   emojiFor,
   facebookLogin,
+  getPreferredLanguageTags,
   googleSignIn,
   googleStatusCodes,
   launchImageLibrary,
@@ -14,6 +25,24 @@ import {
   openURL,
   shareActions,
 } from '.';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+describe('preferred language tags', () => {
+  it.each<[string, unknown, string[]]>([
+    ['the localisation library, first preferred first', [{ languageTag: 'fr-FR' }, { languageTag: 'en-AU' }], ['fr-FR', 'en-AU']],
+    ['en-US when the library knows none', [], ['en-US']],
+  ])('come from %s', (_, locales, expected) => {
+    jest.mocked(getLocales).mockReturnValue(locales as ReturnType<typeof getLocales>);
+    expect(getPreferredLanguageTags()).toEqual(expected);
+  });
+
+  it('follow a test setting over the library', () => {
+    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'fr-FR' }] as unknown as ReturnType<typeof getLocales>);
+    setPreferredLanguageTags(['ko-KR']);
+    expect(getPreferredLanguageTags()).toEqual(['ko-KR']);
+  });
+});
 
 describe('opening URLs', () => {
   beforeAll(() => configureAppLinks({ shareDomain: 'https://share.kelvora.test' }));

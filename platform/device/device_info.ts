@@ -1,3 +1,4 @@
+import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { later, registerBackendPart } from '../backend/hub';
@@ -21,16 +22,20 @@ export const getReadableVersion = (): string => info.version;
 // "ios" or "android"; the browser build takes the Android form.
 export const getDevicePlatform = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android');
 
-const browserLanguageTags = (): string[] => {
-  const navigatorLike = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
-  const tags = navigatorLike?.languages?.length ? [...navigatorLike.languages] : [navigatorLike?.language ?? ''];
-  return tags.filter((tag) => tag !== '');
+// The app reads the device's locales through the localisation library; the
+// same source here keeps remote-config languages in step with it.
+const systemLanguageTags = (): string[] => {
+  try {
+    return (getLocales() ?? []).map((locale) => locale?.languageTag).filter((tag): tag is string => !!tag);
+  } catch {
+    return [];
+  }
 };
 
 // The device's preferred locales as language tags ("en-US"), first preferred first.
 export const getPreferredLanguageTags = (): string[] => {
   if (info.languageTags) return [...info.languageTags];
-  const tags = isBrowserBuild() ? browserLanguageTags() : [];
+  const tags = systemLanguageTags();
   return tags.length > 0 ? tags : ['en-US'];
 };
 

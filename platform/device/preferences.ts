@@ -1,5 +1,5 @@
 import { backendChanged, later } from '../backend/hub';
-import { deviceTexts } from './store';
+import { deviceTexts, storedText } from './store';
 
 const checkKey = (key: unknown): string => {
   if (typeof key !== 'string' || key === '') throw new TypeError('A preference key must be a non-empty text');
@@ -9,7 +9,7 @@ const checkKey = (key: unknown): string => {
 // The store of small device preferences (texts), kept beside the key-value
 // store so that both persist together.
 export const getPreference = (key: string): Promise<string | null> =>
-  later(() => deviceTexts().preferences[checkKey(key)] ?? null);
+  later(() => storedText(deviceTexts().preferences, checkKey(key)));
 
 export const setPreference = (key: string, value: string): Promise<void> =>
   later(() => {

@@ -10,6 +10,11 @@ describe('the key-value store', () => {
     expect(await keyValueStore.getItem('k')).toBeNull();
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty'])('reads null for the unwritten key "%s" in both stores', async (key) => {
+    expect(await keyValueStore.getItem(key)).toBeNull();
+    expect(await getPreference(key)).toBeNull();
+  });
+
   it('fails the asked number of calls, then works again', async () => {
     await keyValueStore.setItem('k', '{}');
     failStoreCalls({ operation: 'getItem', count: 2, message: 'disk busy' });

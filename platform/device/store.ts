@@ -37,6 +37,10 @@ registerBackendPart({
 
 export const deviceTexts = (): DeviceTexts => texts;
 
+// A key never written reads as null, even one such as "constructor".
+export const storedText = (record: Record<string, string>, key: string): string | null =>
+  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : null;
+
 const failIfAsked = (operation: StoreOperation, key?: string): void => {
   const fault = faults.find(
     (entry) =>
@@ -61,7 +65,7 @@ export const keyValueStore = {
   getItem: (key: string): Promise<string | null> =>
     later(() => {
       failIfAsked('getItem', checkKey(key));
-      return texts.items[key] ?? null;
+      return storedText(texts.items, key);
     }),
   setItem: (key: string, value: string): Promise<void> =>
     later(() => {

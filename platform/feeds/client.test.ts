@@ -161,7 +161,7 @@ describe('the grouped home feed', () => {
 describe('reading activities by ids', () => {
   it('answers the known ids and skips unknown ones', async () => {
     const posts = publishPosts(2);
-    const answer = await scopeFor('u1').getActivities({ ids: [posts[0].id, 'missing', posts[1].id] });
+    const answer = await scopeFor('u1').getActivities({ ids: [posts[0].id, 'missing', 'constructor', posts[1].id] });
     expect(answer.results.map((a) => a.id)).toEqual([posts[0].id, posts[1].id]);
     expect(answer).not.toHaveProperty('next');
   });

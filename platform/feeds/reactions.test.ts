@@ -69,6 +69,8 @@ describe('reactions on an activity', () => {
     ['a bad target feed', (c: ReturnType<typeof scopeFor>, id: string) => c.reactions.add('like', id, {}, { targetFeeds: ['nofeed'] }), 400],
     ['an unknown parent', (c: ReturnType<typeof scopeFor>) => c.reactions.addChild('like', 'nope'), 404],
     ['deleting an unknown reaction', (c: ReturnType<typeof scopeFor>) => c.reactions.delete('nope'), 404],
+    ['an id named like an object property', (c: ReturnType<typeof scopeFor>) => c.reactions.delete('constructor'), 404],
+    ['an activity named like an object property', (c: ReturnType<typeof scopeFor>) => c.reactions.add('like', 'toString'), 404],
   ])('refuses %s', async (_, attempt, status) => {
     const { ann, activityId } = setUp();
     await expect(attempt(ann, activityId)).rejects.toMatchObject({ status });

@@ -1,9 +1,6 @@
-import { getLocales } from 'expo-localization';
+import { getPreferredLanguageTags } from '../../../platform/device';
 
 import { defaultDeviceLocale } from './constants';
 
 // The language tag of the device's first preferred locale.
-export const userPreferredLocale = (): string => {
-  const [first] = getLocales();
-  return first?.languageTag || defaultDeviceLocale;
-};
+export const userPreferredLocale = (): string => getPreferredLanguageTags()[0] || defaultDeviceLocale;

@@ -96,11 +96,15 @@ export const resolveServerValues = (node: TreeNode, now: number): TreeNode => {
   return branch;
 };
 
+// Keys such as "constructor" name a child, never a property every object has.
+const childOf = (branch: Branch, key: string): TreeNode =>
+  Object.prototype.hasOwnProperty.call(branch, key) ? branch[key] : null;
+
 export const getNode = (root: TreeNode, segments: readonly string[]): TreeNode => {
   let node = root;
   for (const segment of segments) {
     if (!isBranch(node)) return null;
-    node = node[segment] ?? null;
+    node = childOf(node, segment);
   }
   return node;
 };
@@ -110,7 +114,7 @@ export const setNode = (root: TreeNode, segments: readonly string[], node: TreeN
   if (segments.length === 0) return node;
   const [head, ...rest] = segments;
   const branch: Record<string, TreeNode> = isBranch(root) ? { ...root } : {};
-  const child = setNode(branch[head] ?? null, rest, node);
+  const child = setNode(childOf(branch, head), rest, node);
   if (child === null) delete branch[head];
   else branch[head] = child;
   return Object.keys(branch).length > 0 ? branch : null;

@@ -1,6 +1,6 @@
 import { badInput, notFound } from './errors';
 import { feedNow, newFeedId, timeText } from './ids';
-import { feedState, feedStateChanged } from './state';
+import { feedState, feedStateChanged, storedEntry } from './state';
 import { FeedRecord, StoredActivity } from './types';
 
 const namePattern = /^[\w-]+$/;
@@ -62,11 +62,11 @@ export const addFeedActivity = ({ feed, activity }: { feed: string; activity: Ne
   return stored;
 };
 
-export const findActivity = (id: string): StoredActivity | undefined => feedState().activities[id];
+export const findActivity = (id: string): StoredActivity | undefined => storedEntry(feedState().activities, id);
 
 export const removeFeedActivity = ({ id }: { id: string }): void => {
   const state = feedState();
-  const activity = state.activities[id];
+  const activity = storedEntry(state.activities, id);
   if (!activity) throw notFound(`activity ${id} does not exist`);
   activity.feeds.forEach((feedId) => {
     state.feeds[feedId] = (state.feeds[feedId] ?? []).filter((entry) => entry !== id);
@@ -89,6 +89,6 @@ export const updateFeedActivity = ({ id, set }: { id: string; set: FeedRecord })
 // The activities written directly to one feed, newest first.
 export const directActivities = (feedId: string): StoredActivity[] =>
   (feedState().feeds[feedId] ?? [])
-    .map((id) => feedState().activities[id])
+    .map((id) => storedEntry(feedState().activities, id))
     .filter((activity): activity is StoredActivity => activity !== undefined)
     .sort((a, b) => (a.id < b.id ? 1 : a.id > b.id ? -1 : 0));

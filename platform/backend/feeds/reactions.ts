@@ -3,7 +3,7 @@ import { badInput, notAllowed, notFound } from './errors';
 import { feedNow, newFeedId, timeText } from './ids';
 import { checkOptions, enrichmentFlagsOf } from './options';
 import { pageItems } from './paging';
-import { feedState, feedStateChanged } from './state';
+import { feedState, feedStateChanged, storedEntry } from './state';
 import { FeedReadOptions, FeedRecord, FeedResponse, ReactionRecord, StoredReaction } from './types';
 import { userRecordOf } from './users';
 
@@ -115,7 +115,7 @@ export const addReaction = (write: ReactionWrite & { activity: unknown }): React
 
 export const addChildReaction = (write: ReactionWrite & { parent: unknown }): ReactionRecord => {
   const parentId = idOfTarget(write.parent, 'parent reaction');
-  const parent = feedState().reactions[parentId];
+  const parent = storedEntry(feedState().reactions, parentId);
   if (!parent) throw notFound(`reaction ${parentId} does not exist`);
   return storeReaction(write, parent.activity_id, parentId);
 };
@@ -130,7 +130,7 @@ const removeReaction = (reaction: StoredReaction): void => {
 
 export const deleteReaction = ({ viewer, id }: { viewer: string; id: unknown }): void => {
   if (typeof id !== 'string' || id === '') throw badInput('reaction id must be a non-empty text');
-  const reaction = feedState().reactions[id];
+  const reaction = storedEntry(feedState().reactions, id);
   if (!reaction) throw notFound(`reaction ${id} does not exist`);
   if (reaction.user_id !== viewer) throw notAllowed(`user ${viewer} may not delete reaction ${id}`);
   removeReaction(reaction);

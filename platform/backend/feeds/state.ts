@@ -25,6 +25,10 @@ let state: FeedState = emptyState();
 
 export const feedState = (): FeedState => state;
 
+// Ids such as "constructor" name no record until one is stored under them.
+export const storedEntry = <T>(records: Record<string, T>, id: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(records, id) ? records[id] : undefined;
+
 export const feedStateChanged = (): void => backendChanged();
 
 const isFeedState = (value: unknown): value is FeedState =>

@@ -1,6 +1,6 @@
 import { badInput, notAuthenticated } from './errors';
 import { feedNow, timeText } from './ids';
-import { feedState, feedStateChanged } from './state';
+import { feedState, feedStateChanged, storedEntry } from './state';
 import { FeedRecord, FeedUserRecord } from './types';
 
 const tokenPrefix = 'feed-user';
@@ -42,7 +42,7 @@ export const userIdOfToken = (token: unknown): string => {
 };
 
 export const findFeedUser = (uid: string): FeedUserRecord | undefined => {
-  const user = feedState().users[uid];
+  const user = storedEntry(feedState().users, uid);
   return user && { ...user, data: { ...user.data } };
 };
 
@@ -50,7 +50,7 @@ export const findFeedUser = (uid: string): FeedUserRecord | undefined => {
 export const ensureFeedUser = ({ uid, data = {} }: { uid: string; data?: FeedRecord }): FeedUserRecord => {
   const id = checkUserId(uid);
   const users = feedState().users;
-  if (!users[id]) {
+  if (!storedEntry(users, id)) {
     const now = timeText(feedNow());
     users[id] = { id, data: { ...data }, created_at: now, updated_at: now };
     feedStateChanged();
