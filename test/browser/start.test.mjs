@@ -10,9 +10,9 @@ after(async () => {
   await session.close();
 });
 
-test('the app loads and shows its first view without errors', async () => {
+test('the app loads and shows the legal agreement to a new install, without errors', async () => {
   const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
-  await page.getByTestId('animated-logo').or(page.getByTestId('home-screen')).first().waitFor({ timeout: 20000 });
+  await page.getByTestId('legal-agreement-screen').waitFor({ timeout: 20000 });
   assert.deepEqual(errors, []);
   await context.close();
 });
