@@ -4,7 +4,15 @@ import { AuthenticationContext } from '../app/wrappers/authentication';
 import { nullUser, User, UserContext } from '../app/wrappers/user';
 
 // A stage of the chain as it stands inside the authentication and user stages.
-export const renderWithUser = ({ children, user = {}, userId = 'u1' }: { children: ReactNode; user?: Partial<User>; userId?: string }) =>
+export const renderWithUser = ({
+  children,
+  user = {},
+  userId = 'u1',
+}: {
+  children: ReactNode;
+  user?: Partial<User>;
+  userId?: string;
+}) =>
   render(
     <AuthenticationContext.Provider value={{ userId }}>
       <UserContext.Provider value={{ user: { ...nullUser, id: userId, ...user } }}>{children}</UserContext.Provider>

@@ -12,9 +12,7 @@ export const StartupStages = ({ children }: { children: ReactNode }) => (
     render={({ remoteConfigStore }) => (
       <BootWrapper
         render={() => (
-          <AuthenticationWrapper
-            render={() => <UserWrapper remoteConfigStore={remoteConfigStore}>{children}</UserWrapper>}
-          />
+          <AuthenticationWrapper render={() => <UserWrapper remoteConfigStore={remoteConfigStore}>{children}</UserWrapper>} />
         )}
       />
     )}

@@ -1,12 +1,9 @@
 // Deployment settings, read at build time; the defaults serve the local build.
-export const cloudinaryDeliveryBase: string =
-  process.env.EXPO_PUBLIC_CLOUDINARY_DELIVERY_BASE ?? 'https://res.cloudinary.com/';
+export const cloudinaryDeliveryBase: string = process.env.EXPO_PUBLIC_CLOUDINARY_DELIVERY_BASE ?? 'https://res.cloudinary.com/';
 
-export const storageDownloadHost: string =
-  process.env.EXPO_PUBLIC_STORAGE_DOWNLOAD_HOST ?? 'firebasestorage.googleapis.com';
+export const storageDownloadHost: string = process.env.EXPO_PUBLIC_STORAGE_DOWNLOAD_HOST ?? 'firebasestorage.googleapis.com';
 
-export const facebookGraphHost: string =
-  process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST ?? 'graph.facebook.com';
+export const facebookGraphHost: string = process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST ?? 'graph.facebook.com';
 
 export const defaultCloudinaryId: string = process.env.EXPO_PUBLIC_CLOUDINARY_ID ?? 'kelvora-demo';
 

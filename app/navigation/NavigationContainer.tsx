@@ -3,12 +3,7 @@ import { NavigationContainer as NavigationLibraryContainer } from '@react-naviga
 import { onIncomingLink, takeLaunch } from '../services/linking';
 import { onNavigationStateChange } from '../services/navigation';
 import { containerLinking } from './containerLinking';
-import {
-  AttachedNavigation,
-  isAttached,
-  NavigationReference,
-  navigationPlaceholder,
-} from './navigationReference';
+import { AttachedNavigation, isAttached, NavigationReference, navigationPlaceholder } from './navigationReference';
 import { openAppLink } from './openAppLink';
 import { RootNavigator } from './RootNavigator';
 

@@ -5,7 +5,9 @@ const inTab = (tab: string, first: string, route: { name: string; params?: objec
   routes: [
     {
       name: 'Core',
-      state: { routes: [{ name: 'TabNavigator', state: { routes: [{ name: tab, state: { routes: [{ name: first }, route] } }] } }] },
+      state: {
+        routes: [{ name: 'TabNavigator', state: { routes: [{ name: tab, state: { routes: [{ name: first }, route] } }] } }],
+      },
     },
   ],
 });
@@ -14,7 +16,11 @@ const addressOf = (state: object) => linkingConfig.getPathFromState!(state as ne
 
 describe('the browser address', () => {
   test.each([
-    ['keeps text params', inTab('LibraryTab', 'Library', { name: 'Videos', params: { categoryId: 'c1', title: 'Hope & Joy' } }), '/videos/c1?title=Hope%20%26%20Joy'],
+    [
+      'keeps text params',
+      inTab('LibraryTab', 'Library', { name: 'Videos', params: { categoryId: 'c1', title: 'Hope & Joy' } }),
+      '/videos/c1?title=Hope%20%26%20Joy',
+    ],
     [
       'leaves out callbacks and records',
       inTab('HomeTab', 'Home', {
@@ -23,14 +29,20 @@ describe('the browser address', () => {
       }),
       '/public_profile/u1',
     ],
-    ['leaves out flags that would not survive a reload', inTab('HomeTab', 'Home', { name: 'Home', params: { showPrayerModal: true } }), '/home'],
+    [
+      'leaves out flags that would not survive a reload',
+      inTab('HomeTab', 'Home', { name: 'Home', params: { showPrayerModal: true } }),
+      '/home',
+    ],
     ['is the loading screen’s path at start', { routes: [{ name: 'LoadingScreen' }] }, '/root'],
   ])('%s', (_, state, address) => {
     expect(addressOf(state)).toBe(address);
   });
 
   test('reopens the same screen with the same texts after a reload', () => {
-    const address = addressOf(inTab('LibraryTab', 'Library', { name: 'Videos', params: { categoryId: 'c 1/2', title: 'Hope & Joy?' } }));
+    const address = addressOf(
+      inTab('LibraryTab', 'Library', { name: 'Videos', params: { categoryId: 'c 1/2', title: 'Hope & Joy?' } }),
+    );
     const state = linkingConfig.getStateFromPath(address, linkingConfig.config);
     const library = state?.routes[0].state?.routes[0].state?.routes[0].state;
     expect(library?.routes.at(-1)).toMatchObject({ name: 'Videos', params: { categoryId: 'c 1/2', title: 'Hope & Joy?' } });

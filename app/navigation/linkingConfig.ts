@@ -1,8 +1,4 @@
-import {
-  getPathFromState,
-  getStateFromPath,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { shareDomain } from '../services/environment';
 import { appScheme } from '../services/linking';
 import { rootLinkingScreens } from './pathTable';

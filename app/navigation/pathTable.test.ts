@@ -43,11 +43,7 @@ describe('the link table', () => {
     ['home/activity/b1/blog', `${tabs} › HomeTab › BlogPostDetail`, { id: 'b1' }],
     ['home/activity/b1/blog/r1', `${tabs} › HomeTab › BlogPostDetailThread`, { id: 'b1', reactionId: 'r1' }],
     ['home/activity/t1/textActivity', `${tabs} › HomeTab › ConversationDetail`, { id: 't1' }],
-    [
-      'home/activity/t1/textActivity/r1',
-      `${tabs} › HomeTab › ConversationDetailThread`,
-      { id: 't1', reactionId: 'r1' },
-    ],
+    ['home/activity/t1/textActivity/r1', `${tabs} › HomeTab › ConversationDetailThread`, { id: 't1', reactionId: 'r1' }],
     ['home/comment_thread/s1/r1', `${tabs} › HomeTab › CommentThread`, { activityId: 's1', reactionId: 'r1' }],
     ['likes/s1', `${tabs} › HomeTab › Likes`, { activityId: 's1' }],
     ['home/choose_locale', `${tabs} › HomeTab › Locale`, undefined],
@@ -91,9 +87,7 @@ describe('the link table', () => {
 
   test('a reminder link gives back the friend name it carries, encoded', () => {
     const name = 'Ana María / #1 50% ?';
-    expect(
-      resolve(`kvr://app/achievement_pray_and_connect/friend/-Nx_k1/${encodeURIComponent(name)}`),
-    ).toEqual({
+    expect(resolve(`kvr://app/achievement_pray_and_connect/friend/-Nx_k1/${encodeURIComponent(name)}`)).toEqual({
       chain: `${tabs} › PrayAndConnectTab › PrayAndConnectFriend`,
       params: { key: '-Nx_k1', title: name },
     });

@@ -3,8 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 type State = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Params => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Only texts go into a browser address: callbacks, header buttons and whole
 // records stay in the navigation state, where browser back still finds them.

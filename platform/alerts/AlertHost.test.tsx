@@ -17,7 +17,11 @@ describe('the alert host', () => {
     act(() => alert({ title: 'Delete image', body: 'Sure?', buttons: threeButtons(pressed) }));
     expect(screen.getByText('Delete image')).toBeTruthy();
     expect(screen.getByText('Sure?')).toBeTruthy();
-    expect(screen.getAllByText(/^(Cancel|Delete|Later)$/).map((node) => node.props.children)).toEqual(['Cancel', 'Delete', 'Later']);
+    expect(screen.getAllByText(/^(Cancel|Delete|Later)$/).map((node) => node.props.children)).toEqual([
+      'Cancel',
+      'Delete',
+      'Later',
+    ]);
     fireEvent.press(screen.getByText('Delete'));
     expect(pressed).toEqual(['Delete']);
     expect(screen.queryByText('Delete image')).toBeNull();

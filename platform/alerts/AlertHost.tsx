@@ -8,8 +8,8 @@ const buttonTextStyle = (button: AlertButton) =>
   button.style === 'destructive' ? styles.destructive : button.style === 'cancel' ? styles.cancel : null;
 
 const copyToClipboard = (text: string): void => {
-  const clipboard = (globalThis as { navigator?: { clipboard?: { writeText: (value: string) => Promise<void> } } })
-    .navigator?.clipboard;
+  const clipboard = (globalThis as { navigator?: { clipboard?: { writeText: (value: string) => Promise<void> } } }).navigator
+    ?.clipboard;
   clipboard?.writeText(text).catch(() => undefined);
 };
 
@@ -59,11 +59,7 @@ export const AlertHost = () => {
   if (!current) return <ShareSheetOverlay />;
   return (
     <View style={styles.backdrop} testID="platform-alert" accessibilityRole="alert">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        testID="platform-alert-backdrop"
-        onPress={() => dismissAlertById(current.id)}
-      />
+      <Pressable style={StyleSheet.absoluteFill} testID="platform-alert-backdrop" onPress={() => dismissAlertById(current.id)} />
       <View style={styles.card}>
         <Text style={styles.title}>{current.title}</Text>
         {current.body ? <Text style={styles.body}>{current.body}</Text> : null}
@@ -86,7 +82,11 @@ export const AlertHost = () => {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     justifyContent: 'center',

@@ -96,7 +96,9 @@ const newestOpen = (): ShownAlert => {
 export const pressAlertButton = (text: string): void => {
   const entry = newestOpen();
   if (!entry.buttons.some((button) => button.text === text)) {
-    throw new Error(`The alert "${entry.title}" has no button "${text}"; it has ${entry.buttons.map((b) => `"${b.text}"`).join(', ')}`);
+    throw new Error(
+      `The alert "${entry.title}" has no button "${text}"; it has ${entry.buttons.map((b) => `"${b.text}"`).join(', ')}`,
+    );
   }
   pressButtonOf(entry.id, text);
 };

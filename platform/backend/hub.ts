@@ -61,8 +61,7 @@ export const onBackendChange = (listener: () => void): (() => void) => {
 // Answers arrive later, like over a network. A resolved promise rather than a
 // timer, so that tests using fake timers still see deliveries without
 // advancing the clock.
-export const later = <T>(produce: () => T): Promise<T> =>
-  Promise.resolve().then(produce);
+export const later = <T>(produce: () => T): Promise<T> => Promise.resolve().then(produce);
 
 // The server clock. Tests may move it; it follows Date.now by default, so
 // Jest's fake system time applies too.

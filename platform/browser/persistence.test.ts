@@ -18,7 +18,15 @@ const place = (search = '') => ({ search, pathname: '/library', hash: '' });
 const [grace] = demoUsers;
 
 // A reload: the page's memory is gone, the store stays.
-const reload = ({ store, search = '', history }: { store: TextStore; search?: string; history?: { replaceState: jest.Mock } }) => {
+const reload = ({
+  store,
+  search = '',
+  history,
+}: {
+  store: TextStore;
+  search?: string;
+  history?: { replaceState: jest.Mock };
+}) => {
   resetBackend();
   return startBrowserBackend({ store, place: place(search), history });
 };

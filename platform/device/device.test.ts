@@ -111,7 +111,12 @@ describe('sign-in SDKs', () => {
   });
 
   it.each([
-    ['Apple', () => appleSignIn.performRequest({ requestedOperation: 'login', requestedScopes: [] }), 'apple', appleErrorCodes.canceled],
+    [
+      'Apple',
+      () => appleSignIn.performRequest({ requestedOperation: 'login', requestedScopes: [] }),
+      'apple',
+      appleErrorCodes.canceled,
+    ],
     ['Google', () => googleSignIn.signIn(), 'google', googleStatusCodes.SIGN_IN_CANCELLED],
   ] as const)('reject a cancelled %s sign-in with its cancel code', async (_, signIn, provider, code) => {
     setAppleSignInSupported(true);
@@ -124,14 +129,21 @@ describe('sign-in SDKs', () => {
     scriptSignIn('facebook', { cancel: true });
     expect(await facebookLogin.logInWithPermissions(['email', 'public_profile'])).toEqual({ isCancelled: true });
     expect(await facebookLogin.getCurrentAccessToken()).toBeNull();
-    scriptSignIn('facebook', { account: { id: 'fb1', email: '', displayName: 'F', givenName: null, familyName: null, photoURL: '' }, declinedPermissions: ['email'] });
-    expect(await facebookLogin.logInWithPermissions(['email', 'public_profile'])).toMatchObject({ grantedPermissions: ['public_profile'] });
+    scriptSignIn('facebook', {
+      account: { id: 'fb1', email: '', displayName: 'F', givenName: null, familyName: null, photoURL: '' },
+      declinedPermissions: ['email'],
+    });
+    expect(await facebookLogin.logInWithPermissions(['email', 'public_profile'])).toMatchObject({
+      grantedPermissions: ['public_profile'],
+    });
   });
 
   it('refuse Apple where it is not supported, and Google before configuration', async () => {
     setAppleSignInSupported(false);
     expect(appleSignIn.isSupported()).toBe(false);
-    await expect(appleSignIn.performRequest({ requestedOperation: 'login', requestedScopes: [] })).rejects.toMatchObject({ code: appleErrorCodes.failed });
+    await expect(appleSignIn.performRequest({ requestedOperation: 'login', requestedScopes: [] })).rejects.toMatchObject({
+      code: appleErrorCodes.failed,
+    });
     await expect(googleSignIn.signIn()).rejects.toMatchObject({ code: googleStatusCodes.DEVELOPER_ERROR });
   });
 });

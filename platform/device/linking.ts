@@ -30,9 +30,7 @@ export const appLinkPrefixes = (): string[] => (shareDomain ? [shareDomain, appS
 
 // A prefix counts only at a boundary, so "kvr://application" is no app link.
 export const isAppLink = (url: string): boolean =>
-  appLinkPrefixes().some(
-    (prefix) => url === prefix || ['/', '?', '#'].some((boundary) => url.startsWith(prefix + boundary)),
-  );
+  appLinkPrefixes().some((prefix) => url === prefix || ['/', '?', '#'].some((boundary) => url.startsWith(prefix + boundary)));
 
 const checkURL = (url: unknown): string => {
   if (typeof url !== 'string' || !/^[a-z][a-z0-9+.-]*:/i.test(url)) {

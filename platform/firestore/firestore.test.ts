@@ -26,7 +26,11 @@ const idsOf = (snapshot: QuerySnapshot): string[] => snapshot.docs.map((document
 describe('collection queries', () => {
   it.each([
     ['no order: by id', () => firestore.collection('locales/en_AU/storyVideo'), ['a', 'b', 'c', 'd']],
-    ['orderBy: without the field left out, ties by id', () => firestore.collection('locales/en_AU/storyVideo').orderBy('order'), ['c', 'a', 'b']],
+    [
+      'orderBy: without the field left out, ties by id',
+      () => firestore.collection('locales/en_AU/storyVideo').orderBy('order'),
+      ['c', 'a', 'b'],
+    ],
     ['orderBy desc', () => firestore.collection('locales/en_AU/storyVideo').orderBy('order', 'desc'), ['b', 'a', 'c']],
     ['orderBy and limit', () => firestore.collection('locales/en_AU/storyVideo').orderBy('order').limit(2), ['c', 'a']],
   ])('%s', async (_name, build, expected) => {
@@ -91,11 +95,7 @@ describe('documents', () => {
     writeFirestoreDocument('achievements/u1', { pray: { completed: true } });
     writeFirestoreDocument('achievements/u1', { gospel: { completed: true } }, { merge: true });
     await settle();
-    expect(seen).toEqual([
-      'missing',
-      { pray: { completed: true } },
-      { pray: { completed: true }, gospel: { completed: true } },
-    ]);
+    expect(seen).toEqual(['missing', { pray: { completed: true } }, { pray: { completed: true }, gospel: { completed: true } }]);
   });
 
   it.each([

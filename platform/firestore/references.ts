@@ -25,7 +25,10 @@ const observerOf = <Snapshot>(
   error?: ErrorCallback,
 ): Observer<Snapshot> => (typeof nextOrObserver === 'function' ? { next: nextOrObserver, error } : nextOrObserver);
 
-const subscription = (id: number): Unsubscribe => () => serveUnlistenFirestore(id);
+const subscription =
+  (id: number): Unsubscribe =>
+  () =>
+    serveUnlistenFirestore(id);
 
 export class Query {
   readonly path: string;
@@ -58,10 +61,7 @@ export class Query {
     return later(() => new QuerySnapshot(serveCollection(this.path, this.query)));
   }
 
-  onSnapshot(
-    nextOrObserver: ((snapshot: QuerySnapshot) => void) | Observer<QuerySnapshot>,
-    error?: ErrorCallback,
-  ): Unsubscribe {
+  onSnapshot(nextOrObserver: ((snapshot: QuerySnapshot) => void) | Observer<QuerySnapshot>, error?: ErrorCallback): Unsubscribe {
     const observer = observerOf(nextOrObserver, error);
     return subscription(
       serveListenCollection({

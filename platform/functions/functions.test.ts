@@ -35,9 +35,7 @@ describe('callable functions', () => {
     const { functions } = createFirebaseClient();
     await functions.httpsCallable('test-echo')();
     expect(echo).toHaveBeenCalledWith(undefined, { uid: null });
-    expect(recordedCalls('test-echo')).toEqual([
-      expect.objectContaining({ params: undefined, uid: null, outcome: 'ok' }),
-    ]);
+    expect(recordedCalls('test-echo')).toEqual([expect.objectContaining({ params: undefined, uid: null, outcome: 'ok' })]);
   });
 
   it.each([
@@ -46,7 +44,9 @@ describe('callable functions', () => {
     ['an unknown function as not-found', 'test-missing', { code: 'not-found', details: null }],
   ])('report %s, with own code, message and details', async (_name, endpoint, expected) => {
     const { functions } = createFirebaseClient();
-    const failure = await functions.httpsCallable(endpoint)({}).catch((error: unknown) => error);
+    const failure = await functions
+      .httpsCallable(endpoint)({})
+      .catch((error: unknown) => error);
     expect(failure).toMatchObject(expected);
     expect(Object.keys(failure as object)).toEqual(expect.arrayContaining(['code', 'message', 'details']));
   });
@@ -66,7 +66,12 @@ describe('fault injection', () => {
     const call = createFirebaseClient().functions.httpsCallable('test-echo');
     const outcomes = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      outcomes.push(await call({ attempt }).then(() => 'ok', (error: { code: string }) => error.code));
+      outcomes.push(
+        await call({ attempt }).then(
+          () => 'ok',
+          (error: { code: string }) => error.code,
+        ),
+      );
     }
     expect(outcomes).toEqual(['unavailable', 'unavailable', 'ok']);
     expect(echo).toHaveBeenCalledTimes(1);

@@ -1,10 +1,5 @@
 export { notifications } from './library';
-export {
-  AndroidImportance,
-  EventType,
-  RepeatFrequency,
-  TriggerType,
-} from './types';
+export { AndroidImportance, EventType, RepeatFrequency, TriggerType } from './types';
 export type {
   AndroidImportanceValue,
   EventTypeValue,

@@ -113,9 +113,7 @@ export const deliverDueNotifications = async ({ now = serverNow() }: { now?: num
   const firedIds: string[] = [];
   for (;;) {
     const state = notificationState();
-    const due = state.pending
-      .filter((entry) => entry.nextFire <= now)
-      .sort((a, b) => a.nextFire - b.nextFire)[0];
+    const due = state.pending.filter((entry) => entry.nextFire <= now).sort((a, b) => a.nextFire - b.nextFire)[0];
     if (!due) break;
     const { notification } = due;
     delivered.push({ notification: copy(notification), firedAt: due.nextFire });
@@ -151,10 +149,14 @@ export const launchFromNotification = (notification: NotificationContent | strin
   initial = { notification: copy(found), pressAction: { id: 'default' } };
 };
 
-export const deliveredNotifications = (): Array<{ notification: NotificationContent; firedAt: number }> =>
-  copy(delivered);
+export const deliveredNotifications = (): Array<{ notification: NotificationContent; firedAt: number }> => copy(delivered);
 
-export const pendingNotifications = (): Array<{ id: string; nextFire: number; notification: NotificationContent; trigger: TimestampTrigger }> =>
+export const pendingNotifications = (): Array<{
+  id: string;
+  nextFire: number;
+  notification: NotificationContent;
+  trigger: TimestampTrigger;
+}> =>
   notificationState().pending.map((entry) =>
     copy({ id: entry.notification.id, nextFire: entry.nextFire, notification: entry.notification, trigger: entry.trigger }),
   );

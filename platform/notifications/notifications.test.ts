@@ -68,14 +68,26 @@ describe('the notification clock', () => {
   });
 
   it.each([
-    ['daily, across the end of daylight saving', 'daily', '2024-04-05 09:00', ['2024-04-05 09:00', '2024-04-06 09:00', '2024-04-07 09:00', '2024-04-08 09:00']],
-    ['weekly, across the start of daylight saving', 'weekly', '2024-09-24 09:00', ['2024-09-24 09:00', '2024-10-01 09:00', '2024-10-08 09:00']],
+    [
+      'daily, across the end of daylight saving',
+      'daily',
+      '2024-04-05 09:00',
+      ['2024-04-05 09:00', '2024-04-06 09:00', '2024-04-07 09:00', '2024-04-08 09:00'],
+    ],
+    [
+      'weekly, across the start of daylight saving',
+      'weekly',
+      '2024-09-24 09:00',
+      ['2024-09-24 09:00', '2024-10-01 09:00', '2024-10-08 09:00'],
+    ],
   ] as const)('re-arms %s at the same local clock time', async (_, repeat, first, expected) => {
     jest.setSystemTime(local(first) - 60_000);
     await notifications.createTriggerNotification(reminder('r/1'), at(first, repeat));
     await deliverDueNotifications({ now: local(expected[expected.length - 1]) });
     expect(deliveredNotifications().map((d) => moment(d.firedAt).format('YYYY-MM-DD HH:mm'))).toEqual(expected);
-    expect(pendingNotifications()[0].trigger.repeatFrequency).toBe(repeat === 'daily' ? RepeatFrequency.DAILY : RepeatFrequency.WEEKLY);
+    expect(pendingNotifications()[0].trigger.repeatFrequency).toBe(
+      repeat === 'daily' ? RepeatFrequency.DAILY : RepeatFrequency.WEEKLY,
+    );
   });
 });
 
@@ -92,7 +104,9 @@ describe('events', () => {
     setAppState('background');
     await pressNotification('a/1');
     expect(foreground.map((e) => [e.type, e.detail.notification?.id])).toEqual([[EventType.DELIVERED, 'a/1']]);
-    expect(background.map((e) => [e.type, e.detail.notification?.data])).toEqual([[EventType.PRESS, { deepLink: 'kvr://app/x' }]]);
+    expect(background.map((e) => [e.type, e.detail.notification?.data])).toEqual([
+      [EventType.PRESS, { deepLink: 'kvr://app/x' }],
+    ]);
   });
 
   it('answers the launching notification once', async () => {

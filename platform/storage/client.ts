@@ -48,8 +48,7 @@ export const createStorageClient = ({ settings }: { settings: StorageSettings })
             },
           };
         }),
-      getDownloadURL: () =>
-        later(() => downloadURLOf({ settings, path: fullPath, token: requireStoredFile(fullPath).token })),
+      getDownloadURL: () => later(() => downloadURLOf({ settings, path: fullPath, token: requireStoredFile(fullPath).token })),
     };
   },
 });

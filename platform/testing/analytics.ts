@@ -21,7 +21,9 @@ export const crashReports = (): Error[] =>
     .map((call) => call.args[0] as Error);
 
 const lastValue = (service: 'firebase' | 'crashlytics', method: string): unknown =>
-  recordedCalls(service).filter((call) => call.method === method).pop()?.args;
+  recordedCalls(service)
+    .filter((call) => call.method === method)
+    .pop()?.args;
 
 export const analyticsUserId = (): unknown => (lastValue('firebase', 'setUserId') as unknown[] | undefined)?.[0];
 export const crashReportingUserId = (): unknown => (lastValue('crashlytics', 'setUserId') as unknown[] | undefined)?.[0];

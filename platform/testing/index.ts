@@ -7,7 +7,7 @@ export * from './auth';
 export * from './remote_config';
 export * from './storage';
 export * from './clients';
-export * from './feeds';
+export * from './stream';
 export * from './notifications';
 export * from './messaging';
 export * from './dynamic_links';

@@ -35,7 +35,10 @@ test('the privacy policy opens from the agreement in a frame that keeps the ship
   await page.getByText('Privacy Policy', { exact: true }).click({ timeout: 30000 });
   const frame = page.frameLocator('iframe[title="legal-document"]');
   await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 15000 });
-  assert.equal(await page.locator('iframe[title="legal-document"]').getAttribute('sandbox'), 'allow-popups allow-popups-to-escape-sandbox');
+  assert.equal(
+    await page.locator('iframe[title="legal-document"]').getAttribute('sandbox'),
+    'allow-popups allow-popups-to-escape-sandbox',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

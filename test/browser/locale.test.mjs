@@ -10,7 +10,23 @@ after(async () => {
   await session.close();
 });
 
-const offered = ['am_ET', 'ar_EG', 'zh_CN', 'zh_Hant', 'en_AU', 'es_MX', 'en_PH', 'fr_FR', 'de_DE', 'hi_IN', 'id_ID', 'ko_KR', 'pt_BR', 'ru_RU', 'uk_UA'];
+const offered = [
+  'am_ET',
+  'ar_EG',
+  'zh_CN',
+  'zh_Hant',
+  'en_AU',
+  'es_MX',
+  'en_PH',
+  'fr_FR',
+  'de_DE',
+  'hi_IN',
+  'id_ID',
+  'ko_KR',
+  'pt_BR',
+  'ru_RU',
+  'uk_UA',
+];
 
 // Each row's code with the glyph of its check box; the ticked row's glyph is the odd one out.
 const rows = (page) =>
@@ -35,7 +51,10 @@ test('the language screen changes the content locale and rebuilds the app in its
   await openLanguageScreen(page, `${session.baseUrl}/profile/choose_locale?reset`);
   assert.ok(await page.getByRole('heading', { name: 'Language', exact: true }).isVisible());
   const before = await rows(page);
-  assert.deepEqual(before.map(({ code }) => code), offered);
+  assert.deepEqual(
+    before.map(({ code }) => code),
+    offered,
+  );
   assert.notEqual(tickedCode(before), 'es_MX');
 
   await page.getByTestId('locale-option-es_MX').click();

@@ -10,7 +10,9 @@ if (!existsSync(join(here, '..', '..', 'dist', 'index.html'))) {
   console.error('No web build: run "npm run build:web" first');
   process.exit(1);
 }
-const files = readdirSync(here).filter((name) => name.endsWith('.test.mjs')).map((name) => join(here, name));
+const files = readdirSync(here)
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => join(here, name));
 const result = spawnSync(process.execPath, ['--test', '--test-reporter=tap', '--test-concurrency=1', ...files], {
   encoding: 'utf8',
 });

@@ -17,8 +17,8 @@ const installState = (page) =>
     const uid = saved.installs?.default?.auth;
     return {
       uid,
-      user: uid ? saved.database?.users?.[uid] ?? null : null,
-      tokens: uid ? saved.database?.tokens?.[uid] ?? null : null,
+      user: uid ? (saved.database?.users?.[uid] ?? null) : null,
+      tokens: uid ? (saved.database?.tokens?.[uid] ?? null) : null,
       channels: Object.keys(saved.localNotifications?.channels ?? {}).sort(),
     };
   });

@@ -44,11 +44,7 @@ describe('cloudinaryTransformedImage', () => {
       { imageUrl: uploaded, overlay: badge, transformations: { w: 300 } },
       `${cdn}/image/upload/${base},w_300/l_badge,o_50/v1/folder/upload/pic.jpg`,
     ],
-    [
-      'CDN picture without overlay',
-      { imageUrl: `${cdn}/image/upload/v1/x.jpg` },
-      `${cdn}/image/upload/${base}/v1/x.jpg`,
-    ],
+    ['CDN picture without overlay', { imageUrl: `${cdn}/image/upload/v1/x.jpg` }, `${cdn}/image/upload/${base}/v1/x.jpg`],
     [
       'a key of transformations replaces the base value in place',
       { imageUrl: `${cdn}/image/upload/x.jpg`, transformations: { c: 'fill', g: 'face', w: 50 } },

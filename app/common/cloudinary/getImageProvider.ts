@@ -1,8 +1,4 @@
-import {
-  cloudinaryDeliveryBase,
-  facebookGraphHost,
-  storageDownloadHost,
-} from '../../config/settings';
+import { cloudinaryDeliveryBase, facebookGraphHost, storageDownloadHost } from '../../config/settings';
 
 export interface ImageAddressParts {
   cloudinaryId: string;
@@ -50,8 +46,7 @@ const uploadedImage = (imageUrl: string): ImageProvider => {
   if (cut < 0) return unchanged(imageUrl);
   const before = imageUrl.slice(0, cut);
   const rest = imageUrl.slice(cut + uploadMarker.length);
-  return ({ finalTransformations, overlay }) =>
-    `${before}${uploadMarker}${finalTransformations}/${overlay}${rest}`;
+  return ({ finalTransformations, overlay }) => `${before}${uploadMarker}${finalTransformations}/${overlay}${rest}`;
 };
 
 export const getImageProvider = ({ imageUrl }: { imageUrl: string }): ImageProvider => {

@@ -9,7 +9,14 @@ const glyph = () =>
 
 const Toggling = ({ factory }: { factory: (toggle: () => void) => CheckboxPressFactory }) => {
   const [checked, setChecked] = useState(false);
-  return <Checkbox checked={checked} iconStyle={{ color: 'red' }} iconStyleChecked={{ color: 'green' }} onPress={factory(() => setChecked((value) => !value))} />;
+  return (
+    <Checkbox
+      checked={checked}
+      iconStyle={{ color: 'red' }}
+      iconStyleChecked={{ color: 'green' }}
+      onPress={factory(() => setChecked((value) => !value))}
+    />
+  );
 };
 
 describe('Checkbox', () => {

@@ -14,9 +14,7 @@ interface Props {
 // A disabled button gets no press handler at all, so it neither dims nor reacts.
 export const DoneButton = ({ onPress, disabled = false, text }: Props) => (
   <KVRTouchableOpacity onPress={disabled ? undefined : onPress} style={styles.button}>
-    <Title2Dark style={disabled ? styles.disabledLabel : undefined}>
-      {text ?? translate()('done_button')}
-    </Title2Dark>
+    <Title2Dark style={disabled ? styles.disabledLabel : undefined}>{text ?? translate()('done_button')}</Title2Dark>
   </KVRTouchableOpacity>
 );
 

@@ -59,12 +59,13 @@ const show = async (routes: string[]) => {
 
 const expectOn = (routeName: string) => expect(screen.getByText(new RegExp(`^on ${routeName}`))).toBeTruthy();
 
-const discardAlert = () => openAlerts().map(({ title, body, buttons, cancelable }) => ({
-  title,
-  body,
-  buttons: buttons.map(({ text }) => text),
-  cancelable,
-}));
+const discardAlert = () =>
+  openAlerts().map(({ title, body, buttons, cancelable }) => ({
+    title,
+    body,
+    buttons: buttons.map(({ text }) => text),
+    cancelable,
+  }));
 
 const theQuestion = {
   title: 'Discard changes?',

@@ -41,8 +41,6 @@ describe('transpose', () => {
   });
 
   it('refuses any other direction', () => {
-    expect(() => transpose({ direction: 'diagonal' as Direction })).toThrow(
-      'transpose called with invalid direction: diagonal',
-    );
+    expect(() => transpose({ direction: 'diagonal' as Direction })).toThrow('transpose called with invalid direction: diagonal');
   });
 });

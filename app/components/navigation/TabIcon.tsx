@@ -11,9 +11,7 @@ interface Props extends TabIconProps {
 }
 
 // Shown at the picture's own size; only the focused tab is tinted.
-export const TabIcon = ({ focused, source }: Props) => (
-  <Image source={source} style={focused ? styles.focused : undefined} />
-);
+export const TabIcon = ({ focused, source }: Props) => <Image source={source} style={focused ? styles.focused : undefined} />;
 
 const styles = StyleSheet.create({
   focused: { tintColor: Colours.turquoise },

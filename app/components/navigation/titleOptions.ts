@@ -3,6 +3,4 @@ import { translate } from '../../services/i18n';
 
 // Header options whose title is looked up each time the stack draws the
 // header, so it follows the current interface language.
-export const titleOptions =
-  (key: string) =>
-  (): StackNavigationOptions => ({ title: translate()(key) });
+export const titleOptions = (key: string) => (): StackNavigationOptions => ({ title: translate()(key) });

@@ -11,10 +11,7 @@ export const NotFoundGoBackModeComponent = ({ error }: NotFoundProps) => {
   const navigation = useNavigation();
   // On the app's first screen there is nothing to go back to; a fresh start is
   // the only way out.
-  const onBackPress = useCallback(
-    () => (navigation.canGoBack() ? goBack({ navigation }) : restartApp()),
-    [navigation],
-  );
+  const onBackPress = useCallback(() => (navigation.canGoBack() ? goBack({ navigation }) : restartApp()), [navigation]);
   return <NotFoundComponent error={error} onBackPress={onBackPress} />;
 };
 

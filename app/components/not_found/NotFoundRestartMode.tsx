@@ -3,6 +3,4 @@ import { restartApp } from '../../services/navigation';
 import { NotFoundComponent } from './NotFoundComponent';
 import type { NotFoundProps } from './NotFoundGoBackMode';
 
-export const NotFoundRestartMode = ({ error }: NotFoundProps) => (
-  <NotFoundComponent error={error} onBackPress={restartApp} />
-);
+export const NotFoundRestartMode = ({ error }: NotFoundProps) => <NotFoundComponent error={error} onBackPress={restartApp} />;

@@ -30,9 +30,7 @@ const makeSource = ({ returns = 'handle' }: { returns?: 'handle' | 'promise' } =
   return { events, fetch, last, started };
 };
 
-const Shows = ({ value, label }: { value?: string; label?: string }) => (
-  <Text>{`value:${value} ${label ?? ''}`.trim()}</Text>
-);
+const Shows = ({ value, label }: { value?: string; label?: string }) => <Text>{`value:${value} ${label ?? ''}`.trim()}</Text>;
 
 const Failure = ({ children, error, retry }: { children?: ReactNode; error?: unknown; retry?: () => void }) => (
   <View>
@@ -147,9 +145,12 @@ describe('provideData', () => {
   });
 
   test.each([
-    ['throws', () => {
-      throw new Error('broken');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
     ['returns a rejected promise', () => Promise.reject(new Error('broken'))],
   ])('a fetch that %s is a rejection', async (_, work) => {
     const Bound = provideData<BoundProps, Args, string>({

@@ -6,9 +6,8 @@ export interface SpecificPropsComparison<Props> {
   propsToUpdateOn: readonly (keyof Props)[];
 }
 
-export const shouldUpdateWithSpecificProps = <Props,>({
+export const shouldUpdateWithSpecificProps = <Props>({
   nextProps,
   props,
   propsToUpdateOn,
-}: SpecificPropsComparison<Props>): boolean =>
-  propsToUpdateOn.some((name) => !isEqual(props[name], nextProps[name]));
+}: SpecificPropsComparison<Props>): boolean => propsToUpdateOn.some((name) => !isEqual(props[name], nextProps[name]));

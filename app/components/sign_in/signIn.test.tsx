@@ -18,8 +18,7 @@ import { renderStartupStages } from '../../../test/startupStages';
 import { analytics, auth } from '../../services/firebase';
 import { SignInModal } from '.';
 
-const providerButtons = () =>
-  ['apple', 'google', 'facebook'].filter((name) => screen.queryByTestId(`sign-in-${name}`) !== null);
+const providerButtons = () => ['apple', 'google', 'facebook'].filter((name) => screen.queryByTestId(`sign-in-${name}`) !== null);
 
 const openModal = async () => {
   renderStartupStages(<SignInModal cancel={jest.fn()} visible />);
@@ -48,7 +47,13 @@ const existingAccount = ({ provider, uid }: { provider: 'apple' | 'google'; uid:
   seedAccount({
     isAnonymous: false,
     providers: [
-      { displayName: null, email: null, photoURL: null, providerId: `${provider}.com` as 'apple.com', uid: demoAccounts[provider].id },
+      {
+        displayName: null,
+        email: null,
+        photoURL: null,
+        providerId: `${provider}.com` as 'apple.com',
+        uid: demoAccounts[provider].id,
+      },
     ],
     uid,
   });
@@ -68,7 +73,11 @@ describe('the provider buttons', () => {
 
   test.each([
     ['a cancelled Google sign-in', 'google', { cancel: true } as const],
-    ['a Facebook login without the e-mail permission', 'facebook', { account: demoAccounts.facebook, declinedPermissions: ['email'] }],
+    [
+      'a Facebook login without the e-mail permission',
+      'facebook',
+      { account: demoAccounts.facebook, declinedPermissions: ['email'] },
+    ],
     ['a cancelled Apple sheet', 'apple', { cancel: true } as const],
   ])('%s tracks the start only and the buttons return as before', async (_, provider, outcome) => {
     const uid = await openModal();

@@ -1,9 +1,10 @@
 import { StyleSheet, TextStyle } from 'react-native';
 import { ColourEntry, SizeEntry, sizeEntries, textColours } from './typographyTable';
 
-const colourEntries = Object.fromEntries(
-  Object.entries(textColours).map(([entry, color]) => [entry, { color }]),
-) as Record<ColourEntry, TextStyle>;
+const colourEntries = Object.fromEntries(Object.entries(textColours).map(([entry, color]) => [entry, { color }])) as Record<
+  ColourEntry,
+  TextStyle
+>;
 
 export const textStyles = StyleSheet.create<Record<SizeEntry | ColourEntry, TextStyle>>({
   ...sizeEntries,

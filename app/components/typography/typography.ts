@@ -7,6 +7,7 @@ const recipes = typographyTable.flatMap(({ size, entry, text, title }) => {
   return [...of('Text', text), ...of('Title', title)];
 });
 
-export const typography = Object.fromEntries(
-  recipes.map((recipe) => [recipe.name, createTypographyComponent(recipe)]),
-) as Record<TypographyName, TypographyComponent>;
+export const typography = Object.fromEntries(recipes.map((recipe) => [recipe.name, createTypographyComponent(recipe)])) as Record<
+  TypographyName,
+  TypographyComponent
+>;

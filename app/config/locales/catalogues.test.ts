@@ -2,8 +2,7 @@ import { catalogues, en, type Catalogue } from './index';
 
 type Leaf = [path: string, value: unknown];
 
-const isRecord = (value: unknown): value is Catalogue =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Catalogue => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Leaves in the order the records list their keys.
 const leaves = (node: Catalogue, prefix = ''): Leaf[] =>
@@ -113,10 +112,7 @@ describe('English catalogue', () => {
   ];
 
   it('holds 429 texts under 51 top-level keys, in order and with their counts', () => {
-    const counts = Object.entries(en).map(([key, value]): [string, number] => [
-      key,
-      isRecord(value) ? leaves(value).length : 1,
-    ]);
+    const counts = Object.entries(en).map(([key, value]): [string, number] => [key, isRecord(value) ? leaves(value).length : 1]);
     expect(counts).toEqual(topLevel);
     expect(englishLeaves).toHaveLength(429);
   });
@@ -178,7 +174,10 @@ describe('English catalogue', () => {
       'blocked_users_screen.unblock_confirm.body',
       'They will now be able to see your profile and comments on Kelvora. Kelvora won’t notify them that you’ve unblocked them.',
     ],
-    ['seven_day_challenge.notifications.day_1.reminder_1', 'Your seven day challenge is ready and waiting.. tap to get started now'],
+    [
+      'seven_day_challenge.notifications.day_1.reminder_1',
+      'Your seven day challenge is ready and waiting.. tap to get started now',
+    ],
   ])('says %s exactly', (path, text) => {
     expect(englishTexts.get(path)).toBe(text);
   });

@@ -47,7 +47,8 @@ export const en = {
           screen_title: 'Quiz Result',
           title: 'Your Total Score',
           try_again_button: 'Start Over',
-          try_again_description: "To ensure you've got a handle on all key points of the Gospel, try this quiz again. Remember, you can always go back to the very beginning if you get stuck.",
+          try_again_description:
+            "To ensure you've got a handle on all key points of the Gospel, try this quiz again. Remember, you can always go back to the very beginning if you get stuck.",
         },
         screen_title: 'Gospel Quiz',
         start_button: 'Start Quiz',
@@ -82,7 +83,8 @@ export const en = {
         view_button: 'View The Gospel',
       },
       start: {
-        description: "The 'Gospel' is the good news about Jesus. Learning the key points of the Gospel will help you talk about who Jesus is, what He's done and how He's changing lives.",
+        description:
+          "The 'Gospel' is the good news about Jesus. Learning the key points of the Gospel will help you talk about who Jesus is, what He's done and how He's changing lives.",
         start_button: "Let's Begin",
       },
     },
@@ -138,7 +140,8 @@ export const en = {
       start: {
         screen_title: 'Pray and Connect',
         start_button: 'Get Started',
-        subtitle: 'Praying regularly for the people in your life is a powerful way to care for them. Connect with them often and see what God does.',
+        subtitle:
+          'Praying regularly for the people in your life is a powerful way to care for them. Connect with them often and see what God does.',
         title: 'Pray and Connect',
       },
       subtitle: 'Pray for your friends and connect with them regularly.',
@@ -151,7 +154,8 @@ export const en = {
     pray: {
       button: 'Amen',
       dismiss: 'Dismiss',
-      prayer: 'God, thank You for inviting me to be part of Your plan to reach the people around me. Please lead me to those who need to know You and give me the courage to talk about Jesus. Use my words and my life to share Your love.',
+      prayer:
+        'God, thank You for inviting me to be part of Your plan to reach the people around me. Please lead me to those who need to know You and give me the courage to talk about Jesus. Use my words and my life to share Your love.',
       subtitle: "Accept God's invitation to talk to people about Jesus by praying this prayer:",
       title: 'Take the First Step Now',
     },
@@ -169,7 +173,8 @@ export const en = {
         dismiss: 'Dismiss',
         examples_title: 'Example stories from our team to help you get started',
         input_placeholder: 'Start writing your story',
-        modal_subtitle: "Now that you've built your story, you can access it via the Profile Tab.\n\nYou may find it helpful next time you’re talking to someone about Jesus.",
+        modal_subtitle:
+          "Now that you've built your story, you can access it via the Profile Tab.\n\nYou may find it helpful next time you’re talking to someone about Jesus.",
         modal_title: 'Well Done!',
         screen_title: 'Your Story',
         section1_prompt: 'Before Jesus...',
@@ -203,7 +208,8 @@ export const en = {
         view_button: 'View My Story',
       },
       start: {
-        description: "Sharing what Jesus has done in your life helps others understand who He is. We'll help you build your story so it's always ready to share.",
+        description:
+          "Sharing what Jesus has done in your life helps others understand who He is. We'll help you build your story so it's always ready to share.",
         start_button: 'Get Started',
       },
     },
@@ -269,7 +275,8 @@ export const en = {
     },
     report_button: 'Report This Comment',
     report: {
-      description: 'We won’t let them know if you take any of these actions. If someone is in immediate danger, call the local emergency services - don’t wait.',
+      description:
+        'We won’t let them know if you take any of these actions. If someone is in immediate danger, call the local emergency services - don’t wait.',
       reason1: "It's spam",
       reason2: "It's inappropriate",
       subtitle: 'Why are you reporting this post?',
@@ -543,7 +550,8 @@ export const en = {
     },
     activity: {
       call_to_action: "Let's Go!",
-      description: "Choose a friend you'd like to reach and customise your plan of action. Receive daily reminders to pray for that friend and check off each day as you go.",
+      description:
+        "Choose a friend you'd like to reach and customise your plan of action. Receive daily reminders to pray for that friend and check off each day as you go.",
       subtitle: 'Start a 7 Day Challenge Today.',
       title: 'Challenge Yourself. Make a Difference.',
     },
@@ -635,7 +643,8 @@ export const en = {
         day_4: "Jesus, reveal Yourself to my friend in a way they can't ignore. Help them notice Your goodness today.",
         day_5: 'God, surround my friend with people who know You. Use our conversations to point them to You.',
         day_6: 'Lord, speak to my friend through Your word and Your people. Let faith grow in their heart.',
-        day_7: 'Jesus, I pray that my friend would come to believe that You are real and that You love them. Help me to keep praying for them.',
+        day_7:
+          'Jesus, I pray that my friend would come to believe that You are real and that You love them. Help me to keep praying for them.',
       },
       count: 'Prayer {{count}} of {{total}}',
       heading: 'DAILY PRAYER',
@@ -692,7 +701,8 @@ export const en = {
     merge_apple_accounts: {
       cancel: 'Cancel',
       confirm: 'OK',
-      description: 'It looks like a Kelvora account associated with this Apple ID already exists. Sign in again to merge your details.',
+      description:
+        'It looks like a Kelvora account associated with this Apple ID already exists. Sign in again to merge your details.',
       title: 'Merge Accounts?',
     },
     title: 'Sign in to Like, Comment, and Follow',

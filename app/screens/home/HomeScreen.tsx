@@ -12,9 +12,7 @@ type Props = StackScreenProps<HomeStackParamList, 'Home'>;
 // The feed, the journey plan and the prayer modal join this screen later; it
 // already holds the modal's visibility, read from the route once at creation.
 export const HomeScreen = ({ route }: Props) => {
-  const [prayerModalVisible] = useState(() =>
-    getNavigationParam({ defaultValue: false, name: 'showPrayerModal', route }),
-  );
+  const [prayerModalVisible] = useState(() => getNavigationParam({ defaultValue: false, name: 'showPrayerModal', route }));
   return (
     <ScrollView contentContainerStyle={styles.content} testID="home-screen">
       <HeaderPlatformOffset />

@@ -4,8 +4,7 @@ import type { LegalDocumentViewProps } from './LegalDocumentView';
 
 // Every link of the page opens in a new window: the frame keeps the shipped
 // page, and the sandbox lets the page neither run scripts nor move the app.
-export const withLinksOutside = (html: string): string =>
-  html.replace(/<head([^>]*)>/i, '<head$1><base target="_blank">');
+export const withLinksOutside = (html: string): string => html.replace(/<head([^>]*)>/i, '<head$1><base target="_blank">');
 
 export const LegalDocumentView = ({ source, style }: LegalDocumentViewProps) => (
   <View style={[styles.container, style]} testID="legal-document">

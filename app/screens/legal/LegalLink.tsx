@@ -9,11 +9,7 @@ export interface LegalLinkProps {
 
 // Text inside a run of text: it takes the run's font and colour.
 export const LegalLink = ({ navigation, routeName, style, text }: LegalLinkProps & { routeName: string; text: string }) => (
-  <Text
-    accessibilityRole="link"
-    onPress={() => navigate({ navigation, routeName })}
-    style={[styles.link, style]}
-  >
+  <Text accessibilityRole="link" onPress={() => navigate({ navigation, routeName })} style={[styles.link, style]}>
     {text}
   </Text>
 );

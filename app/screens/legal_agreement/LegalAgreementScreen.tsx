@@ -66,7 +66,11 @@ export const LegalAgreementScreenComponent = ({ navigation, onboardingEnabled }:
       ) : (
         <LegalAgreementButton onPress={() => void onGetStarted()} />
       )}
-      <LegalConsent checked={checkboxChecked} navigation={navigation} onToggle={() => setCheckboxChecked((checked) => !checked)} />
+      <LegalConsent
+        checked={checkboxChecked}
+        navigation={navigation}
+        onToggle={() => setCheckboxChecked((checked) => !checked)}
+      />
       <Text6LightTranslucent style={styles.promise}>{t('promise')}</Text6LightTranslucent>
     </LinearGradient>
   );

@@ -22,9 +22,8 @@ export const LegalConsent = ({ checked, navigation, onToggle }: Props) => (
       testID="legal-agreement-checkbox"
     />
     <Text style={styles.text}>
-      {translate('legal_agreement')('response_text_start')}{' '}
-      <TermsAndConditionsLink navigation={navigation} /> {translate()('and')}{' '}
-      <PrivacyPolicyLink navigation={navigation} />
+      {translate('legal_agreement')('response_text_start')} <TermsAndConditionsLink navigation={navigation} />{' '}
+      {translate()('and')} <PrivacyPolicyLink navigation={navigation} />
     </Text>
   </View>
 );

@@ -24,7 +24,14 @@ describe('the legal agreement', () => {
   test('without the tick it asks first; Cancel only closes, Agree only ticks; then it saves and moves on', async () => {
     await openAgreement();
     await getStarted();
-    expect(alertsShown().map(({ body, buttons, cancelable, title }) => ({ body, buttons: buttons.map(({ text }) => text), cancelable, title }))).toEqual([
+    expect(
+      alertsShown().map(({ body, buttons, cancelable, title }) => ({
+        body,
+        buttons: buttons.map(({ text }) => text),
+        cancelable,
+        title,
+      })),
+    ).toEqual([
       {
         body: 'By continuing you state that you are over 16 and agree to our Terms & Conditions and Privacy Policy.',
         buttons: ['Cancel', 'Agree'],
@@ -46,7 +53,9 @@ describe('the legal agreement', () => {
     expect(await screen.findByText('Talking About Jesus Can Be Hard')).toBeTruthy();
     const [call] = acceptanceCalls();
     expect(call.params).toEqual({ user: { legalAgreementAcceptedAt: expect.any(Number) } });
-    expect((call.params as { user: { legalAgreementAcceptedAt: number } }).user.legalAgreementAcceptedAt).toBeGreaterThanOrEqual(before);
+    expect((call.params as { user: { legalAgreementAcceptedAt: number } }).user.legalAgreementAcceptedAt).toBeGreaterThanOrEqual(
+      before,
+    );
   });
 
   test('ticking the box itself toggles it; the consent text wraps beside the box', async () => {

@@ -20,11 +20,7 @@ export const LibraryNavigator = () => (
     <Stack.Screen name="Library" component={PlaceholderScreen} options={libraryScreenNavigationOptions} />
     <Stack.Screen name="PublicProfile" component={PlaceholderScreen} />
     <Stack.Screen name="Search" component={PlaceholderScreen} />
-    <Stack.Screen
-      name="SevenDayChallengeActivityDetail"
-      component={PlaceholderScreen}
-      options={{ headerShown: false }}
-    />
+    <Stack.Screen name="SevenDayChallengeActivityDetail" component={PlaceholderScreen} options={{ headerShown: false }} />
     <Stack.Screen name="SevenDayChallengeProgress" component={PlaceholderScreen} />
     <Stack.Screen name="VideoDetail" component={PlaceholderScreen} />
     <Stack.Screen name="Videos" component={PlaceholderScreen} />

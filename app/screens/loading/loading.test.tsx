@@ -24,7 +24,9 @@ describe('the route of the loading screen', () => {
     'legal flag %s, accepted at %s, onboarding flag %s, "onboardingComplete" %s: %s',
     async (legalAgreementEnabled, legalAgreementAcceptedAt, onboardingEnabled, onboardingComplete, route) => {
       if (onboardingComplete !== undefined) await setDevicePreference({ key: 'onboardingComplete', value: onboardingComplete });
-      await expect(getRouteForUser({ legalAgreementEnabled, onboardingEnabled, user: { legalAgreementAcceptedAt } })).resolves.toBe(route);
+      await expect(
+        getRouteForUser({ legalAgreementEnabled, onboardingEnabled, user: { legalAgreementAcceptedAt } }),
+      ).resolves.toBe(route);
     },
   );
 });
@@ -46,7 +48,7 @@ describe('a start of the app', () => {
   test('with the agreement switched off, a new install goes straight to onboarding', async () => {
     setRemoteConfigValues({ values: { legalAgreement: false } });
     renderApp();
-    expect(await screen.findByText("Talking About Jesus Can Be Hard")).toBeTruthy();
+    expect(await screen.findByText('Talking About Jesus Can Be Hard')).toBeTruthy();
   });
 
   test('the back button on the first screen leaves the app instead of returning to the logo', async () => {
@@ -58,7 +60,6 @@ describe('a start of the app', () => {
     expect(back.press()).toBe(false);
     expect(screen.queryByTestId('animated-logo')).toBeNull();
   });
-
 });
 
 const Stack = createStackNavigator();

@@ -7,7 +7,11 @@ export type StartupRoute = 'Core' | 'LegalAgreement' | 'Onboarding';
 
 // A preference that cannot be read counts as onboarding not completed, as an
 // absent one does: the user is asked once more rather than held up.
-export const getRouteAfterLegalAgreement = async ({ onboardingEnabled }: { onboardingEnabled: boolean }): Promise<StartupRoute> => {
+export const getRouteAfterLegalAgreement = async ({
+  onboardingEnabled,
+}: {
+  onboardingEnabled: boolean;
+}): Promise<StartupRoute> => {
   try {
     return (await mustCompleteOnboarding({ enabled: onboardingEnabled })) ? 'Onboarding' : 'Core';
   } catch (error: unknown) {

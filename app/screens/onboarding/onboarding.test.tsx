@@ -37,7 +37,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('the first-run question', () => {
   test('offers the five answers in order, the last one receding', async () => {
     await openQuestion();
-    const labels = screen.getAllByRole('button').map((button) => button.props.testID).filter(Boolean);
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.testID)
+      .filter(Boolean);
     expect(labels.filter((id: string) => id.startsWith('onboarding-answer-'))).toEqual([
       'onboarding-answer-its_hard_to_find_the_right_opportunity',
       'onboarding-answer-i_feel_like_i_dont_know_enough',
@@ -90,9 +93,11 @@ describe('the first-run question', () => {
   test('after the save, an analytics failure shows no error and the flag is still stored', async () => {
     await openQuestion();
     const logEvent = analytics.logEvent.bind(analytics);
-    jest.spyOn(analytics, 'logEvent').mockImplementation((name, params) =>
-      name === 'user_onboarding' ? Promise.reject(new Error('analytics is down')) : logEvent(name, params),
-    );
+    jest
+      .spyOn(analytics, 'logEvent')
+      .mockImplementation((name, params) =>
+        name === 'user_onboarding' ? Promise.reject(new Error('analytics is down')) : logEvent(name, params),
+      );
     await answer("I don't want to come across as weird");
     expect(await screen.findByText(encouragement)).toBeTruthy();
     expect(alertsShown()).toEqual([]);

@@ -7,8 +7,7 @@ const kindsByCollection: Record<string, ActivityType> = {
   videos: 'video',
 };
 
-const ownsField = (record: object, field: string): boolean =>
-  Object.prototype.hasOwnProperty.call(record, field);
+const ownsField = (record: object, field: string): boolean => Object.prototype.hasOwnProperty.call(record, field);
 
 // A share or republish wraps the activity it refers to; the content sits in
 // the innermost object.
@@ -21,11 +20,7 @@ export const getInnermostObject = ({ activity }: { activity: FeedActivity }): Ac
 export const getActivityCollection = ({ activity }: { activity: FeedActivity }): string =>
   getInnermostObject({ activity }).collection;
 
-export const getActivityType = ({
-  activity,
-}: {
-  activity: FeedActivity | null | undefined;
-}): ActivityType | null => {
+export const getActivityType = ({ activity }: { activity: FeedActivity | null | undefined }): ActivityType | null => {
   if (!activity || activity === nullActivity) return null;
   if (ownsField(activity, 'following') && activity.following) return 'follow';
   return kindsByCollection[getActivityCollection({ activity })] ?? null;

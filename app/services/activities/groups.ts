@@ -25,8 +25,7 @@ export const getGroupActivity = ({
   activityGroup: ActivityGroup;
   activityId: string;
 }): FeedActivity =>
-  (activityId && (activityGroup.activities ?? []).find((activity) => activity.id === activityId)) ||
-  nullActivity;
+  (activityId && (activityGroup.activities ?? []).find((activity) => activity.id === activityId)) || nullActivity;
 
 export const getRootActivity = ({ activityGroup }: { activityGroup: ActivityGroup }): FeedActivity =>
   getGroupActivity({ activityGroup, activityId: getRootActivityId({ activityGroup }) });

@@ -24,6 +24,11 @@ export const createShareReaction = ({
   onAddReaction: OnAddReaction;
   userId: string;
 }): Promise<unknown> =>
-  onAddReaction('share', activity, {}, {
-    targetFeeds: getTargetFeedsForUserAction({ userAction: 'share', userId }),
-  });
+  onAddReaction(
+    'share',
+    activity,
+    {},
+    {
+      targetFeeds: getTargetFeedsForUserAction({ userAction: 'share', userId }),
+    },
+  );

@@ -1,20 +1,19 @@
 import { alertsShown, pressAlertButton } from '../../../platform/testing';
 import { showAlert, showErrorAlert } from '.';
 
-const shown = () => alertsShown().map(({ title, body, buttons, cancelable, open }) => ({
-  body,
-  buttons: buttons.map(({ text }) => text),
-  cancelable,
-  open,
-  title,
-}));
+const shown = () =>
+  alertsShown().map(({ title, body, buttons, cancelable, open }) => ({
+    body,
+    buttons: buttons.map(({ text }) => text),
+    cancelable,
+    open,
+    title,
+  }));
 
 describe('showErrorAlert', () => {
   test('without arguments shows the not-found texts and one button that only closes', () => {
     showErrorAlert();
-    expect(shown()).toEqual([
-      { body: 'Something went wrong', buttons: ['Back'], cancelable: false, open: true, title: 'Oops' },
-    ]);
+    expect(shown()).toEqual([{ body: 'Something went wrong', buttons: ['Back'], cancelable: false, open: true, title: 'Oops' }]);
     pressAlertButton('Back');
     expect(shown()[0].open).toBe(false);
   });

@@ -40,7 +40,11 @@ describe('the common parameters of a content event', () => {
       { id: 'l1', title: longTitle },
       { activityType: '', id: 'l1', locales: '', title: `${'x'.repeat(97)}...` },
     ],
-    ['a title of exactly 100 characters is kept', { id: 'l2', title: 'y'.repeat(100) }, expect.objectContaining({ title: 'y'.repeat(100) })],
+    [
+      'a title of exactly 100 characters is kept',
+      { id: 'l2', title: 'y'.repeat(100) },
+      expect.objectContaining({ title: 'y'.repeat(100) }),
+    ],
     ['an empty record', {}, { activityType: '', id: '', locales: '', title: '' }],
   ])('for %s', (_case, activity, params) => {
     expect(activityTrackingParams({ activity })).toEqual(params);

@@ -5,17 +5,13 @@ import { ActivityTrackingParams, TrackedContent } from './types';
 
 const maxTitleLength = 100;
 
-const presentText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+const presentText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value != null && typeof value === 'object' && !Array.isArray(value);
 
 export const typeFromActivity = ({ activity }: { activity: TrackedContent }): string =>
-  presentText(activity.activityType) ??
-  presentText(activity.contentType) ??
-  presentText(activity.type) ??
-  '';
+  presentText(activity.activityType) ?? presentText(activity.contentType) ?? presentText(activity.type) ?? '';
 
 export const titleFromActivity = ({ activity }: { activity: TrackedContent }): string => {
   const title = isRecord(activity.video)
@@ -33,11 +29,7 @@ export const localesFromActivity = ({ activity }: { activity: FeedActivity }): s
 const idOf = (record: TrackedContent): string =>
   typeof record.id === 'string' || typeof record.id === 'number' ? String(record.id) : '';
 
-export const activityTrackingParams = ({
-  activity,
-}: {
-  activity: TrackedContent;
-}): ActivityTrackingParams => ({
+export const activityTrackingParams = ({ activity }: { activity: TrackedContent }): ActivityTrackingParams => ({
   activityType: typeFromActivity({ activity }),
   id: idOf(activity),
   locales: localesOf(activity),

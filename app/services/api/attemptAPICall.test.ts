@@ -70,9 +70,7 @@ describe('attemptAPICall', () => {
     expect(calls).toHaveLength(1);
     expect(events).toEqual(['onFailure (alerts: 0, reports: 0)']);
     expect(alertTexts()).toEqual([apiAlert]);
-    expect(crashReports()).toEqual([
-      'Unsuccessful API call to endpoint=api-test-call, with params={"id":"x1"}. Result=error.',
-    ]);
+    expect(crashReports()).toEqual(['Unsuccessful API call to endpoint=api-test-call, with params={"id":"x1"}. Result=error.']);
   });
 
   test('a caller that accepts "error" counts it as success', async () => {

@@ -1,8 +1,7 @@
 import { isError } from '../error_reporting';
 import { isAPIError } from './isAPIError';
 
-const asText = (value: unknown): string =>
-  value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
+const asText = (value: unknown): string => (value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value));
 
 export const formatError = ({ error }: { error: unknown }): unknown => {
   if (isAPIError(error)) {

@@ -1,5 +1,6 @@
 // Logged failures must not carry what users wrote about themselves or others.
-const PERSONAL_FIELD = /name|e-?mail|photo|avatar|phone|address|text|comment|story|report|content|friend|message|note|description|body|prayer|title/i;
+const PERSONAL_FIELD =
+  /name|e-?mail|photo|avatar|phone|address|text|comment|story|report|content|friend|message|note|description|body|prayer|title/i;
 // Ids and keys stay readable even when their names mention a personal field.
 const ID_FIELD = /(^id$|^key$|Ids?$|_ids?$|Keys?$)/;
 

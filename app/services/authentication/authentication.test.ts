@@ -87,7 +87,14 @@ describe('linking a provider', () => {
     existingAccount({ email: 'ann@example.com', uid: 'ann' });
     const events = await link(googleCredential({ email: 'ann@example.com', uid: 'g-ann' }));
     expect(events).toEqual([]);
-    expect(alertsShown().map(({ body, buttons, cancelable, title }) => ({ body, buttons: buttons.map(({ text }) => text), cancelable, title }))).toEqual([
+    expect(
+      alertsShown().map(({ body, buttons, cancelable, title }) => ({
+        body,
+        buttons: buttons.map(({ text }) => text),
+        cancelable,
+        title,
+      })),
+    ).toEqual([
       {
         body: 'A Kelvora account with that email address already exists. Please sign in again via the account you originally connected with (eg. Facebook).',
         buttons: ['OK'],

@@ -14,23 +14,9 @@ export { getDevicePreference, setDevicePreference } from './preferences';
 export { provideSignOut } from './provideSignOut';
 export { reclaimUser } from './reclaimUser';
 export type { ReclaimRequest } from './reclaimUser';
-export {
-  getAuthUser,
-  getUserId,
-  linkWithCredential,
-  signInAnonymously,
-  signInWithCredential,
-  signOut,
-} from './service';
+export { getAuthUser, getUserId, linkWithCredential, signInAnonymously, signInWithCredential, signOut } from './service';
 export { showExistingAccountWithEmailAlert } from './showExistingAccountWithEmailAlert';
 export { buildContextData, subscribeToAuthentication } from './subscribeToAuthentication';
 export { trackAuthenticationComplete, trackAuthenticationStart } from './tracking';
 export type { ProviderName } from './tracking';
-export type {
-  AuthCredential,
-  AuthenticationCallback,
-  AuthenticationData,
-  AuthResult,
-  AuthUser,
-  ProfileChange,
-} from './types';
+export type { AuthCredential, AuthenticationCallback, AuthenticationData, AuthResult, AuthUser, ProfileChange } from './types';

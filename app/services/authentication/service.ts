@@ -8,8 +8,7 @@ export const getUserId = (): string | undefined => getAuthUser()?.uid;
 
 export const signInAnonymously = (): Promise<AuthResult> => auth.signInAnonymously();
 
-export const signInWithCredential = (credential: AuthCredential): Promise<AuthResult> =>
-  auth.signInWithCredential(credential);
+export const signInWithCredential = (credential: AuthCredential): Promise<AuthResult> => auth.signInWithCredential(credential);
 
 export const linkWithCredential = async ({ credential }: { credential: AuthCredential }): Promise<AuthResult> => {
   const authUser = getAuthUser();

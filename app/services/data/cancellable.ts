@@ -3,9 +3,7 @@ export interface Cancellable {
 }
 
 export const isCancellable = (value: unknown): value is Cancellable =>
-  value != null &&
-  typeof value === 'object' &&
-  typeof (value as { cancel?: unknown }).cancel === 'function';
+  value != null && typeof value === 'object' && typeof (value as { cancel?: unknown }).cancel === 'function';
 
 export const cancel = (handle: Cancellable): void => {
   handle.cancel();

@@ -78,7 +78,10 @@ export const fetchCollection = <Item = FirestoreRecord>({
   resolve,
   ...convert
 }: CollectionRequest<Item>): void => {
-  collectionReference.get().then((snapshot) => resolve(toRecords(snapshot, convert))).catch(reject);
+  collectionReference
+    .get()
+    .then((snapshot) => resolve(toRecords(snapshot, convert)))
+    .catch(reject);
 };
 
 export const subscribeToDocument = ({

@@ -1,11 +1,5 @@
 export { buildDatabaseCancellable, cancel, isCancellable } from './cancellable';
 export type { Cancellable, ListenableRef } from './cancellable';
 export { fetchCollection, subscribeToCollection, subscribeToDocument } from './firestore';
-export type {
-  CollectionQuery,
-  CollectionReferenceLike,
-  CollectionRequest,
-  DocumentRequest,
-  FirestoreRecord,
-} from './firestore';
+export type { CollectionQuery, CollectionReferenceLike, CollectionRequest, DocumentRequest, FirestoreRecord } from './firestore';
 export { provideUserId } from './provideUserId';

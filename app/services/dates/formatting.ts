@@ -40,21 +40,11 @@ export const toCalendarTime = ({
   deviceLocale?: string;
   input: DateInput;
   reference?: DateInput;
-}): string =>
-  localMoment({ deviceLocale, input }).calendar(moment(reference), { sameElse: calendarSameElse });
+}): string => localMoment({ deviceLocale, input }).calendar(moment(reference), { sameElse: calendarSameElse });
 
 // A machine-read label: written in Latin digits whatever the date locale.
-export const getLocalDateWithoutTime = ({
-  input = dateNow(),
-}: {
-  deviceLocale?: string;
-  input?: DateInput;
-}): string => moment(input).locale('en').format('YYYY-MM-DD');
+export const getLocalDateWithoutTime = ({ input = dateNow() }: { deviceLocale?: string; input?: DateInput }): string =>
+  moment(input).locale('en').format('YYYY-MM-DD');
 
-export const weekdayShortName = ({
-  day,
-  deviceLocale = defaultDeviceLocale,
-}: {
-  day: number;
-  deviceLocale?: string;
-}): string => localMoment({ deviceLocale, input: dateNow() }).day(day).format('dd');
+export const weekdayShortName = ({ day, deviceLocale = defaultDeviceLocale }: { day: number; deviceLocale?: string }): string =>
+  localMoment({ deviceLocale, input: dateNow() }).day(day).format('dd');

@@ -14,13 +14,7 @@ export interface ScheduleTiming {
 
 // The first fire time in milliseconds, 0 when the schedule never fires. Steps
 // are calendar days and weeks, so the clock time holds across daylight saving.
-export const getFirstEventTimestamp = ({
-  now = dateNow(),
-  schedule,
-}: {
-  now?: DateInput;
-  schedule: ScheduleTiming;
-}): number => {
+export const getFirstEventTimestamp = ({ now = dateNow(), schedule }: { now?: DateInput; schedule: ScheduleTiming }): number => {
   const { dayOfWeek, frequency, timeOfDay } = schedule;
   if (frequency === 'none' || timeOfDay == null) {
     return 0;

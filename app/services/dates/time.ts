@@ -14,10 +14,5 @@ export const sameTimeOnDate = ({ date = dateNow(), time }: { date?: DateInput; t
   return moment(date).set({ hour: clock.hour(), minute: clock.minute(), second: clock.second() });
 };
 
-export const isSameDay = ({
-  referenceDate = newDate(),
-  timestamp,
-}: {
-  referenceDate?: Date;
-  timestamp: DateInput;
-}): boolean => moment(timestamp).isSame(moment(referenceDate), 'day');
+export const isSameDay = ({ referenceDate = newDate(), timestamp }: { referenceDate?: Date; timestamp: DateInput }): boolean =>
+  moment(timestamp).isSame(moment(referenceDate), 'day');

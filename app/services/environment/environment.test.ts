@@ -4,7 +4,9 @@ type Testing = typeof import('../../../platform/testing');
 
 // The set is chosen when the configuration first loads, so each build is a
 // fresh load of the modules under that build's variables.
-const loadBuild = (variables: Record<string, string | undefined>): { environment: Environment; sharing: Sharing; testing: Testing } => {
+const loadBuild = (
+  variables: Record<string, string | undefined>,
+): { environment: Environment; sharing: Sharing; testing: Testing } => {
   const saved = { ...process.env };
   Object.entries(variables).forEach(([name, value]) => {
     if (value === undefined) delete process.env[name];

@@ -22,10 +22,8 @@ export const productionEnvironment: EnvironmentSettings = {
   androidPackageName: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME ?? 'app.kelvora.local',
   iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '0000000000',
   iosBundleId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'app.kelvora.local',
-  oAuthGoogleIosClientId:
-    process.env.EXPO_PUBLIC_OAUTH_GOOGLE_IOS_CLIENT_ID ?? 'local-ios-client.apps.googleusercontent.com',
-  oAuthGoogleWebClientId:
-    process.env.EXPO_PUBLIC_OAUTH_GOOGLE_WEB_CLIENT_ID ?? 'local-web-client.apps.googleusercontent.com',
+  oAuthGoogleIosClientId: process.env.EXPO_PUBLIC_OAUTH_GOOGLE_IOS_CLIENT_ID ?? 'local-ios-client.apps.googleusercontent.com',
+  oAuthGoogleWebClientId: process.env.EXPO_PUBLIC_OAUTH_GOOGLE_WEB_CLIENT_ID ?? 'local-web-client.apps.googleusercontent.com',
   shareDomain: process.env.EXPO_PUBLIC_SHARE_DOMAIN ?? 'https://kelvora.example',
   shortlinkDomain: process.env.EXPO_PUBLIC_SHORTLINK_DOMAIN ?? 'https://kelvora.page.link',
   streamAppId: process.env.EXPO_PUBLIC_STREAM_APP_ID ?? '000000',

@@ -39,7 +39,10 @@ describe('logError', () => {
   });
 });
 
-test.each<[string, boolean]>([['false', false], ['true', true]])('EXPO_PUBLIC_DEVELOPMENT=%s chooses the build', (flag, expected) => {
+test.each<[string, boolean]>([
+  ['false', false],
+  ['true', true],
+])('EXPO_PUBLIC_DEVELOPMENT=%s chooses the build', (flag, expected) => {
   process.env.EXPO_PUBLIC_DEVELOPMENT = flag;
   expect(isDevelopment()).toBe(expected);
 });

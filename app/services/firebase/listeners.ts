@@ -45,13 +45,15 @@ interface ExtractRequest<Item> {
 
 const rejectionOfHandler = new WeakMap<SnapshotCallback, (error: unknown) => void>();
 
-const refusalHandler = ({ callback, ref, reject }: Omit<ListenerRequest, 'eventType'>) => (error: unknown) => {
-  const reason = isError(error) ? error.message : String(error);
-  const failure = new Error(`Listener refused at Firebase path: ${ref.toString()}. ${reason}`);
-  const target = reject ?? rejectionOfHandler.get(callback);
-  if (target) target(failure);
-  else logError(failure);
-};
+const refusalHandler =
+  ({ callback, ref, reject }: Omit<ListenerRequest, 'eventType'>) =>
+  (error: unknown) => {
+    const reason = isError(error) ? error.message : String(error);
+    const failure = new Error(`Listener refused at Firebase path: ${ref.toString()}. ${reason}`);
+    const target = reject ?? rejectionOfHandler.get(callback);
+    if (target) target(failure);
+    else logError(failure);
+  };
 
 // Unlike a bare listener, a refused one reports: otherwise a binding waits forever.
 export const registerListener = ({ callback, eventType, ref, reject }: ListenerRequest): Cancellable => {

@@ -62,14 +62,11 @@ describe('translate', () => {
     ${'en'}    | ${''}             | ${'probe'}       | ${{}}                   | ${'[missing "en.probe" translation]'}
     ${'en'}    | ${'likes'}        | ${'total'}       | ${{}}                   | ${'[missing "en.likes.total" translation]'}
     ${'en'}    | ${''}             | ${'constructor'} | ${{}}                   | ${'[missing "en.constructor" translation]'}
-  `(
-    '$language: $namespace / $key with $values gives $expected',
-    ({ language, namespace, key, values, expected }) => {
-      const lookup = translate(namespace);
-      setLanguage(language);
-      expect(lookup(key, values)).toBe(expected);
-    },
-  );
+  `('$language: $namespace / $key with $values gives $expected', ({ language, namespace, key, values, expected }) => {
+    const lookup = translate(namespace);
+    setLanguage(language);
+    expect(lookup(key, values)).toBe(expected);
+  });
 
   it('follows a switch of language and back with the same lookup function', () => {
     const greet = translate('probe');

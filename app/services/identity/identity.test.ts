@@ -56,11 +56,15 @@ const runUpload = async (upload: typeof onAvatarCameraUpload) => {
 
 describe('buildIdentityUpdate', () => {
   it.each<[string, IdentitySource, object]>([
-    ['own values', { displayName: 'Ann', email: 'ann@example.com', photoURL: 'https://p/a.jpg' }, {
-      displayName: 'Ann',
-      email: 'ann@example.com',
-      photoURL: 'https://p/a.jpg',
-    }],
+    [
+      'own values',
+      { displayName: 'Ann', email: 'ann@example.com', photoURL: 'https://p/a.jpg' },
+      {
+        displayName: 'Ann',
+        email: 'ann@example.com',
+        photoURL: 'https://p/a.jpg',
+      },
+    ],
     [
       'empty own values fall back to the first provider that has one',
       {

@@ -1,9 +1,3 @@
-export {
-  deleteLocalRecord,
-  getLocalCollection,
-  getLocalRecord,
-  setLocalCollection,
-  setLocalRecord,
-} from './collections';
+export { deleteLocalRecord, getLocalCollection, getLocalRecord, setLocalCollection, setLocalRecord } from './collections';
 export type { LocalCollection } from './collections';
 export { localStore } from './localStore';

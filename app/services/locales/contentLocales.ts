@@ -27,8 +27,6 @@ export const supportedLocales: LocaleTable = Object.freeze({
   te_ST: 'English (USA)',
 });
 
-export const isSupportedLocale = (code: string): boolean =>
-  ownValue(supportedLocales, code) !== undefined;
+export const isSupportedLocale = (code: string): boolean => ownValue(supportedLocales, code) !== undefined;
 
-export const getLocaleName = ({ locale }: { locale: string }): string | undefined =>
-  ownValue(supportedLocales, locale);
+export const getLocaleName = ({ locale }: { locale: string }): string | undefined => ownValue(supportedLocales, locale);

@@ -5,9 +5,4 @@ export { userPreferredLocale } from './deviceLocale';
 export { getDeviceLocale, interfaceLanguage, updateUILanguage } from './interfaceLanguage';
 export { defaultLocale, getLanguage, languageLocale, standardiseLocale } from './language';
 export { setupLocale, userHasLocale } from './setupLocale';
-export type {
-  LocaleConfigReader,
-  SetupLocaleArgs,
-  TrackingLocaleUpdater,
-  UserLocaleFields,
-} from './setupLocale';
+export type { LocaleConfigReader, SetupLocaleArgs, TrackingLocaleUpdater, UserLocaleFields } from './setupLocale';

@@ -23,8 +23,6 @@ export const defaultLocale = (tag: string): string => {
   }
   const languageAndScript = standardised.split('-')[0];
   return (
-    ownValue(scriptTagLocales, languageAndScript) ??
-    languageLocale(getLanguage({ locale: standardised })) ??
-    defaultUserLocale
+    ownValue(scriptTagLocales, languageAndScript) ?? languageLocale(getLanguage({ locale: standardised })) ?? defaultUserLocale
   );
 };

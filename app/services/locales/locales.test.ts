@@ -20,9 +20,7 @@ type DeviceLocales = ReturnType<typeof getLocales>;
 
 // The device's own list may be empty on the web, whatever its type says.
 const deviceTags = (...languageTags: string[]) =>
-  jest.mocked(getLocales).mockReturnValue(
-    languageTags.map((languageTag) => ({ languageTag })) as unknown as DeviceLocales,
-  );
+  jest.mocked(getLocales).mockReturnValue(languageTags.map((languageTag) => ({ languageTag })) as unknown as DeviceLocales);
 
 afterEach(() => updateUILanguage({ locale: 'en_AU' }));
 

@@ -48,9 +48,7 @@ export const setupLocale = async <Store>({
   updateTrackingLocale,
   user,
 }: SetupLocaleArgs<Store>): Promise<string> => {
-  const locale = userHasLocale(user)
-    ? user.locale
-    : await remoteLocale({ getLocaleConfigValue, remoteConfigStore });
+  const locale = userHasLocale(user) ? user.locale : await remoteLocale({ getLocaleConfigValue, remoteConfigStore });
   try {
     await updateTrackingLocale({ locale });
   } catch (error: unknown) {

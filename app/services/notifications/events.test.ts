@@ -78,7 +78,16 @@ describe('local notification events', () => {
     await deliverDueNotifications({ now: Date.now() + 60_000 });
     await settle();
     expect(events()).toEqual([
-      ['notification_receive_local', { channelId: 'challenge-reminders', fireDate: Date.now() + 60_000, label: expect.any(String), locale: 'en_AU', messageType: 'day_1-reminder_1' }],
+      [
+        'notification_receive_local',
+        {
+          channelId: 'challenge-reminders',
+          fireDate: Date.now() + 60_000,
+          label: expect.any(String),
+          locale: 'en_AU',
+          messageType: 'day_1-reminder_1',
+        },
+      ],
     ]);
     expect(urlsOpened()).toEqual([]);
   });
@@ -97,7 +106,12 @@ describe('the launch notification and message', () => {
   test.each([
     ['without a link only sends the event', { trackingPayload: JSON.stringify(payload) }, [], ['notification_open_local']],
     ['with an unreadable payload still opens its link', { deepLink: link, trackingPayload: '{no' }, [link], []],
-    ['with a link outside the app sends the event only', { deepLink: 'https://elsewhere.example/x', trackingPayload: JSON.stringify(payload) }, [], ['notification_open_local']],
+    [
+      'with a link outside the app sends the event only',
+      { deepLink: 'https://elsewhere.example/x', trackingPayload: JSON.stringify(payload) },
+      [],
+      ['notification_open_local'],
+    ],
   ])('a launch notification %s', async (_, data, opened, names) => {
     launchFromNotification(notification(data));
     await configure();
@@ -169,7 +183,17 @@ test('the channels keep their English names on a device in another language', as
   await configureChannels();
   updateUILanguage({ locale: 'en_AU' });
   expect(notificationChannels()).toEqual([
-    { description: 'Reminders about challenges you have in progress.', id: 'challenge-reminders', importance: 'default', name: 'Challenge Reminders' },
-    { description: 'Reminders to pray for your friends', id: 'pray-and-connect-reminders', importance: 'default', name: 'Pray and Connect Reminders' },
+    {
+      description: 'Reminders about challenges you have in progress.',
+      id: 'challenge-reminders',
+      importance: 'default',
+      name: 'Challenge Reminders',
+    },
+    {
+      description: 'Reminders to pray for your friends',
+      id: 'pray-and-connect-reminders',
+      importance: 'default',
+      name: 'Pray and Connect Reminders',
+    },
   ]);
 });

@@ -1,16 +1,6 @@
 // The device's notification facilities, bound in one place.
-import {
-  addAppStateListener,
-  OpenNotification,
-  openURL,
-} from '../../../platform/device';
-import {
-  AndroidImportance,
-  EventType,
-  notifications,
-  RepeatFrequency,
-  TriggerType,
-} from '../../../platform/notifications';
+import { addAppStateListener, OpenNotification, openURL } from '../../../platform/device';
+import { AndroidImportance, EventType, notifications, RepeatFrequency, TriggerType } from '../../../platform/notifications';
 import type {
   NotificationContent,
   NotificationEvent,

@@ -15,11 +15,7 @@ import {
   urlsOpened,
 } from '../../../platform/testing';
 import { AuthorizationStatus, messaging } from '../firebase';
-import {
-  fetchNotificationPermissionStatus,
-  openNotificationPermissionSettings,
-  requestNotificationPermission,
-} from '.';
+import { fetchNotificationPermissionStatus, openNotificationPermissionSettings, requestNotificationPermission } from '.';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
 
 const logged = recordLoggedErrors();

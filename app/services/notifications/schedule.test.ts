@@ -104,7 +104,9 @@ describe('cancelling', () => {
   });
 
   test('the matching ones pending at the call, leaving the others', async () => {
-    cancelMatchingNotifications({ checkMatches: ({ notificationId }) => notificationId.includes('challenge-reminders/sevenDay/') });
+    cancelMatchingNotifications({
+      checkMatches: ({ notificationId }) => notificationId.includes('challenge-reminders/sevenDay/'),
+    });
     const later = 'challenge-reminders/sevenDay/day_2/reminder_1/1_day';
     await scheduleNotification(request({ notificationId: later }));
     await settle();

@@ -1,11 +1,5 @@
 import { logError } from '../error_reporting';
-import {
-  notificationLibrary,
-  NotificationContent,
-  RepeatFrequencyValue,
-  TimestampTrigger,
-  TriggerType,
-} from './library';
+import { notificationLibrary, NotificationContent, RepeatFrequencyValue, TimestampTrigger, TriggerType } from './library';
 import { buildTrackingPayload } from './trackingPayload';
 
 export interface LocalNotification extends NotificationContent {

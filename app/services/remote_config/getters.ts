@@ -1,9 +1,5 @@
 import { isSupportedLocale } from '../locales';
-import {
-  extractBooleanRemoteConfigValue,
-  extractParsedJSONRemoteConfigValue,
-  extractStringRemoteConfigValue,
-} from './readers';
+import { extractBooleanRemoteConfigValue, extractParsedJSONRemoteConfigValue, extractStringRemoteConfigValue } from './readers';
 import { ChallengeRemindersConfig, RemoteConfigStoreArgs, RemoteConfigValues } from './types';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -12,10 +8,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 // value of another shape must fail here, not in the middle of scheduling.
 const isChallengeRemindersConfig = (value: unknown): value is ChallengeRemindersConfig => {
   const sevenDay = (value as { sevenDay?: unknown } | null)?.sevenDay;
-  return (
-    Array.isArray(sevenDay) &&
-    sevenDay.every((entry) => isText(entry?.deliverAfter) && isText(entry?.translation))
-  );
+  return Array.isArray(sevenDay) && sevenDay.every((entry) => isText(entry?.deliverAfter) && isText(entry?.translation));
 };
 
 export const getChallengeRemindersConfigValue = async ({

@@ -8,7 +8,13 @@ export const extractRemoteConfigValue = ({ key, remoteConfigStore }: RemoteConfi
 type Reading<Value> = (value: RemoteConfigValue) => Value;
 
 const readWith =
-  <Value>({ describe, read }: { describe: (args: { key: string; text: string; caught: string }) => string; read: Reading<Value> }) =>
+  <Value>({
+    describe,
+    read,
+  }: {
+    describe: (args: { key: string; text: string; caught: string }) => string;
+    read: Reading<Value>;
+  }) =>
   async ({ key, remoteConfigStore }: RemoteConfigRead): Promise<Value> => {
     let value: RemoteConfigValue | undefined;
     try {

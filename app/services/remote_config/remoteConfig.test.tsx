@@ -33,7 +33,12 @@ const deviceTag = (languageTag: string) =>
 const storeOf = (texts: Record<string, string>): RemoteConfigStore => ({
   getValue: (key) => {
     const text = texts[key] ?? '';
-    return { asBoolean: () => text === '1', asNumber: () => Number(text), asString: () => text, toString: () => text } as RemoteConfigValue;
+    return {
+      asBoolean: () => text === '1',
+      asNumber: () => Number(text),
+      asString: () => text,
+      toString: () => text,
+    } as RemoteConfigValue;
   },
 });
 
@@ -55,13 +60,31 @@ const startStage = async () => {
 beforeEach(() => deviceTag('en-US'));
 
 describe('the readers', () => {
-  const broken = { asBoolean: () => { throw new Error('unreadable'); }, asString: () => { throw new Error('unreadable'); }, toString: () => 'raw' };
+  const broken = {
+    asBoolean: () => {
+      throw new Error('unreadable');
+    },
+    asString: () => {
+      throw new Error('unreadable');
+    },
+    toString: () => 'raw',
+  };
   const brokenStore = { getValue: () => broken } as unknown as RemoteConfigStore;
 
   it.each([
-    ['boolean', extractBooleanRemoteConfigValue, brokenStore, 'Error fetching remote config key1 with value raw: Error: unreadable'],
+    [
+      'boolean',
+      extractBooleanRemoteConfigValue,
+      brokenStore,
+      'Error fetching remote config key1 with value raw: Error: unreadable',
+    ],
     ['text', extractStringRemoteConfigValue, brokenStore, 'Error fetching remote config key1 with value raw: Error: unreadable'],
-    ['text without a store', extractStringRemoteConfigValue, undefined, 'Error fetching remote config key1 with value undefined: Error: No remote config store'],
+    [
+      'text without a store',
+      extractStringRemoteConfigValue,
+      undefined,
+      'Error fetching remote config key1 with value undefined: Error: No remote config store',
+    ],
     [
       'JSON',
       extractParsedJSONRemoteConfigValue,
@@ -73,11 +96,11 @@ describe('the readers', () => {
   });
 
   it.each`
-    text          | outcome
-    ${'fr_FR'}    | ${'fr_FR'}
-    ${'te_ST'}    | ${'te_ST'}
-    ${'fr'}       | ${"Invalid remote config value for key 'locale'. Expected a supported locale, got fr."}
-    ${''}         | ${"Invalid remote config value for key 'locale'. Expected a supported locale, got ."}
+    text       | outcome
+    ${'fr_FR'} | ${'fr_FR'}
+    ${'te_ST'} | ${'te_ST'}
+    ${'fr'}    | ${"Invalid remote config value for key 'locale'. Expected a supported locale, got fr."}
+    ${''}      | ${"Invalid remote config value for key 'locale'. Expected a supported locale, got ."}
   `('the locale $text gives $outcome', async ({ text, outcome }) => {
     const reading = getLocaleConfigValue({ remoteConfigStore: storeOf({ locale: text }) });
     if (outcome === text) await expect(reading).resolves.toBe(text);
@@ -87,9 +110,9 @@ describe('the readers', () => {
   it.each(['{"sevenDay":{}}', '5', '{"sevenDay":[{"deliverAfter":"1_day"}]}'])(
     'refuses a challenge-reminders value of another shape: %s',
     async (text) => {
-      await expect(getChallengeRemindersConfigValue({ remoteConfigStore: storeOf({ challengeReminders: text }) })).rejects.toThrow(
-        `Invalid remote config value for key 'challengeReminders'.`,
-      );
+      await expect(
+        getChallengeRemindersConfigValue({ remoteConfigStore: storeOf({ challengeReminders: text }) }),
+      ).rejects.toThrow(`Invalid remote config value for key 'challengeReminders'.`);
     },
   );
 });

@@ -6,13 +6,7 @@ import {
   shareSheetsOpened,
   shortLinksBuilt,
 } from '../../../platform/testing';
-import {
-  androidPackageName,
-  iosAppStoreId,
-  iosBundleId,
-  shareDomain,
-  shortlinkDomain,
-} from '../environment';
+import { androidPackageName, iosAppStoreId, iosBundleId, shareDomain, shortlinkDomain } from '../environment';
 import { curryOnShare, SharedActivity } from './index';
 import { publishedActivity } from './testFeed';
 

@@ -2,13 +2,7 @@ import { truncate } from 'lodash';
 
 import { getTargetFeedsForUserAction } from '../activities';
 import { trackActivity } from '../analytics';
-import {
-  androidPackageName,
-  iosAppStoreId,
-  iosBundleId,
-  shareDomain,
-  shortlinkDomain,
-} from '../environment';
+import { androidPackageName, iosAppStoreId, iosBundleId, shareDomain, shortlinkDomain } from '../environment';
 import { logError } from '../error_reporting';
 import { translate } from '../i18n';
 import { buildShortLink } from './dynamicLinks';
@@ -26,13 +20,7 @@ const firstLine = (text: unknown): string => (typeof text === 'string' ? text.sp
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // A record with a title field is a blog post; anything else is a conversation.
-export const shortLinkRequestFor = ({
-  activity,
-  userId,
-}: {
-  activity: SharedActivity;
-  userId: string;
-}): ShortLinkRequest => {
+export const shortLinkRequestFor = ({ activity, userId }: { activity: SharedActivity; userId: string }): ShortLinkRequest => {
   const deeplink = activityDeepLink({ activityType: activity.activityType, id: activity.id });
   const common = { deeplink, medium: 'share', source: 'app', userId };
   if (Object.prototype.hasOwnProperty.call(activity, 'title')) {

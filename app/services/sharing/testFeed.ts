@@ -1,6 +1,6 @@
 // Test helper: a published video or post and the viewer's feed client, both
 // against the simulated feed service.
-import { openFeedScope } from '../../../platform/feeds';
+import { openFeedScope } from '../../../platform/stream';
 import { createFeedUserToken, publishContent } from '../../../platform/testing';
 import { FeedActivity, OnAddReaction } from '../activities';
 import { streamAppId, streamKey } from '../environment';
@@ -22,7 +22,6 @@ export const publishedActivity = async ({
     results: [activity],
   } = await client.getActivities({ enrich: true, ids: [published.id] });
   const onAddReaction: OnAddReaction = (kind, target, data, options) => client.reactions.add(kind, target, data, options);
-  const reactionsOf = async (kind: string) =>
-    (await client.reactions.filter({ activity_id: published.id, kind })).results;
+  const reactionsOf = async (kind: string) => (await client.reactions.filter({ activity_id: published.id, kind })).results;
   return { activity: activity as unknown as FeedActivity, client, onAddReaction, reactionsOf };
 };

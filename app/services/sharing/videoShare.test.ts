@@ -80,7 +80,14 @@ describe('a video share', () => {
       { data: {}, target_feeds: [`userActionsPublic:${userId}`], user_id: userId },
     ]);
 
-    const params = { activityType: 'video', channel: 'com.whatsapp', id: 'v1', locales: 'en_AU', title: 'What is the gospel?', videoType: 'video' };
+    const params = {
+      activityType: 'video',
+      channel: 'com.whatsapp',
+      id: 'v1',
+      locales: 'en_AU',
+      title: 'What is the gospel?',
+      videoType: 'video',
+    };
     expect(analyticsEvents()).toEqual([
       { name: 'share_video', params },
       { name: 'ecommerce_purchase', params: { currency: 'AUD', value: 10, ...params } },

@@ -35,10 +35,7 @@ export const requestAppleAuthentication = async (): Promise<AppleAuthentication>
 };
 
 export const hasDisplayName = (response?: AppleResponse | null): boolean =>
-  response != null &&
-  response.fullName != null &&
-  response.fullName.givenName != null &&
-  response.fullName.familyName != null;
+  response != null && response.fullName != null && response.fullName.givenName != null && response.fullName.familyName != null;
 
 export const maybeUpdateDisplayNameFromApple = async ({
   authUser,

@@ -2,8 +2,8 @@ import React, { ReactNode, useEffect, useState } from 'react';
 import { showAlert } from '../alerts';
 import { logError } from '../error_reporting';
 import { translate } from '../i18n';
-import { feedService } from './feedService';
-import { FeedServiceContext, FeedServiceData } from './FeedServiceContext';
+import { streamService } from './streamService';
+import { StreamContext, StreamData } from './StreamContext';
 import { userInfoFailureText } from './userInfoFailureText';
 
 interface FeedServiceScopeProps {
@@ -29,12 +29,12 @@ export const FeedServiceScope = ({
   token,
   userId,
 }: FeedServiceScopeProps) => {
-  const [scope, setScope] = useState<FeedServiceData | null>(null);
+  const [scope, setScope] = useState<StreamData | null>(null);
 
   useEffect(() => {
     let current = true;
     const settings = { apiKey, appId, token };
-    feedService.openScope(settings).then(
+    streamService.openScope(settings).then(
       ({ client, user }) => {
         if (current) setScope({ analyticsToken, client, user, userId });
       },
@@ -42,7 +42,7 @@ export const FeedServiceScope = ({
         if (!current) return;
         logError(error);
         showAlert({ buttons: [{ text: translate('api_error')('done') }], title: userInfoFailureText({ error }) });
-        setScope({ analyticsToken, client: feedService.connect(settings), userId });
+        setScope({ analyticsToken, client: streamService.connect(settings), userId });
       },
     );
     return () => {
@@ -52,5 +52,5 @@ export const FeedServiceScope = ({
 
   // New tokens keep the old scope until the new one is open: nothing inside mounts anew.
   if (!scope) return <>{openingView}</>;
-  return <FeedServiceContext.Provider value={scope}>{children}</FeedServiceContext.Provider>;
+  return <StreamContext.Provider value={scope}>{children}</StreamContext.Provider>;
 };

@@ -1,5 +1,5 @@
-export { FeedServiceContext } from './FeedServiceContext';
-export type { FeedServiceData } from './FeedServiceContext';
+export { StreamContext } from './StreamContext';
+export type { StreamData } from './StreamContext';
 export { FeedServiceScope } from './FeedServiceScope';
-export type { FeedClient, FeedUserRecord } from './feedService';
+export type { FeedClient, FeedUserRecord } from './streamService';
 export { userInfoFailureText } from './userInfoFailureText';

@@ -63,12 +63,18 @@ describe('the mount update of the user stage', () => {
     },
   );
 
-  const sameDevice = { appVersion: '1.0.0', deviceLocale: 'en', devicePlatform: 'ios' as const, instanceId: token, locale: 'en_AU' };
+  const sameDevice = {
+    appVersion: '1.0.0',
+    deviceLocale: 'en',
+    devicePlatform: 'ios' as const,
+    instanceId: token,
+    locale: 'en_AU',
+  };
   it.each`
-    case                                 | record                                       | sent
-    ${'nothing changed'}                 | ${sameDevice}                                | ${undefined}
-    ${'an older app version'}            | ${{ ...sameDevice, appVersion: '0.9.0' }}    | ${{ appVersion: '1.0.0' }}
-    ${'a locale but no device fields'}   | ${{ locale: 'de_DE' }}                       | ${{ appVersion: '1.0.0', deviceLocale: 'de', devicePlatform: 'ios', instanceId: token }}
+    case                               | record                                    | sent
+    ${'nothing changed'}               | ${sameDevice}                             | ${undefined}
+    ${'an older app version'}          | ${{ ...sameDevice, appVersion: '0.9.0' }} | ${{ appVersion: '1.0.0' }}
+    ${'a locale but no device fields'} | ${{ locale: 'de_DE' }}                    | ${{ appVersion: '1.0.0', deviceLocale: 'de', devicePlatform: 'ios', instanceId: token }}
   `('for a returning user with $case sends $sent', async ({ record, sent }) => {
     setRemoteConfigValues({ values: { locale: 'fr_FR' } });
     await returningUser(record);
@@ -103,14 +109,14 @@ describe('the mount update of the user stage', () => {
 describe('curryPickUpdateBy', () => {
   const pick = curryPickUpdateBy({ user: { appVersion: '1.0.0', id: 'u1', photoURL: 'https://x/p.png' } });
   it.each`
-    field            | value                | sent
-    ${'appVersion'}  | ${undefined}         | ${false}
-    ${'appVersion'}  | ${'1.0.0'}           | ${false}
-    ${'appVersion'}  | ${'1.1.0'}           | ${true}
-    ${'locale'}      | ${'en_AU'}           | ${true}
-    ${'photoURL'}    | ${null}              | ${true}
-    ${'displayName'} | ${null}              | ${false}
-    ${'locale'}      | ${''}                | ${true}
+    field            | value        | sent
+    ${'appVersion'}  | ${undefined} | ${false}
+    ${'appVersion'}  | ${'1.0.0'}   | ${false}
+    ${'appVersion'}  | ${'1.1.0'}   | ${true}
+    ${'locale'}      | ${'en_AU'}   | ${true}
+    ${'photoURL'}    | ${null}      | ${true}
+    ${'displayName'} | ${null}      | ${false}
+    ${'locale'}      | ${''}        | ${true}
   `('$field = $value is sent: $sent', ({ field, value, sent }) => {
     expect(pick(value, field)).toBe(sent);
   });
@@ -118,10 +124,10 @@ describe('curryPickUpdateBy', () => {
 
 describe('profileComplete', () => {
   it.each`
-    user                                  | complete
-    ${{ id: 'u1', key: 'u1' }}            | ${false}
-    ${{ displayName: '', id: 'u1' }}      | ${true}
-    ${{ displayName: 'Ann', id: 'u1' }}   | ${true}
+    user                                | complete
+    ${{ id: 'u1', key: 'u1' }}          | ${false}
+    ${{ displayName: '', id: 'u1' }}    | ${true}
+    ${{ displayName: 'Ann', id: 'u1' }} | ${true}
   `('of $user is $complete', ({ user, complete }) => {
     expect(profileComplete({ user })).toBe(complete);
   });

@@ -6,14 +6,12 @@ const isFilled = (value: unknown): boolean =>
 export const isValidVideoRecord = (record: Record<string, unknown>): boolean =>
   ['id', 'streamReferences', 'title', 'videoID'].every((field) => isFilled(record[field]));
 
-export const isValidVideoCategory = ({ imageUrl, title }: VideoCategory): boolean =>
-  isFilled(imageUrl) && isFilled(title);
+export const isValidVideoCategory = ({ imageUrl, title }: VideoCategory): boolean => isFilled(imageUrl) && isFilled(title);
 
 const hasActivities = (references: StreamReferences | undefined): boolean =>
   references != null && typeof references === 'object' && isFilled(references.activities);
 
-export const isValidCategoryVideo = ({ streamReferences }: CategoryVideo): boolean =>
-  hasActivities(streamReferences);
+export const isValidCategoryVideo = ({ streamReferences }: CategoryVideo): boolean => hasActivities(streamReferences);
 
 const forbiddenKeyCharacters = /[.#$[\]/]/;
 

@@ -1,10 +1,4 @@
-import {
-  createTestClient,
-  readDatabase,
-  seedDatabase,
-  seedFirestore,
-  writeFirestoreDocument,
-} from '../../../platform/testing';
+import { createTestClient, readDatabase, seedDatabase, seedFirestore, writeFirestoreDocument } from '../../../platform/testing';
 import { seedDemo } from '../../../platform/backend/seed';
 import { FetchFunction } from '../../components/provide_data/provideData';
 import { cancel, Cancellable } from '../data';

@@ -55,11 +55,7 @@ const AuthenticationWrapper = ({ auth, render }: AuthenticationWrapperComponentP
   // A new user id rebuilds everything inside, so nothing acts on the old user.
   return (
     <RebuildOnChange onChange={rebuildForUser} value={userId} waitingView={<AnimatedLogo />}>
-      {signingOut ? (
-        <AnimatedLogo />
-      ) : (
-        <AuthenticationContext.Provider value={value}>{render()}</AuthenticationContext.Provider>
-      )}
+      {signingOut ? <AnimatedLogo /> : <AuthenticationContext.Provider value={value}>{render()}</AuthenticationContext.Provider>}
     </RebuildOnChange>
   );
 };

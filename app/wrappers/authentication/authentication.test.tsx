@@ -1,13 +1,7 @@
 import React, { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  analyticsCalls,
-  appRestarts,
-  issueProviderToken,
-  seedAccount,
-  settle,
-} from '../../../platform/testing';
+import { analyticsCalls, appRestarts, issueProviderToken, seedAccount, settle } from '../../../platform/testing';
 import { auth, GoogleAuthProvider } from '../../services/firebase';
 import { AuthenticationContext, AuthenticationWrapper } from '.';
 

@@ -1,12 +1,7 @@
 import type { FunctionComponent, ReactNode } from 'react';
 import { provideData } from '../../components/provide_data';
 import { provideUserId } from '../../services/data';
-import {
-  BlockedByUsers,
-  BlockedUsers,
-  subscribeToBlockedByUsers,
-  subscribeToBlockedUsers,
-} from '../../services/moderation';
+import { BlockedByUsers, BlockedUsers, subscribeToBlockedByUsers, subscribeToBlockedUsers } from '../../services/moderation';
 import { failureOrUnknown, fallBackOnFailure } from '../stage';
 import { BlockedUsersWrapperComponent } from './BlockedUsersWrapperComponent';
 

@@ -1,7 +1,8 @@
 import React, { ComponentType, useContext } from 'react';
 import { BlockedUsersContext, BlockedUsersData } from './BlockedUsersContext';
 
-const provideBlockedMap = <Name extends keyof BlockedUsersData>(name: Name) =>
+const provideBlockedMap =
+  <Name extends keyof BlockedUsersData>(name: Name) =>
   <Props extends Pick<BlockedUsersData, Name>>(Component: ComponentType<Props>): ComponentType<Omit<Props, Name>> => {
     const WithMap = (props: Omit<Props, Name>) => {
       const map = useContext(BlockedUsersContext)[name];

@@ -71,7 +71,10 @@ describe('the boot stage', () => {
       await act(settle);
       for (let event = 1; event <= 9; event += 1) events.report();
       expect(logged.messages()).toEqual(
-        Array.from({ length: 9 }, (_, index) => `Firebase Authentication: No user yet after ${index + 1} onAuthStateChanged events`),
+        Array.from(
+          { length: 9 },
+          (_, index) => `Firebase Authentication: No user yet after ${index + 1} onAuthStateChanged events`,
+        ),
       );
       expect(events.signIns).toHaveBeenCalledTimes(9);
       expect(screen.getByTestId('animated-logo')).toBeTruthy();

@@ -39,5 +39,4 @@ describe('the hidden-comments stage', () => {
     expect(screen.getByText('hidden {}')).toBeTruthy();
     expect(logged.messages()).toEqual([expect.stringContaining('denied')]);
   });
-
 });

@@ -9,7 +9,9 @@ const logged = recordLoggedErrors();
 let latest: PendingComment = emptyPendingComment;
 const Reader = providePendingComment(({ pendingComment }: { pendingComment: PendingComment }) => {
   latest = pendingComment;
-  return <Text>{`mentions ${JSON.stringify(pendingComment.mentions)} parent ${JSON.stringify(pendingComment.parentReaction)}`}</Text>;
+  return (
+    <Text>{`mentions ${JSON.stringify(pendingComment.mentions)} parent ${JSON.stringify(pendingComment.parentReaction)}`}</Text>
+  );
 });
 
 const mention = (id: string, name: string) => ({ user: { id, name } });

@@ -4,12 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { failStoreCalls, plantStoreValue, settle } from '../../../platform/testing';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
 import { setLocalRecord } from '../../services/local_store';
-import {
-  PrayAndConnectContext,
-  PrayAndConnectWrapper,
-  prayerEventsCollectionKey,
-  remindersCollectionKey,
-} from '.';
+import { PrayAndConnectContext, PrayAndConnectWrapper, prayerEventsCollectionKey, remindersCollectionKey } from '.';
 
 const logged = recordLoggedErrors();
 

@@ -8,9 +8,7 @@ interface PublishersWrapperComponentProps {
 }
 
 const PublishersWrapper = ({ children, publishers = {} }: PublishersWrapperComponentProps) => (
-  <PublishersContext.Provider
-    value={{ publisherIds: Object.values(publishers).map(({ userId }) => userId), publishers }}
-  >
+  <PublishersContext.Provider value={{ publisherIds: Object.values(publishers).map(({ userId }) => userId), publishers }}>
     {children}
   </PublishersContext.Provider>
 );

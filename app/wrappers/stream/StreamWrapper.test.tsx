@@ -27,14 +27,14 @@ import { setDevicePreference } from '../../services/authentication';
 import { auth } from '../../services/firebase';
 import { onIncomingLink, resetLaunch } from '../../services/linking';
 import { resetLaunchHandling, scheduleNotification } from '../../services/notifications';
-import { FeedServiceContext } from '../../services/stream';
+import { StreamContext } from '../../services/stream';
 import { AuthenticationContext } from '../authentication';
 import { StreamWrapper } from '.';
 
 const logged = recordLoggedErrors();
 
 const Inside = () => {
-  const scope = useContext(FeedServiceContext);
+  const scope = useContext(StreamContext);
   return <Text>{`inside ${scope?.client.userId ?? 'no client'} ${scope?.user?.id ?? 'no user'}`}</Text>;
 };
 
@@ -153,7 +153,13 @@ describe('notification handling of the feed-service stage', () => {
     await setDevicePreference({ key: 'onboardingComplete', value: '1' });
     seedDatabase({
       [`tokens/${uid}`]: { analytics: 'a', session: 's' },
-      [`users/${uid}`]: { appVersion: '1.0.0', deviceLocale: 'en', devicePlatform: 'ios', legalAgreementAcceptedAt: 1, locale: 'en_AU' },
+      [`users/${uid}`]: {
+        appVersion: '1.0.0',
+        deviceLocale: 'en',
+        devicePlatform: 'ios',
+        legalAgreementAcceptedAt: 1,
+        locale: 'en_AU',
+      },
     });
     launch();
     render(<Root />);

@@ -16,14 +16,11 @@ const useNotificationHandling = (): void => {
   useEffect(() => {
     let removed = false;
     let listeners: Array<() => void> = [];
-    configureNotifications().then(
-      (configured) => {
-        listeners = configured.listeners;
-        // Removed before the configuration finished: nothing may keep listening.
-        if (removed) listeners.forEach((remove) => remove());
-      },
-      logError,
-    );
+    configureNotifications().then((configured) => {
+      listeners = configured.listeners;
+      // Removed before the configuration finished: nothing may keep listening.
+      if (removed) listeners.forEach((remove) => remove());
+    }, logError);
     return () => {
       removed = true;
       listeners.forEach((remove) => remove());

@@ -208,10 +208,7 @@ export const linkProvider = ({ uid, credential }: { uid: string; credential: Cre
     throw new AuthError('auth/provider-already-linked', 'User has already been linked to the given provider.');
   }
   if (accountWithProvider(providerId, profile.uid)) {
-    throw new AuthError(
-      'auth/credential-already-in-use',
-      'This credential is already associated with a different user account.',
-    );
+    throw new AuthError('auth/credential-already-in-use', 'This credential is already associated with a different user account.');
   }
   if (accountWithEmail(profile.email, uid)) {
     throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');

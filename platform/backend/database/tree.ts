@@ -162,5 +162,4 @@ export const compareKeys = (a: string, b: string): number => {
   return a < b ? -1 : 1;
 };
 
-export const sortedKeys = (node: TreeNode): string[] =>
-  isBranch(node) ? Object.keys(node).sort(compareKeys) : [];
+export const sortedKeys = (node: TreeNode): string[] => (isBranch(node) ? Object.keys(node).sort(compareKeys) : []);

@@ -59,8 +59,7 @@ export const runCollectionQuery = (documents: StoredDocument[], query: Collectio
       .filter((document) => fieldValue(document.data, orderBy.field) !== undefined)
       .sort(
         (a, b) =>
-          sign *
-          (compareValues(fieldValue(a.data, orderBy.field), fieldValue(b.data, orderBy.field)) || compareIds(a.id, b.id)),
+          sign * (compareValues(fieldValue(a.data, orderBy.field), fieldValue(b.data, orderBy.field)) || compareIds(a.id, b.id)),
       );
   } else {
     result.sort((a, b) => compareIds(a.id, b.id));

@@ -1,5 +1,5 @@
 import { findFeedUser, readDatabase, signInTestUser } from '../../testing';
-import { userIdOfToken } from '../feeds';
+import { userIdOfToken } from '../stream';
 
 describe('stream-populateTokens', () => {
   it('writes both tokens for the caller, creates the feed user and answers ok', async () => {

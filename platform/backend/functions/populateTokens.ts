@@ -1,5 +1,5 @@
 import { writeServerValue } from '../database';
-import { createFeedUserToken, ensureFeedUser } from '../feeds';
+import { createFeedUserToken, ensureFeedUser } from '../stream';
 import { CallableError } from './errors';
 import { registerFunction, type CallContext } from './registry';
 
@@ -13,7 +13,7 @@ export const populateTokens = (params: unknown, { uid }: CallContext): string =>
   if (!uid) throw new CallableError('unauthenticated', 'The caller is not signed in.');
   const requested = (params as { uid?: unknown } | null)?.uid;
   if (typeof requested !== 'string' || requested === '') {
-    throw new CallableError('invalid-argument', 'Expected {uid: the caller\'s user id}.');
+    throw new CallableError('invalid-argument', "Expected {uid: the caller's user id}.");
   }
   if (requested !== uid) throw new CallableError('permission-denied', 'Tokens are given to their own user only.');
   ensureFeedUser({ uid, data: { id: uid } });

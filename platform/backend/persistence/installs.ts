@@ -22,15 +22,7 @@ registerBackendPart({
 export const readInstallState = <Value>({ install, facility }: { install: string; facility: string }): Value | undefined =>
   cloneDeep(installs[install]?.[facility]) as Value | undefined;
 
-export const writeInstallState = ({
-  install,
-  facility,
-  value,
-}: {
-  install: string;
-  facility: string;
-  value: unknown;
-}): void => {
+export const writeInstallState = ({ install, facility, value }: { install: string; facility: string; value: unknown }): void => {
   installs = { ...installs, [install]: { ...installs[install], [facility]: cloneDeep(value) } };
   backendChanged();
 };

@@ -1,8 +1,2 @@
-export {
-  RemoteConfigError,
-  asConfigText,
-  failNextRemoteConfigFetches,
-  serveRemoteConfig,
-  setRemoteConfigValues,
-} from './server';
+export { RemoteConfigError, asConfigText, failNextRemoteConfigFetches, serveRemoteConfig, setRemoteConfigValues } from './server';
 export type { RemoteConfigInput } from './server';

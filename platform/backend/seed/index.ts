@@ -1,7 +1,7 @@
 // Importing a seed module registers it; content seeds add their line here.
 import './users';
 import './remote_config';
-import '../feeds/demo';
+import '../stream/demo';
 import './videos';
 
 export { registerSeed, registeredSeeds, seedDemo } from './registry';

@@ -1,5 +1,5 @@
 import { readServerValue } from '../database';
-import { demoFeedContent } from '../feeds/demo';
+import { demoFeedContent } from '../stream/demo';
 import { writeServerDocument } from '../firestore';
 import { registerSeed } from './registry';
 

@@ -13,14 +13,33 @@ export interface ProviderAccount {
 }
 
 export type SignInOutcome =
-  | { account: ProviderAccount; declinedPermissions?: string[] }
-  | { cancel: true }
-  | { error: { code: string; message?: string } };
+  { account: ProviderAccount; declinedPermissions?: string[] } | { cancel: true } | { error: { code: string; message?: string } };
 
 export const demoAccounts: Record<SignInProvider, ProviderAccount> = {
-  apple: { id: 'apple-demo-user', email: 'apple.demo@example.com', displayName: 'Avery Apple', givenName: 'Avery', familyName: 'Apple', photoURL: '' },
-  google: { id: 'google-demo-user', email: 'google.demo@example.com', displayName: 'Gale Google', givenName: 'Gale', familyName: 'Google', photoURL: '' },
-  facebook: { id: 'facebook-demo-user', email: 'facebook.demo@example.com', displayName: 'Frankie Facebook', givenName: 'Frankie', familyName: 'Facebook', photoURL: '' },
+  apple: {
+    id: 'apple-demo-user',
+    email: 'apple.demo@example.com',
+    displayName: 'Avery Apple',
+    givenName: 'Avery',
+    familyName: 'Apple',
+    photoURL: '',
+  },
+  google: {
+    id: 'google-demo-user',
+    email: 'google.demo@example.com',
+    displayName: 'Gale Google',
+    givenName: 'Gale',
+    familyName: 'Google',
+    photoURL: '',
+  },
+  facebook: {
+    id: 'facebook-demo-user',
+    email: 'facebook.demo@example.com',
+    displayName: 'Frankie Facebook',
+    givenName: 'Frankie',
+    familyName: 'Facebook',
+    photoURL: '',
+  },
 };
 
 let scripted: Record<SignInProvider, SignInOutcome[]> = { apple: [], google: [], facebook: [] };
@@ -58,7 +77,12 @@ const providerIds: Record<SignInProvider, ProviderId> = {
 export const providerToken = (provider: SignInProvider, account: ProviderAccount, nonce: string | null = null): string =>
   issueProviderToken({
     providerId: providerIds[provider],
-    profile: { uid: account.id, email: account.email || null, displayName: account.displayName || null, photoURL: account.photoURL || null },
+    profile: {
+      uid: account.id,
+      email: account.email || null,
+      displayName: account.displayName || null,
+      photoURL: account.photoURL || null,
+    },
     nonce,
   });
 

@@ -54,8 +54,7 @@ export const appleSignIn = {
       };
     }),
 
-  getCredentialStateForUser: (user: string): Promise<AppleCredentialState> =>
-    later(() => credentialStates[user] ?? 'authorized'),
+  getCredentialStateForUser: (user: string): Promise<AppleCredentialState> => later(() => credentialStates[user] ?? 'authorized'),
 };
 
 export const setAppleSignInSupported = (value: boolean): void => {

@@ -28,7 +28,11 @@ export const facebookLogin = {
       if ('error' in outcome) throw new SignInError(outcome.error.code, outcome.error.message ?? 'Facebook login failed');
       const declined = outcome.declinedPermissions ?? [];
       const granted = permissions.filter((name) => !declined.includes(name));
-      currentToken = { accessToken: providerToken('facebook', outcome.account), userID: outcome.account.id, permissions: granted };
+      currentToken = {
+        accessToken: providerToken('facebook', outcome.account),
+        userID: outcome.account.id,
+        permissions: granted,
+      };
       return { isCancelled: false, grantedPermissions: granted, declinedPermissions: declined };
     }),
 

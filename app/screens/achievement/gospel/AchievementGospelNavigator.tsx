@@ -24,10 +24,6 @@ export const AchievementGospelNavigator = () => (
       options={titleOptions('achievement.gospel.quiz.result.screen_title')}
     />
     <Stack.Screen name="GospelShare" component={PlaceholderScreen} />
-    <Stack.Screen
-      name="GospelBlogLibrary"
-      component={PlaceholderScreen}
-      options={titleOptions('blog_library.screen_title')}
-    />
+    <Stack.Screen name="GospelBlogLibrary" component={PlaceholderScreen} options={titleOptions('blog_library.screen_title')} />
   </Stack.Navigator>
 );

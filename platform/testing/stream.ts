@@ -11,5 +11,5 @@ export {
   removeFeedActivity,
   updateFeedActivity,
   updateFeedUser,
-} from '../backend/feeds';
-export { demoFeedContent, seedDemoFeeds } from '../backend/feeds/demo';
+} from '../backend/stream';
+export { demoFeedContent, seedDemoFeeds } from '../backend/stream/demo';

@@ -19,7 +19,15 @@ const video = (id: string, locale: string, title: string, description: string, c
   collection: 'videos' as const,
   id,
   locales: locale === 'es_MX' ? spanish : english,
-  record: { title, description, categoryTitle, locale, videoID: `kvrdemo${id.slice(-3)}`, imageUrl: '', performance: { plays: 0, shares: 0 } },
+  record: {
+    title,
+    description,
+    categoryTitle,
+    locale,
+    videoID: `kvrdemo${id.slice(-3)}`,
+    imageUrl: '',
+    performance: { plays: 0, shares: 0 },
+  },
 });
 
 // Oldest first: this is the order of publication.
@@ -35,7 +43,13 @@ export const demoFeedContent: DemoContent[] = [
       locales: { en_AU: true, en_US: true },
     },
   },
-  video('demoVideoWhatIsTheGospel001', 'en_AU', 'What is the gospel?', 'A short introduction to the good news of Jesus.', 'Foundations'),
+  video(
+    'demoVideoWhatIsTheGospel001',
+    'en_AU',
+    'What is the gospel?',
+    'A short introduction to the good news of Jesus.',
+    'Foundations',
+  ),
   {
     collection: 'textActivity',
     id: 'demoConversationHope',
@@ -53,7 +67,13 @@ export const demoFeedContent: DemoContent[] = [
       locales: { en_AU: true, en_US: true },
     },
   },
-  video('demoVideoSharingYourStory002', 'en_AU', 'Sharing your story', 'How to tell your own faith story in two minutes.', 'Your story'),
+  video(
+    'demoVideoSharingYourStory002',
+    'en_AU',
+    'Sharing your story',
+    'How to tell your own faith story in two minutes.',
+    'Your story',
+  ),
   {
     collection: 'textActivity',
     id: 'demoConversationPrayer',
@@ -71,7 +91,13 @@ export const demoFeedContent: DemoContent[] = [
       locale: 'es_MX',
     },
   },
-  video('demoVideoQueEsElEvangelio003', 'es_MX', '¿Qué es el evangelio?', 'Una breve introducción a las buenas noticias de Jesús.', 'Fundamentos'),
+  video(
+    'demoVideoQueEsElEvangelio003',
+    'es_MX',
+    '¿Qué es el evangelio?',
+    'Una breve introducción a las buenas noticias de Jesús.',
+    'Fundamentos',
+  ),
   {
     collection: 'textActivity',
     id: 'demoConversacionEsperanza',

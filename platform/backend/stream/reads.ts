@@ -60,12 +60,7 @@ const newestId = (grouping: Grouping): string => grouping.activities[0].id;
 const isMarked = (marks: Record<string, string> | undefined, grouping: Grouping): boolean =>
   marks?.[grouping.name] !== undefined && marks[grouping.name] >= newestId(grouping);
 
-const markGroups = (
-  which: 'seen' | 'read',
-  feedId: string,
-  request: boolean | string[] | undefined,
-  page: Grouping[],
-): void => {
+const markGroups = (which: 'seen' | 'read', feedId: string, request: boolean | string[] | undefined, page: Grouping[]): void => {
   if (request === undefined || request === false) return;
   if (request !== true && !(Array.isArray(request) && request.every((id) => typeof id === 'string'))) {
     throw badInput(`mark_${which} must be true or a list of group ids`);

@@ -29,9 +29,7 @@ const boundsOf = (options: FeedReadOptions) => {
 // "id_gte: x, limit: 1" answers x itself.
 export const readsOldestFirst = (options: FeedReadOptions): boolean =>
   options.oldest_first === true ||
-  ((options.id_gt !== undefined || options.id_gte !== undefined) &&
-    options.id_lt === undefined &&
-    options.id_lte === undefined);
+  ((options.id_gt !== undefined || options.id_gte !== undefined) && options.id_lt === undefined && options.id_lte === undefined);
 
 export interface Page<T> {
   page: T[];
@@ -75,8 +73,6 @@ export const pageItems = <T>({
   const more = bounded.length > offset + limit;
   const last = page[page.length - 1];
   const next =
-    more && last !== undefined
-      ? cursorText(path, ascending ? { id_gt: idOf(last), limit } : { id_lt: idOf(last), limit })
-      : '';
+    more && last !== undefined ? cursorText(path, ascending ? { id_gt: idOf(last), limit } : { id_lt: idOf(last), limit }) : '';
   return { page, next };
 };

@@ -1,8 +1,14 @@
-import { createFeedUserToken, directActivities, ensureFeedUser, publishContent, type ActivityRecord } from '../backend/feeds';
-import { connectFeedService, readCursor } from '.';
+import { createFeedUserToken, directActivities, ensureFeedUser, publishContent, type ActivityRecord } from '../backend/stream';
+import { connectStream, readCursor } from '.';
 
-const scopeFor = (uid: string) => connectFeedService({ apiKey: 'key', appId: '1', token: createFeedUserToken(uid) });
-const enriched = { enrich: true, withOwnChildren: true, withOwnReactions: true, withReactionCounts: true, withRecentReactions: true };
+const scopeFor = (uid: string) => connectStream({ apiKey: 'key', appId: '1', token: createFeedUserToken(uid) });
+const enriched = {
+  enrich: true,
+  withOwnChildren: true,
+  withOwnReactions: true,
+  withReactionCounts: true,
+  withRecentReactions: true,
+};
 
 const setUp = () => {
   ensureFeedUser({ uid: 'ann', data: { displayName: 'Ann' } });
@@ -56,17 +62,29 @@ describe('reactions on an activity', () => {
     for (let index = 0; index < 7; index += 1) await ann.reactions.add('comment', activityId, { text: `c${index}` });
     const activity = await readAs(ann, activityId);
     expect(activity.latest_reactions?.comment?.map((r) => r.data.text)).toEqual(['c6', 'c5', 'c4', 'c3', 'c2']);
-    const rest = await ann.reactions.filter({ activity_id: activityId, kind: 'comment', ...readCursor(activity.latest_reactions_extra?.comment.next) });
+    const rest = await ann.reactions.filter({
+      activity_id: activityId,
+      kind: 'comment',
+      ...readCursor(activity.latest_reactions_extra?.comment.next),
+    });
     expect(rest.results.map((r) => r.data.text)).toEqual(['c1', 'c0']);
     expect(rest.next).toBe('');
   });
 
   it.each([
     ['an unknown activity', (c: ReturnType<typeof scopeFor>) => c.reactions.add('like', 'nope'), 404],
-    ['acting as another user', (c: ReturnType<typeof scopeFor>, id: string) => c.reactions.add('like', id, {}, { userId: 'bob' }), 403],
+    [
+      'acting as another user',
+      (c: ReturnType<typeof scopeFor>, id: string) => c.reactions.add('like', id, {}, { userId: 'bob' }),
+      403,
+    ],
     ['a kind that is not a word', (c: ReturnType<typeof scopeFor>, id: string) => c.reactions.add('', id), 400],
     ['data that is not a record', (c: ReturnType<typeof scopeFor>, id: string) => c.reactions.add('like', id, 'x' as never), 400],
-    ['a bad target feed', (c: ReturnType<typeof scopeFor>, id: string) => c.reactions.add('like', id, {}, { targetFeeds: ['nofeed'] }), 400],
+    [
+      'a bad target feed',
+      (c: ReturnType<typeof scopeFor>, id: string) => c.reactions.add('like', id, {}, { targetFeeds: ['nofeed'] }),
+      400,
+    ],
     ['an unknown parent', (c: ReturnType<typeof scopeFor>) => c.reactions.addChild('like', 'nope'), 404],
     ['deleting an unknown reaction', (c: ReturnType<typeof scopeFor>) => c.reactions.delete('nope'), 404],
     ['an id named like an object property', (c: ReturnType<typeof scopeFor>) => c.reactions.delete('constructor'), 404],
@@ -91,7 +109,8 @@ describe('child reactions', () => {
     await ann.reactions.addChild('like', comment.id);
     expect(reply).toMatchObject({ parent: comment.id, activity_id: activityId, user_id: 'bob' });
 
-    const parentFor = async (client: ReturnType<typeof scopeFor>) => (await readAs(client, activityId)).latest_reactions?.comment?.[0];
+    const parentFor = async (client: ReturnType<typeof scopeFor>) =>
+      (await readAs(client, activityId)).latest_reactions?.comment?.[0];
     const forBob = await parentFor(bob);
     expect(forBob?.children_counts).toEqual({ comment: 1, like: 1 });
     expect(forBob?.latest_children.comment.map((r) => r.data.text)).toEqual(['Reply']);

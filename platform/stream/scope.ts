@@ -1,15 +1,13 @@
-import { FeedUserRecord } from '../backend/feeds';
-import { FeedClient, connectFeedService } from './client';
+import { FeedUserRecord } from '../backend/stream';
+import { FeedClient, connectStream } from './client';
 import { FeedScopeSettings } from './request';
 
 export const unknownUserName = 'Unknown';
 
 // Opening the scope makes sure the service knows the viewer, as the list kit
 // does; a failure rejects with the service's error (status and detail).
-export const openFeedScope = async (
-  settings: FeedScopeSettings,
-): Promise<{ client: FeedClient; user: FeedUserRecord }> => {
-  const client = connectFeedService(settings);
+export const openFeedScope = async (settings: FeedScopeSettings): Promise<{ client: FeedClient; user: FeedUserRecord }> => {
+  const client = connectStream(settings);
   const user = await client.currentUser.getOrCreate({ name: unknownUserName });
   return { client, user };
 };

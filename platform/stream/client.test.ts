@@ -7,10 +7,10 @@ import {
   publishContent,
   type ActivityGroupRecord,
   type ActivityRecord,
-} from '../backend/feeds';
-import { connectFeedService, openFeedScope, readCursor } from '.';
+} from '../backend/stream';
+import { connectStream, openFeedScope, readCursor } from '.';
 
-const scopeFor = (uid: string) => connectFeedService({ apiKey: 'key', appId: '1', token: createFeedUserToken(uid) });
+const scopeFor = (uid: string) => connectStream({ apiKey: 'key', appId: '1', token: createFeedUserToken(uid) });
 
 const publishPosts = (count: number, locale = 'en_AU') =>
   Array.from({ length: count }, (_, index) =>
@@ -44,7 +44,10 @@ describe('opening the scope', () => {
   it('answers later, never inside the call', async () => {
     const client = scopeFor('u1');
     let answered = false;
-    const pending = client.feed('blogPosts').get().then(() => (answered = true));
+    const pending = client
+      .feed('blogPosts')
+      .get()
+      .then(() => (answered = true));
     expect(answered).toBe(false);
     await pending;
     expect(answered).toBe(true);
@@ -110,7 +113,11 @@ describe('flat feeds', () => {
     ['a bad bound', { id_lt: 7 }],
     ['a bad offset', { offset: -1 }],
   ])('rejects %s as input', async (_, options) => {
-    await expect(scopeFor('u1').feed('blogPosts').get(options as never)).rejects.toMatchObject({ status: 400 });
+    await expect(
+      scopeFor('u1')
+        .feed('blogPosts')
+        .get(options as never),
+    ).rejects.toMatchObject({ status: 400 });
   });
 
   it('fails injected requests with their status and detail, then recovers', async () => {

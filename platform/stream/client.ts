@@ -15,8 +15,8 @@ import {
   readActivitiesByIds,
   readFeed,
   updateFeedUser,
-} from '../backend/feeds';
-import { notAllowed, notFound } from '../backend/feeds/errors';
+} from '../backend/stream';
+import { notAllowed, notFound } from '../backend/stream/errors';
 import { FeedScopeSettings, feedRequest, tokenUserId } from './request';
 
 export interface ReactionOptions {
@@ -40,7 +40,12 @@ export interface FeedUserHandle {
 
 export interface ReactionsClient {
   add: (kind: string, activity: string | { id: string }, data?: FeedRecord, options?: ReactionOptions) => Promise<ReactionRecord>;
-  addChild: (kind: string, parent: string | { id: string }, data?: FeedRecord, options?: ReactionOptions) => Promise<ReactionRecord>;
+  addChild: (
+    kind: string,
+    parent: string | { id: string },
+    data?: FeedRecord,
+    options?: ReactionOptions,
+  ) => Promise<ReactionRecord>;
   delete: (id: string) => Promise<void>;
   filter: (options: FeedReadOptions) => Promise<FeedResponse<ReactionRecord>>;
 }
@@ -56,7 +61,7 @@ export interface FeedClient {
   reactions: ReactionsClient;
 }
 
-export const connectFeedService = (settings: FeedScopeSettings): FeedClient => {
+export const connectStream = (settings: FeedScopeSettings): FeedClient => {
   const { apiKey, appId, token } = settings;
   const userId = tokenUserId(token);
 
@@ -99,8 +104,7 @@ export const connectFeedService = (settings: FeedScopeSettings): FeedClient => {
     currentUser: user(userId),
     user,
     feed,
-    getActivities: (options) =>
-      feedRequest(settings, 'getActivities', (viewer) => readActivitiesByIds({ viewer, options })),
+    getActivities: (options) => feedRequest(settings, 'getActivities', (viewer) => readActivitiesByIds({ viewer, options })),
     reactions: {
       add: (kind, activity, data = {}, options = {}) =>
         feedRequest(settings, 'reactions.add', (viewer) =>

@@ -15,7 +15,13 @@ const publishAll = (): Record<string, Record<string, string>> => {
   demoFeedContent.forEach(({ collection, id, locales, record }) => {
     locales.forEach((locale) => {
       const publisher = demoPublishers[locale.slice(0, 2)];
-      const activity = publishContent({ collection, id, record: { ...record, createdAt: demoStart }, locale, actor: publisher.uid });
+      const activity = publishContent({
+        collection,
+        id,
+        record: { ...record, createdAt: demoStart },
+        locale,
+        actor: publisher.uid,
+      });
       activityIds[id] = { ...activityIds[id], [locale]: activity.id };
     });
   });
@@ -34,7 +40,12 @@ const reactAll = (activityIds: Record<string, Record<string, string>>): void => 
     activity: onHope,
     data: { text: 'My family, and a friend who keeps checking in on me.', mentions: {} },
   });
-  addChildReaction({ ...userAction(joon), kind: 'comment', parent: comment.id, data: { text: 'Love that, Grace!', mentions: {} } });
+  addChildReaction({
+    ...userAction(joon),
+    kind: 'comment',
+    parent: comment.id,
+    data: { text: 'Love that, Grace!', mentions: {} },
+  });
   addChildReaction({ ...userAction(amelie), kind: 'like', parent: comment.id, data: {} });
   [grace, amelie, joon].forEach((uid) =>
     addReaction({ ...userAction(uid), kind: 'like', activity: activityIds.demoBlogStartingConversations.en_AU, data: {} }),

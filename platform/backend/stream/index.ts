@@ -1,7 +1,7 @@
 export { addFeedActivity, directActivities, removeFeedActivity, updateFeedActivity } from './activities';
 export type { NewActivity } from './activities';
 export { contentPaths, contentReference } from './enrich';
-export { FeedServiceError, isFeedServiceError } from './errors';
+export { StreamError, isStreamError } from './errors';
 export { failFeedRequests, takeFeedFault } from './faults';
 export type { FeedOperation } from './faults';
 export { addChildReaction, addReaction, deleteReaction, filterReactions } from './reactions';

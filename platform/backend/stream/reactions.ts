@@ -12,10 +12,14 @@ const newestFirst = (a: StoredReaction, b: StoredReaction): number => (a.id < b.
 const allReactions = (): StoredReaction[] => Object.values(feedState().reactions);
 
 export const topLevelReactionsOf = (activityId: string): StoredReaction[] =>
-  allReactions().filter((reaction) => reaction.activity_id === activityId && reaction.parent === '').sort(newestFirst);
+  allReactions()
+    .filter((reaction) => reaction.activity_id === activityId && reaction.parent === '')
+    .sort(newestFirst);
 
 export const childrenOf = (reactionId: string): StoredReaction[] =>
-  allReactions().filter((reaction) => reaction.parent === reactionId).sort(newestFirst);
+  allReactions()
+    .filter((reaction) => reaction.parent === reactionId)
+    .sort(newestFirst);
 
 export const groupByKind = (reactions: StoredReaction[]): Record<string, StoredReaction[]> =>
   reactions.reduce<Record<string, StoredReaction[]>>((groups, reaction) => {
@@ -44,9 +48,7 @@ export const enrichReaction = (stored: StoredReaction, view: ReactionView): Reac
     latest_children: mapValues(children, (list) => list.slice(0, view.childrenLimit).map(enrichChild)),
   };
   if (view.ownChildren) {
-    reaction.own_children = mapValues(children, (list) =>
-      list.filter((child) => child.user_id === view.viewer).map(enrichChild),
-    );
+    reaction.own_children = mapValues(children, (list) => list.filter((child) => child.user_id === view.viewer).map(enrichChild));
   }
   return reaction;
 };

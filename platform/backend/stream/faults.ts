@@ -1,5 +1,5 @@
 import { registerBackendPart } from '../hub';
-import { FeedServiceError } from './errors';
+import { StreamError } from './errors';
 
 export type FeedOperation =
   | 'feed.get'
@@ -15,7 +15,7 @@ export type FeedOperation =
 interface FeedFault {
   operation?: FeedOperation;
   remaining: number;
-  error: FeedServiceError;
+  error: StreamError;
 }
 
 let faults: FeedFault[] = [];
@@ -35,10 +35,10 @@ export const failFeedRequests = ({
   status?: number;
   detail?: string;
 }): void => {
-  faults.push({ operation, remaining: count, error: new FeedServiceError({ status, code: 'ServiceException', detail }) });
+  faults.push({ operation, remaining: count, error: new StreamError({ status, code: 'ServiceException', detail }) });
 };
 
-export const takeFeedFault = (operation: FeedOperation): FeedServiceError | undefined => {
+export const takeFeedFault = (operation: FeedOperation): StreamError | undefined => {
   const fault = faults.find((entry) => entry.remaining > 0 && (!entry.operation || entry.operation === operation));
   if (!fault) return undefined;
   fault.remaining -= 1;

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
-import type { FeedClient, FeedUserRecord } from './feedService';
+import type { FeedClient, FeedUserRecord } from './streamService';
 
-export interface FeedServiceData {
+export interface StreamData {
   analyticsToken: string;
   client: FeedClient;
   // The viewer's service user; absent when the service could not be asked.
@@ -10,4 +10,4 @@ export interface FeedServiceData {
 }
 
 // Outside the scope there is no client.
-export const FeedServiceContext = createContext<FeedServiceData | null>(null);
+export const StreamContext = createContext<StreamData | null>(null);

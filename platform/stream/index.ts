@@ -1,8 +1,8 @@
-export { connectFeedService } from './client';
+export { connectStream } from './client';
 export type { FeedClient, FeedHandle, FeedUserHandle, ReactionOptions, ReactionsClient } from './client';
 export { openFeedScope, readCursor, unknownUserName } from './scope';
 export type { FeedScopeSettings } from './request';
-export { FeedServiceError, isFeedServiceError } from '../backend/feeds';
+export { StreamError, isStreamError } from '../backend/stream';
 export type {
   ActivityGroupRecord,
   ActivityRecord,
@@ -11,4 +11,4 @@ export type {
   FeedResponse,
   FeedUserRecord,
   ReactionRecord,
-} from '../backend/feeds';
+} from '../backend/stream';

@@ -1,5 +1,5 @@
 import { later } from '../backend/hub';
-import { FeedOperation, FeedServiceError, takeFeedFault, userIdOfToken } from '../backend/feeds';
+import { FeedOperation, StreamError, takeFeedFault, userIdOfToken } from '../backend/stream';
 
 export interface FeedScopeSettings {
   apiKey: string;
@@ -11,19 +11,15 @@ const copy = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON
 
 // Every request goes over the "wire": answered later, as a copy, so that no
 // client holds the service's own records.
-export const feedRequest = <T>(
-  settings: FeedScopeSettings,
-  operation: FeedOperation,
-  run: (viewer: string) => T,
-): Promise<T> =>
+export const feedRequest = <T>(settings: FeedScopeSettings, operation: FeedOperation, run: (viewer: string) => T): Promise<T> =>
   later(() => {
     const fault = takeFeedFault(operation);
     if (fault) throw fault;
     if (typeof settings.apiKey !== 'string' || settings.apiKey === '') {
-      throw new FeedServiceError({ status: 401, code: 'AuthenticationException', detail: 'an API key is required' });
+      throw new StreamError({ status: 401, code: 'AuthenticationException', detail: 'an API key is required' });
     }
     if (typeof settings.appId !== 'string' || settings.appId === '') {
-      throw new FeedServiceError({ status: 401, code: 'AuthenticationException', detail: 'an app id is required' });
+      throw new StreamError({ status: 401, code: 'AuthenticationException', detail: 'an app id is required' });
     }
     return copy(run(userIdOfToken(settings.token)));
   });

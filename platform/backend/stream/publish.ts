@@ -46,8 +46,8 @@ export const publishContent = ({
   });
   const path = `${contentPaths[collection]}/${id}`;
   const existing = readServerValue(path);
-  const references = ((existing as { streamReferences?: { activities?: Record<string, unknown> } } | null)
-    ?.streamReferences?.activities ?? {}) as Record<string, unknown>;
+  const references = ((existing as { streamReferences?: { activities?: Record<string, unknown> } } | null)?.streamReferences
+    ?.activities ?? {}) as Record<string, unknown>;
   writeServerValue(path, {
     ...record,
     streamReferences: { activities: { ...references, [locale]: { activityId: activity.id } } },
