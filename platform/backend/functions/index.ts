@@ -6,3 +6,4 @@ export type { CallContext, FunctionHandler, RecordedCall } from './registry';
 import './userUpdate';
 import './populateTokens';
 import './onboarding';
+import './achievements';

@@ -1,0 +1,20 @@
+import type { FetchCallbacks } from '../../components/provide_data';
+import type { Cancellable } from '../data/cancellable';
+import { firestore, subscribeToDocument } from '../firebase';
+import { achievementKeys, type Achievements } from './types';
+
+// Only the journey's keys are kept; the record's id and other fields are dropped.
+export const toAchievements = (fields: Record<string, unknown>): Achievements =>
+  Object.fromEntries(
+    achievementKeys.filter((key) => Object.prototype.hasOwnProperty.call(fields, key)).map((key) => [key, fields[key]]),
+  );
+
+export const fetchAchievements =
+  ({ reject, resolve }: FetchCallbacks<Achievements>) =>
+  ({ userId }: { userId: string }): Cancellable =>
+    subscribeToDocument({
+      collectionReference: firestore.collection('achievements'),
+      documentReference: userId,
+      reject,
+      resolve: (fields) => resolve(toAchievements(fields)),
+    });
