@@ -20,16 +20,19 @@ let delivered: Delivered[] = [];
 let initial: { notification: NotificationContent; pressAction: { id: string } } | null = null;
 let generatedIds = 0;
 
+export type FailingNotificationOperation = 'cancelNotification' | 'getTriggerNotificationIds';
+
+let faults: { message: string; operation: FailingNotificationOperation; remaining: number }[] = [];
+
 registerBackendPart({
   name: 'notificationDisplay',
   reset: () => {
     delivered = [];
     initial = null;
     generatedIds = 0;
+    faults = [];
   },
 });
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 // Changes take effect in call order; answers come later. Bad input rejects.
 const act = <T>(run: () => T): Promise<T> => {
@@ -42,6 +45,39 @@ const act = <T>(run: () => T): Promise<T> => {
     });
   }
 };
+
+// The next `count` calls of the operation reject with the message, later as
+// an answer would, and change nothing.
+export const failNotificationCalls = ({
+  count = 1,
+  message = 'The notification service is unavailable',
+  operation,
+}: {
+  count?: number;
+  message?: string;
+  operation: FailingNotificationOperation;
+}): void => {
+  faults.push({ message, operation, remaining: count });
+};
+
+const takeFault = (operation: FailingNotificationOperation): string | null => {
+  const fault = faults.find((candidate) => candidate.operation === operation && candidate.remaining > 0);
+  if (!fault) return null;
+  fault.remaining -= 1;
+  faults = faults.filter((candidate) => candidate.remaining > 0);
+  return fault.message;
+};
+
+const refuseOr = <T>(operation: FailingNotificationOperation, run: () => T): Promise<T> => {
+  const message = takeFault(operation);
+  return message === null
+    ? act(run)
+    : act(() => {
+        throw new Error(message);
+      });
+};
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 const checkChannel = (channel: NotificationChannel): NotificationChannel => {
   if (typeof channel?.id !== 'string' || channel.id === '') throw new TypeError('A channel needs an id');
@@ -81,13 +117,13 @@ export const notifications = {
 
   // The ids pending at the moment of the call, whatever changes before the answer.
   getTriggerNotificationIds: (): Promise<string[]> =>
-    act(() => notificationState().pending.map((entry) => entry.notification.id)),
+    refuseOr('getTriggerNotificationIds', () => notificationState().pending.map((entry) => entry.notification.id)),
 
   getTriggerNotifications: (): Promise<Array<{ notification: NotificationContent; trigger: TimestampTrigger }>> =>
     act(() => notificationState().pending.map(({ notification, trigger }) => copy({ notification, trigger }))),
 
   cancelNotification: (id: string): Promise<void> =>
-    act(() => {
+    refuseOr('cancelNotification', () => {
       if (typeof id !== 'string' || id === '') throw new TypeError('A notification id must be a non-empty text');
       const state = notificationState();
       state.pending = state.pending.filter((entry) => entry.notification.id !== id);

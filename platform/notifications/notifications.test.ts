@@ -5,6 +5,7 @@ import { EventType, NotificationEvent, RepeatFrequency, TriggerType, notificatio
 import {
   deliverDueNotifications,
   deliveredNotifications,
+  failNotificationCalls,
   launchFromNotification,
   pendingNotifications,
   pressNotification,
@@ -117,5 +118,32 @@ describe('events', () => {
 
   it('refuses to press a notification it never had', () => {
     expect(() => pressNotification('nope')).toThrow('No notification "nope"');
+  });
+});
+
+describe('faults', () => {
+  it.each([
+    ['cancelNotification', () => notifications.cancelNotification('a/1')],
+    ['getTriggerNotificationIds', () => notifications.getTriggerNotificationIds()],
+  ] as const)('the next calls of %s reject later and change nothing, then it works again', async (operation, call) => {
+    await notifications.createTriggerNotification(reminder('a/1'), at('2024-04-02 09:00'));
+    failNotificationCalls({ count: 2, message: 'busy', operation });
+    let settled = false;
+    const first = call().finally(() => {
+      settled = true;
+    });
+    expect(settled).toBe(false);
+    await expect(first).rejects.toThrow('busy');
+    await expect(call()).rejects.toThrow('busy');
+    expect(pendingNotifications().map((p) => p.id)).toEqual(['a/1']);
+    await call();
+  });
+
+  it('a refused cancellation leaves the notification to fire, and other operations are unaffected', async () => {
+    await notifications.createTriggerNotification(reminder('a/1'), at('2024-04-02 09:00'));
+    failNotificationCalls({ operation: 'cancelNotification' });
+    expect(await notifications.getTriggerNotificationIds()).toEqual(['a/1']);
+    await expect(notifications.cancelNotification('a/1')).rejects.toThrow('The notification service is unavailable');
+    expect(await deliverDueNotifications({ now: local('2024-04-02 09:00') })).toEqual(['a/1']);
   });
 });

@@ -4,3 +4,5 @@ export { dateText, getLocalDateWithoutTime, toCalendarTime, weekdayShortName } f
 export { getFirstEventTimestamp } from './schedule';
 export type { ScheduleFrequency, ScheduleTiming } from './schedule';
 export { dateNow, getDayOfWeek, isSameDay, newDate, sameTimeOnDate } from './time';
+export { timeStringToMilliseconds, unitsInMilliseconds } from './durations';
+export { getLocalisedTimeString, stripSeconds, toISO8601WithOffset } from './timeText';
