@@ -7,3 +7,4 @@ import './userUpdate';
 import './populateTokens';
 import './onboarding';
 import './achievements';
+import './sevenDayChallenge';
