@@ -12,7 +12,9 @@ const flagPath = (uid: string) => `flags/challenges/sevenDay/firstAttemptedAt/${
 const caller = async () => {
   const { client, uid } = await signInTestUser();
   const call = (name: string, params?: unknown) =>
-    client.functions.httpsCallable(`api-challenges-sevenDay-${name}`)(params).then(({ data }) => data);
+    client.functions
+      .httpsCallable(`api-challenges-sevenDay-${name}`)(params)
+      .then(({ data }) => data);
   return { call, uid };
 };
 
@@ -123,7 +125,10 @@ describe('api-challenges-sevenDay-update', () => {
     ['a time written as text', sentWith({ days: [{ completedAt: '12', id: '1' }, ...days.slice(1)] })],
     ['another goal key', sentWith({ goals: { act: { completedAt: 1, key: 'give_gift' }, say: { key: 'church' } } })],
     ['a goal missing', sentWith({ goals: { act: { completedAt: 1, key: 'offer_help' } } })],
-    ['a goal time of another form', sentWith({ goals: { act: { completedAt: true, key: 'offer_help' }, say: { key: 'church' } } })],
+    [
+      'a goal time of another form',
+      sentWith({ goals: { act: { completedAt: true, key: 'offer_help' }, say: { key: 'church' } } }),
+    ],
   ])('refuses %s with invalid-argument and changes nothing', async (_, params) => {
     const { call, uid } = await caller();
     seedDatabase({ [`challenges/sevenDay/${uid}/c1`]: stored });
@@ -155,7 +160,12 @@ describe('api-challenges-sevenDay-complete', () => {
     ['no id', {}, completeRecord, 'invalid-argument'],
     ['an unknown record', { id: 'c9' }, completeRecord, 'not-found'],
     ['a day not done', { id: 'c1' }, { ...completeRecord, days: [{ id: '1' }, ...done().slice(1)] }, 'failed-precondition'],
-    ['a goal not done', { id: 'c1' }, { ...completeRecord, goals: { ...completeRecord.goals, say: { key: 'church' } } }, 'failed-precondition'],
+    [
+      'a goal not done',
+      { id: 'c1' },
+      { ...completeRecord, goals: { ...completeRecord.goals, say: { key: 'church' } } },
+      'failed-precondition',
+    ],
     ['a record without days', { id: 'c1' }, { ...completeRecord, days: null }, 'failed-precondition'],
   ])('refuses %s and changes nothing', async (_, params, record, code) => {
     const { call, uid } = await caller();
@@ -175,7 +185,9 @@ describe('api-challenges-sevenDay-complete', () => {
 
   it('refuses callers who are not signed in, for update and complete alike', async () => {
     const { functions } = createTestClient();
-    await expect(functions.httpsCallable('api-challenges-sevenDay-update')({ challenge: completeRecord, id: 'c1' })).rejects.toMatchObject({
+    await expect(
+      functions.httpsCallable('api-challenges-sevenDay-update')({ challenge: completeRecord, id: 'c1' }),
+    ).rejects.toMatchObject({
       code: 'unauthenticated',
     });
     await expect(functions.httpsCallable('api-challenges-sevenDay-complete')({ id: 'c1' })).rejects.toMatchObject({

@@ -11,7 +11,11 @@ const record = { days, friendName: 'Sam', goals: { act: { key: 'encourage' }, sa
 describe('reading the current challenge', () => {
   test.each<[string, Record<string, object>, string]>([
     ['the greatest createdAt wins over a later key', { a: { ...record, createdAt: 200 }, z: { ...record, createdAt: 100 } }, 'a'],
-    ['the greatest createdAt wins over an earlier key', { a: { ...record, createdAt: 100 }, z: { ...record, createdAt: 200 } }, 'z'],
+    [
+      'the greatest createdAt wins over an earlier key',
+      { a: { ...record, createdAt: 100 }, z: { ...record, createdAt: 200 } },
+      'z',
+    ],
     ['a record without createdAt sorts first', { a: { ...record, createdAt: 1 }, z: record }, 'a'],
   ])('%s', async (_, records, current) => {
     seedDatabase({ [path('u1')]: records });
@@ -25,13 +29,18 @@ describe('reading the current challenge', () => {
 
   test('keeps every stored field, the unknown ones too', async () => {
     seedDatabase({ [`${path('u1')}/c1`]: { ...record, createdAt: 1, extra: { kept: [1, 2] } } });
-    await expect(getSevenDayChallenge({ userId: 'u1' })).resolves.toEqual({ ...record, createdAt: 1, extra: { kept: [1, 2] }, id: 'c1' });
+    await expect(getSevenDayChallenge({ userId: 'u1' })).resolves.toEqual({
+      ...record,
+      createdAt: 1,
+      extra: { kept: [1, 2] },
+      id: 'c1',
+    });
   });
 
   test('without a record the read gives nothing and the live read null; the live read follows a begin and a complete', async () => {
     const { uid } = (await auth.signInAnonymously()).user;
     await expect(getSevenDayChallenge({ userId: uid })).resolves.toBeUndefined();
-    const values: Array<{ id: string; days: Array<Record<string, unknown>> } | null> = [];
+    const values: ({ id: string; days: Record<string, unknown>[] } | null)[] = [];
     const handle = subscribeToSevenDayChallenge({ onValue: (value) => values.push(value), userId: uid });
     await settle();
     expect(values).toEqual([null]);
@@ -82,8 +91,14 @@ describe('reading the current challenge', () => {
   });
 
   test.each([
-    ['the challenge', (onFailure: (error: unknown) => void) => subscribeToSevenDayChallenge({ onFailure, onValue: jest.fn(), userId: 'u1' })],
-    ['the attempted flag', (onFailure: (error: unknown) => void) => listenToAttemptedStatus({ onFailure, onValue: jest.fn(), userId: 'u1' })],
+    [
+      'the challenge',
+      (onFailure: (error: unknown) => void) => subscribeToSevenDayChallenge({ onFailure, onValue: jest.fn(), userId: 'u1' }),
+    ],
+    [
+      'the attempted flag',
+      (onFailure: (error: unknown) => void) => listenToAttemptedStatus({ onFailure, onValue: jest.fn(), userId: 'u1' }),
+    ],
   ])('a refused listener of %s is logged and reaches the failure callback', async (_, listen) => {
     refuseDatabaseListeners({ path: 'challenges' });
     refuseDatabaseListeners({ path: 'flags' });

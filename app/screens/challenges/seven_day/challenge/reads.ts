@@ -35,11 +35,7 @@ interface LiveRead<Value> {
   userId: string;
 }
 
-export const subscribeToSevenDayChallenge = ({
-  onFailure,
-  onValue,
-  userId,
-}: LiveRead<SevenDayChallenge | null>): Cancellable =>
+export const subscribeToSevenDayChallenge = ({ onFailure, onValue, userId }: LiveRead<SevenDayChallenge | null>): Cancellable =>
   registerListener({
     callback: (snapshot) => onValue(currentRecordOf(snapshot)),
     eventType: 'value',
