@@ -1,6 +1,12 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { jsExtensions, tsExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
+// Jest resolves as the phone does, so a test's plain import is never the .web file.
+const testExtensions = ['.ios', '.native', ''].flatMap((platform) =>
+  [...jsExtensions, ...tsExtensions].map((extension) => `${platform}${extension}`),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,6 +15,12 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    // A fresh copy of a module inside jest.isolateModules can only be had through require.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    settings: { 'import/resolver': { node: { extensions: testExtensions } } },
   },
   {
     ignores: ['dist/*', '.expo/*', 'test-results/*'],

@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppContext } from '.';
@@ -27,7 +27,7 @@ const nameOf = (type: unknown): string => {
 let seen: Record<string, unknown> = {};
 
 const Probe = () => {
-  seen = {
+  const values = {
     authentication: useContext(AuthenticationContext),
     blockedUsers: useContext(BlockedUsersContext),
     hiddenComments: useContext(HiddenCommentsContext),
@@ -37,6 +37,9 @@ const Probe = () => {
     remoteConfig: useContext(RemoteConfigContext),
     user: useContext(UserContext),
   };
+  useEffect(() => {
+    seen = values;
+  });
   return <Text testID="probe">inside</Text>;
 };
 

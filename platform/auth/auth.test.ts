@@ -21,7 +21,7 @@ const signedIn = async () => {
 describe('auth events', () => {
   it('report the current state when subscribed, then sign-ins and sign-outs before the call resolves', async () => {
     const { auth } = createFirebaseClient();
-    const states: Array<string | null> = [];
+    const states: (string | null)[] = [];
     auth.onAuthStateChanged((user) => states.push(user?.uid ?? null));
     expect(states).toEqual([null]);
 
@@ -40,7 +40,7 @@ describe('auth events', () => {
   it('onUserChanged also reports profile updates and links, each as a new user object', async () => {
     const { client, user } = await signedIn();
     const states: string[] = [];
-    const users: Array<User | null> = [];
+    const users: (User | null)[] = [];
     client.auth.onAuthStateChanged((current) => states.push(current?.uid ?? 'none'));
     client.auth.onUserChanged((current) => users.push(current));
 

@@ -21,8 +21,8 @@ const listen = (path: string) => {
   return { values, stop: () => ref.off('value', callback) };
 };
 
-const keysOf = (snapshot: DataSnapshot): Array<string | null> => {
-  const keys: Array<string | null> = [];
+const keysOf = (snapshot: DataSnapshot): (string | null)[] => {
+  const keys: (string | null)[] = [];
   snapshot.forEach((child) => {
     keys.push(child.key);
   });
@@ -154,7 +154,7 @@ describe('queries', () => {
   it('forEach stops when the action answers true', async () => {
     seedDatabase({ list: { a: 1, b: 2, c: 3 } });
     const snapshot = await database.ref('list').once('value');
-    const visited: Array<string | null> = [];
+    const visited: (string | null)[] = [];
     expect(snapshot.forEach((child) => (visited.push(child.key), child.key === 'b'))).toBe(true);
     expect(visited).toEqual(['a', 'b']);
   });

@@ -200,7 +200,7 @@ export class Reference extends Query {
     if (values === null || typeof values !== 'object' || Array.isArray(values)) {
       return rejectWith(new DatabaseError('database/invalid-argument', 'update takes a record of paths and values.'));
     }
-    let updates: Array<{ path: string; node: TreeNode }>;
+    let updates: { path: string; node: TreeNode }[];
     try {
       updates = Object.entries(values).map(([path, value]) => ({
         path,

@@ -21,7 +21,7 @@ export interface PickerResult {
 }
 
 let answers: PickerResult[] = [];
-let calls: Array<{ source: PickerSource; options: PickerOptions }> = [];
+let calls: { source: PickerSource; options: PickerOptions }[] = [];
 
 registerBackendPart({
   name: 'imagePicker',
@@ -71,4 +71,4 @@ export const answerImagePicker = (result: PickerResult): void => {
   answers.push(result);
 };
 
-export const imagePickerCalls = (): Array<{ source: PickerSource; options: PickerOptions }> => [...calls];
+export const imagePickerCalls = (): { source: PickerSource; options: PickerOptions }[] => [...calls];

@@ -22,7 +22,7 @@ export interface PendingShareSheet {
 }
 
 let answers: ShareOutcome[] = [];
-let opened: Array<{ content: ShareContent; outcome?: ShareOutcome }> = [];
+let opened: { content: ShareContent; outcome?: ShareOutcome }[] = [];
 let pending: PendingShareSheet[] = [];
 let nextId = 1;
 const watchers = new Set<() => void>();
@@ -84,5 +84,4 @@ export const answerShareSheet = (outcome: ShareOutcome): void => {
   answers.push(outcome);
 };
 
-export const shareSheetsOpened = (): Array<{ content: ShareContent; outcome?: ShareOutcome }> =>
-  opened.map((entry) => ({ ...entry }));
+export const shareSheetsOpened = (): { content: ShareContent; outcome?: ShareOutcome }[] => opened.map((entry) => ({ ...entry }));

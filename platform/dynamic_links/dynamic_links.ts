@@ -10,7 +10,7 @@ export interface ShortLinkRequest {
 }
 
 let defaultDomain = 'https://kelvora.page.link';
-let requests: Array<{ request: ShortLinkRequest; type: string; shortLink: string }> = [];
+let requests: { request: ShortLinkRequest; type: string; shortLink: string }[] = [];
 
 registerBackendPart({ name: 'dynamicLinks', reset: () => (requests = []) });
 
@@ -37,4 +37,4 @@ export const buildShortLink = (request: ShortLinkRequest, type: 'SHORT' | 'UNGUE
     return shortLink;
   });
 
-export const shortLinksBuilt = (): Array<{ request: ShortLinkRequest; type: string; shortLink: string }> => [...requests];
+export const shortLinksBuilt = (): { request: ShortLinkRequest; type: string; shortLink: string }[] => [...requests];

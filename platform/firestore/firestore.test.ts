@@ -86,7 +86,7 @@ describe('collection queries', () => {
 
 describe('documents', () => {
   it('a missing document exists not and has no fields; a merge keeps the other fields', async () => {
-    const seen: Array<unknown> = [];
+    const seen: unknown[] = [];
     firestore
       .collection('achievements')
       .doc('u1')

@@ -119,7 +119,7 @@ export const notifications = {
   getTriggerNotificationIds: (): Promise<string[]> =>
     refuseOr('getTriggerNotificationIds', () => notificationState().pending.map((entry) => entry.notification.id)),
 
-  getTriggerNotifications: (): Promise<Array<{ notification: NotificationContent; trigger: TimestampTrigger }>> =>
+  getTriggerNotifications: (): Promise<{ notification: NotificationContent; trigger: TimestampTrigger }[]> =>
     act(() => notificationState().pending.map(({ notification, trigger }) => copy({ notification, trigger }))),
 
   cancelNotification: (id: string): Promise<void> =>
@@ -185,14 +185,14 @@ export const launchFromNotification = (notification: NotificationContent | strin
   initial = { notification: copy(found), pressAction: { id: 'default' } };
 };
 
-export const deliveredNotifications = (): Array<{ notification: NotificationContent; firedAt: number }> => copy(delivered);
+export const deliveredNotifications = (): { notification: NotificationContent; firedAt: number }[] => copy(delivered);
 
-export const pendingNotifications = (): Array<{
+export const pendingNotifications = (): {
   id: string;
   nextFire: number;
   notification: NotificationContent;
   trigger: TimestampTrigger;
-}> =>
+}[] =>
   notificationState().pending.map((entry) =>
     copy({ id: entry.notification.id, nextFire: entry.nextFire, notification: entry.notification, trigger: entry.trigger }),
   );

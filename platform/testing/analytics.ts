@@ -2,7 +2,7 @@ import { recordedCalls } from '../analytics/record';
 
 export { recordedCalls as analyticsCalls } from '../analytics/record';
 
-export const analyticsEvents = (): Array<{ name: string; params: Record<string, unknown> }> =>
+export const analyticsEvents = (): { name: string; params: Record<string, unknown> }[] =>
   recordedCalls('firebase')
     .filter((call) => call.method === 'logEvent')
     .map(({ args: [name, params] }) => ({ name: name as string, params: params as Record<string, unknown> }));
@@ -12,7 +12,7 @@ export const screenViews = (): unknown[] =>
     .filter((call) => call.method === 'logScreenView')
     .map((call) => call.args[0]);
 
-export const facebookEvents = (): Array<{ method: string; args: unknown[] }> =>
+export const facebookEvents = (): { method: string; args: unknown[] }[] =>
   recordedCalls('facebook').map(({ method, args }) => ({ method, args }));
 
 export const crashReports = (): Error[] =>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Colours } from '../../common/Colours';
 import { isWeb } from '../../services/platform';
@@ -9,7 +9,7 @@ const pulseDuration = 2000;
 const pulseScale = 1.1;
 
 export const AnimatedLogo = () => {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     let current: Animated.CompositeAnimation | undefined;

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+import { useLatest } from '../../common';
 import type { HeaderButtonNavigation } from './types';
 
 // Takes the hardware back button for as long as the button is mounted and
@@ -12,8 +13,7 @@ export const useHardwareBackPress = ({
   navigation: HeaderButtonNavigation;
   onPress: () => void;
 }): void => {
-  const onPressRef = useRef(onPress);
-  onPressRef.current = onPress;
+  const onPressRef = useLatest(onPress);
 
   useEffect(() => {
     let subscription: { remove: () => void } | undefined;
@@ -33,5 +33,5 @@ export const useHardwareBackPress = ({
       removed = true;
       subscription?.remove();
     };
-  }, [navigation]);
+  }, [navigation, onPressRef]);
 };

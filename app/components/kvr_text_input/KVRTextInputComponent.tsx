@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 import { Colours } from '../../common/Colours';
+import { useLatest } from '../../common/useLatest';
 import { logError } from '../../services/error_reporting';
 import { isAndroid } from '../../services/platform';
 import type { User } from '../../services/user';
@@ -44,8 +45,7 @@ export const KVRTextInputComponent = ({
   const [text, setText] = useState(defaultValue ?? '');
   const [contentHeight, setContentHeight] = useState(0);
   const inputRef = useRef<TextInput>(null);
-  const textRef = useRef(text);
-  textRef.current = text;
+  const textRef = useLatest(text);
 
   useEffect(() => {
     const field = inputRef.current;

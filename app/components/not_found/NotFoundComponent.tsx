@@ -16,6 +16,7 @@ export const NotFoundComponent = ({ error, onBackPress }: NotFoundComponentProps
   useEffect(() => {
     if (error != null) logError(error);
     // Logged once, when the view appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const t = translate('not_found');

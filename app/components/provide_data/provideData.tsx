@@ -126,6 +126,7 @@ export const provideData =
           held.forEach((handle) => cancelListener(handle));
         };
         // A new generation is exactly a change of arguments.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, [state.generation]);
 
       const refreshProps = provideRefreshFunctionTo ? { [provideRefreshFunctionTo]: startFetch } : {};

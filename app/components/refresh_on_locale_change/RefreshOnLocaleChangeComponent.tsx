@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
+import { useLatest } from '../../common';
 import { logError } from '../../services/error_reporting';
 import { ListRefreshContext } from './ListRefreshContext';
 
@@ -8,8 +9,7 @@ export const localeRefreshDelay = 3000;
 // list around it, once the locale has settled.
 export const RefreshOnLocaleChangeComponent = ({ userLocale }: { userLocale: string }) => {
   const { refresh } = useContext(ListRefreshContext);
-  const refreshRef = useRef(refresh);
-  refreshRef.current = refresh;
+  const refreshRef = useLatest(refresh);
   const locale = useRef(userLocale);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -23,7 +23,7 @@ export const RefreshOnLocaleChangeComponent = ({ userLocale }: { userLocale: str
         .then(() => refreshRef.current?.())
         .catch(logError);
     }, localeRefreshDelay);
-  }, [userLocale]);
+  }, [refreshRef, userLocale]);
 
   // No refresh may reach a list that is gone.
   useEffect(() => () => clearTimeout(timer.current), []);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { isWeb } from '../../services/platform';
 
@@ -7,7 +7,7 @@ const spinner = require('../../assets/images/load-spinner-dark.png');
 const turnDuration = 1000;
 
 export const SignInActivityIndicatorComponent = () => {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const spin = Animated.loop(

@@ -1,4 +1,4 @@
-import React, { createElement, useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { youTubeEmbedAddress } from './embedAddress';
 import type { EmbeddedPlayerProps } from './types';
 

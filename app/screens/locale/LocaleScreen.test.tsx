@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, StackScreenProps } from '@react-navigation/stack';
@@ -26,7 +26,9 @@ const Stack = createStackNavigator<Routes>();
 
 let starts = 0;
 const StartScreen = () => {
-  starts += 1;
+  useEffect(() => {
+    starts += 1;
+  });
   return <Text testID="start-screen">{I18n.locale}</Text>;
 };
 

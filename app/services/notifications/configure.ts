@@ -17,7 +17,7 @@ const handleLaunch = async (): Promise<void> => {
   if (launchMessage) await onRemoteNotificationOpen(launchMessage);
 };
 
-export const configureNotifications = async (): Promise<{ listeners: Array<() => void> }> => {
+export const configureNotifications = async (): Promise<{ listeners: (() => void)[] }> => {
   // A failure here is logged: the handlers below must still be registered.
   const launch = configureChannels().then(handleLaunch).catch(logError);
   awaitBeforeFirstNavigation(launch);

@@ -22,7 +22,7 @@ const notification = (data: Record<string, string>) => ({ data, id: 'challenge-r
 const link = 'kvr://app/challenges/seven_day/progress';
 const events = () => analyticsEvents().map(({ name, params }) => [name, params]);
 
-let removers: Array<() => void> = [];
+let removers: (() => void)[] = [];
 const configure = async () => {
   ({ listeners: removers } = await configureNotifications());
 };

@@ -32,10 +32,9 @@ const AuthenticationWrapper = ({ auth, render }: AuthenticationWrapperComponentP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const { error, leavingUserId } = signOutState;
-    if (leavingUserId !== undefined && leavingUserId !== userId && error === undefined) setSignOutState({});
-  }, [signOutState, userId]);
+  // Another user arrived: the sign-out is over.
+  const { error: signOutError, leavingUserId } = signOutState;
+  if (leavingUserId !== undefined && leavingUserId !== userId && signOutError === undefined) setSignOutState({});
 
   const signOut = useCallback(async () => {
     setSignOutState({ leavingUserId: userId });

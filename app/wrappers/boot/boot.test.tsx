@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the boot stage', () => {
   it('on a first launch signs a new anonymous user in and writes both preferences before anything inside', async () => {
     const kept = await keepUser();
-    const seenInside: Array<[string, string]>[] = [];
+    const seenInside: [string, string][][] = [];
     renderBoot(() => seenInside.push(Object.entries(preferenceContents())));
     expect(screen.getByTestId('animated-logo')).toBeTruthy();
     expect(await screen.findByText('inside')).toBeTruthy();

@@ -15,7 +15,7 @@ interface StreamWrapperComponentProps {
 const useNotificationHandling = (): void => {
   useEffect(() => {
     let removed = false;
-    let listeners: Array<() => void> = [];
+    let listeners: (() => void)[] = [];
     configureNotifications().then((configured) => {
       listeners = configured.listeners;
       // Removed before the configuration finished: nothing may keep listening.

@@ -82,7 +82,7 @@ const notify = (changed: readonly string[][]): void => {
   });
 };
 
-const applyWrites = (writes: Array<{ segments: string[]; node: TreeNode }>): void => {
+const applyWrites = (writes: { segments: string[]; node: TreeNode }[]): void => {
   const now = serverNow();
   writes.forEach(({ segments, node }) => {
     root = setNode(root, segments, resolveServerValues(node, now));
@@ -135,7 +135,7 @@ export const serveWrite = (path: string, node: TreeNode): void => {
   applyWrites([{ segments, node }]);
 };
 
-export const serveUpdate = (basePath: string, updates: Array<{ path: string; node: TreeNode }>): void => {
+export const serveUpdate = (basePath: string, updates: { path: string; node: TreeNode }[]): void => {
   const base = splitPath(basePath);
   const writes = updates.map(({ path, node }) => ({ segments: [...base, ...splitPath(path)], node }));
   checkNoOverlap(writes.map(({ segments }) => segments));

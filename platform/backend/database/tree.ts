@@ -72,7 +72,7 @@ export const toTreeNode = (value: unknown, where: readonly string[] = []): TreeN
     }
     return TIMESTAMP_PLACEHOLDER;
   }
-  const entries: Array<[string, unknown]> = Array.isArray(value)
+  const entries: [string, unknown][] = Array.isArray(value)
     ? value.map((item, index) => [String(index), item])
     : Object.entries(value);
   const branch: Record<string, TreeNode> = {};

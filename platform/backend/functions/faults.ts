@@ -7,7 +7,7 @@ type Rule =
 
 export type CallOutcome = { kind: 'fail'; error: CallableError } | { kind: 'answer'; value: unknown } | { kind: 'run' };
 
-let rules: Array<Rule & { name: string }> = [];
+let rules: (Rule & { name: string })[] = [];
 
 export const clearCallFaults = (): void => {
   rules = [];

@@ -1,10 +1,10 @@
-export { CallableError, overTheWire } from './errors';
-export { answerNextCalls, delayCalls, failNextCalls, holdNextCall } from './faults';
-export { recordedCalls, registerFunction, serveCall } from './registry';
-export type { CallContext, FunctionHandler, RecordedCall } from './registry';
 // Importing a handler module registers it.
 import './userUpdate';
 import './populateTokens';
 import './onboarding';
 import './achievements';
 import './sevenDayChallenge';
+export { CallableError, overTheWire } from './errors';
+export { answerNextCalls, delayCalls, failNextCalls, holdNextCall } from './faults';
+export { recordedCalls, registerFunction, serveCall } from './registry';
+export type { CallContext, FunctionHandler, RecordedCall } from './registry';

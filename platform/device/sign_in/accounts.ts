@@ -43,7 +43,7 @@ export const demoAccounts: Record<SignInProvider, ProviderAccount> = {
 };
 
 let scripted: Record<SignInProvider, SignInOutcome[]> = { apple: [], google: [], facebook: [] };
-let requests: Array<{ provider: SignInProvider; operation: string }> = [];
+let requests: { provider: SignInProvider; operation: string }[] = [];
 
 registerBackendPart({
   name: 'signInProviders',
@@ -64,7 +64,7 @@ export const takeSignInOutcome = (provider: SignInProvider, operation: string): 
   return scripted[provider].shift() ?? { account: demoAccounts[provider] };
 };
 
-export const signInRequests = (): Array<{ provider: SignInProvider; operation: string }> => [...requests];
+export const signInRequests = (): { provider: SignInProvider; operation: string }[] => [...requests];
 
 const providerIds: Record<SignInProvider, ProviderId> = {
   apple: 'apple.com',

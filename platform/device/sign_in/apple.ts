@@ -31,7 +31,7 @@ registerBackendPart({
 export const appleSignIn = {
   isSupported: (): boolean => supported ?? Platform.OS === 'ios',
 
-  performRequest: (_request: { requestedOperation: 'login'; requestedScopes: Array<'email' | 'fullName'> }) =>
+  performRequest: (_request: { requestedOperation: 'login'; requestedScopes: ('email' | 'fullName')[] }) =>
     later((): AppleSignInResponse => {
       if (!appleSignIn.isSupported()) {
         throw new SignInError(appleErrorCodes.failed, 'Sign in with Apple is not supported on this device');
