@@ -1,4 +1,6 @@
 // One line per catalogue, exported under its language key.
+export { am } from './am';
+export { ar } from './ar';
+export { de } from './de';
 export { en } from './en';
 export { es } from './es';
-export { de } from './de';
