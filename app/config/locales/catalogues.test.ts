@@ -49,6 +49,98 @@ describe.each(Object.entries(catalogues))('catalogue %s', (language, catalogue) 
   });
 });
 
+// Where each catalogue names the product in Latin letters, and where it
+// breaks lines; every registered catalogue needs its row.
+const paragraphTexts = ['achievement.gospel.quiz_passed_modal.body', 'achievement.story.builder.modal_subtitle'];
+const englishProductKeys = [
+  'blocked_users_screen.unblock_confirm.body',
+  'comment_actions_menu.hide.body',
+  'comment_actions_menu.report.thanks.body',
+  'journey.login_title',
+  'legal_agreement.promise',
+  'profile.join_friends',
+  'sign_in.email_already_in_use.body',
+  'sign_in.merge_apple_accounts.description',
+  'user_actions_menu.block.body',
+];
+const languageRules: Record<string, { productKeys: string[]; lineBreakKeys: string[] }> = {
+  en: {
+    productKeys: englishProductKeys,
+    lineBreakKeys: [...paragraphTexts, 'library.articles.subtitle', 'library.challenges.subtitle'],
+  },
+  am: {
+    productKeys: [
+      'blocked_users_screen.unblock_confirm.body',
+      'comment_actions_menu.hide.body',
+      'legal_agreement.promise',
+      'profile.join_friends',
+      'user_actions_menu.block.body',
+    ],
+    lineBreakKeys: paragraphTexts,
+  },
+  ar: { productKeys: englishProductKeys, lineBreakKeys: paragraphTexts },
+  de: {
+    productKeys: [...englishProductKeys, 'welcome.title'],
+    lineBreakKeys: [
+      ...paragraphTexts,
+      'library.articles.subtitle',
+      'library.basics.subtitle',
+      'library.challenges.subtitle',
+      'library.conversations.subtitle',
+      'onboarding.secondary.counter_postfix',
+    ],
+  },
+  es: { productKeys: [...englishProductKeys, 'welcome.title'], lineBreakKeys: paragraphTexts },
+};
+
+const camelCaseKeys = [
+  'textActivity',
+  'textActivities',
+  'commentLikes',
+  'commentReplies',
+  'emptyCount',
+  'blankSlate',
+  'shareTitle',
+  'iconText',
+];
+const directionMarks = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+
+describe.each(Object.entries(catalogues))('form of catalogue %s', (language, catalogue) => {
+  const catalogueLeaves = leaves(catalogue);
+  const rules = languageRules[language];
+
+  it('has a row of language rules', () => {
+    expect(rules).toBeDefined();
+  });
+
+  it('writes keys in lower snake case but for the data-named keys and You', () => {
+    const bad = catalogueLeaves
+      .flatMap(([path]) => path.split('.').map((key, depth) => [key, depth] as const))
+      .filter(([key, depth]) => !(depth === 0 && key === 'You'))
+      .filter(([key]) => !camelCaseKeys.includes(key) && !/^[a-z][a-z0-9]*(_[a-z0-9]+)*$/.test(key));
+    expect(bad).toEqual([]);
+  });
+
+  it('holds no direction marks or isolates', () => {
+    expect(catalogueLeaves.filter(([, text]) => directionMarks.test(String(text))).map(([path]) => path)).toEqual([]);
+  });
+
+  it('breaks lines only where its rules say', () => {
+    const breaking = catalogueLeaves.filter(([, text]) => String(text).includes('\n')).map(([path]) => path);
+    expect(breaking.sort()).toEqual([...(rules?.lineBreakKeys ?? [])].sort());
+  });
+
+  it('names the product in exactly its listed texts', () => {
+    const naming = catalogueLeaves.filter(([, text]) => String(text).includes('Kelvora')).map(([path]) => path);
+    expect(naming.sort()).toEqual([...(rules?.productKeys ?? [])].sort());
+  });
+
+  it('puts the actor once in every activity title', () => {
+    const titles = catalogueLeaves.filter(([path]) => path.startsWith('activity_title.'));
+    expect(titles.map(([, text]) => String(text).split('{{actor}}').length - 1)).toEqual([1, 1, 1, 1, 1]);
+  });
+});
+
 describe('placeholder exceptions', () => {
   it('name only paths of the English tree', () => {
     const paths = Object.values(placeholderExceptions).flatMap(Object.keys);

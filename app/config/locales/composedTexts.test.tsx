@@ -1,0 +1,80 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { translate } from '../../services/i18n';
+import { Root } from '../../root';
+import { resetLaunch } from '../../services/linking';
+import { updateUILanguage } from '../../services/locales';
+import { keepInstall, settleApp } from '../../../test/renderApp';
+
+// How the composed texts read in each language: counts, activity titles,
+// the consent line of the legal agreement and a Pray and Connect reminder.
+interface Row {
+  locale: string;
+  likes: [one: string, two: string];
+  title: { verb: string; contentType: string; other: string; own: string };
+  consent: string;
+  reminder: string;
+}
+
+const rows: Row[] = [
+  {
+    locale: 'en_AU',
+    likes: ['1 Like', '2 Likes'],
+    title: { verb: 'share', contentType: 'video', other: 'Alex shared this video', own: 'You shared this video' },
+    consent: 'I am over 16 and agree to the Terms & Conditions and Privacy Policy',
+    reminder: 'You’ve prayed for Alex 14 times 🙌 Plan to connect this week',
+  },
+  {
+    locale: 'am_ET',
+    likes: ['1 መውደድ', '2 መውደዶች'],
+    title: { verb: 'like', contentType: 'video', other: 'Alexይህን ቪዲዮ ወደውታል', own: 'አንተ/አንችይህን ቪዲዮ ወደውታል' },
+    consent: 'ዕድሜዬ ከ 16 ዓመት በላይ ነው፤ በዚህም እስማማለሁ ውሎች እና ሁኔታዎች እና የግላዊነት መመሪያ',
+    reminder: 'ለ Alex 14 ጊዜ ጸልየዋል 🙌 በዚህ ሳምንት ለመገናኘት እቅድ ያውጡ',
+  },
+  {
+    locale: 'ar_EG',
+    likes: ['1 إعجاب', '2 إعجابات'],
+    title: { verb: 'post', contentType: 'video', other: 'Alex نَشرهذافيديو', own: 'أنت نَشرهذافيديو' },
+    consent: 'عمري أكثر من 16 عاماً وأوافق على الشروط والأحكام و سياسة الخصوصية',
+    reminder: 'لقد صليت لمدة Alex 14 مرة 🙌 خطط للتواصل هذا الأسبوع',
+  },
+  {
+    locale: 'de_DE',
+    likes: ['1 Like', '2 Likes'],
+    title: { verb: 'share', contentType: 'video', other: 'Alex teilte(st) dieses Video', own: 'Du teilte(st) dieses Video' },
+    consent: 'Ich bin über 16 und akzeptiere die AGBs und Datenschutzerklärung',
+    reminder: 'Du hast für Alex 14mal gebetet. 🙌 Plane diese Woche Zeit ein, um in die Beziehung zu investieren.',
+  },
+  {
+    locale: 'es_MX',
+    likes: ['1 me gusta', '2 me gusta'],
+    title: { verb: 'like', contentType: 'video', other: 'A Alex le gustó este video', own: 'A Tú le gustó este video' },
+    consent: 'Soy mayor de 16 años y acepto Términos y Condiciones y Política de privacidad',
+    reminder: 'Has orado por Alex 14 veces 🙌 Planifica conectarte esta semana',
+  },
+];
+
+describe.each(rows)('composed texts in $locale', ({ locale, likes, title, consent, reminder }) => {
+  afterEach(() => updateUILanguage({ locale: 'en_AU' }));
+
+  test('counts, activity titles and reminders', () => {
+    updateUILanguage({ locale });
+    expect([1, 2].map((count) => translate('likes')('total', { count }))).toEqual(likes);
+    const contentType = translate('content_type')(title.contentType);
+    const activityTitle = (actor: string) => translate('activity_title')(title.verb, { actor, contentType });
+    expect(activityTitle('Alex')).toBe(title.other);
+    expect(activityTitle(translate()('You'))).toBe(title.own);
+    expect(
+      translate('achievement.pray_and_connect.notifications')('pray_for_friend_with_count', { name: 'Alex', count: 14 }),
+    ).toBe(reminder);
+  });
+
+  test('the consent line of the legal agreement', async () => {
+    await keepInstall({ user: { locale } });
+    resetLaunch();
+    render(<Root />);
+    await screen.findByTestId('legal-agreement-screen');
+    await settleApp();
+    expect(screen.getByText(consent)).toBeTruthy();
+  });
+});
