@@ -1,9 +1,11 @@
 import React, { ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
+import { signInAs } from '../platform/testing';
 import { AuthenticationContext } from '../app/wrappers/authentication';
 import { nullUser, User, UserContext } from '../app/wrappers/user';
 
 // A stage of the chain as it stands inside the authentication and user stages.
+// The app's install is signed in as that user, so its reads pass the access rules.
 export const renderWithUser = ({
   children,
   user = {},
@@ -12,9 +14,11 @@ export const renderWithUser = ({
   children: ReactNode;
   user?: Partial<User>;
   userId?: string;
-}) =>
-  render(
+}) => {
+  signInAs({ uid: userId });
+  return render(
     <AuthenticationContext.Provider value={{ userId }}>
       <UserContext.Provider value={{ user: { ...nullUser, id: userId, ...user } }}>{children}</UserContext.Provider>
     </AuthenticationContext.Provider>,
   );
+};

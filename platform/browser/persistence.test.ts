@@ -37,9 +37,9 @@ describe('browser persistence', () => {
     const first = startBrowserBackend({ store, place: place() });
     expect(readDatabase(`users/${grace.uid}/displayName`)).toBe(grace.displayName);
 
-    const { auth, database } = createFirebaseClient({ install: DEFAULT_INSTALL });
+    const { auth } = createFirebaseClient({ install: DEFAULT_INSTALL });
     const { user } = await auth.signInAnonymously();
-    await database.ref(`users/${grace.uid}/displayName`).set('Grace O.');
+    await createFirebaseClient({ asServer: true }).database.ref(`users/${grace.uid}/displayName`).set('Grace O.');
     await settle();
     first.stop();
 
@@ -52,7 +52,7 @@ describe('browser persistence', () => {
     const store = memoryStore();
     const first = startBrowserBackend({ store, place: place() });
     await createFirebaseClient({ install: DEFAULT_INSTALL }).auth.signInAnonymously();
-    await createFirebaseClient().database.ref(`users/${grace.uid}`).remove();
+    await createFirebaseClient({ asServer: true }).database.ref(`users/${grace.uid}`).remove();
     await settle();
     first.stop();
     const saved = JSON.parse(store.getItem(BACKEND_STORAGE_KEY) as string);

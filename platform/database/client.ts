@@ -1,3 +1,4 @@
+import type { Caller } from '../backend/access';
 import { TIMESTAMP_PLACEHOLDER, splitPath } from '../backend/database';
 import { Reference, type DatabaseContext } from './reference';
 
@@ -5,8 +6,8 @@ export interface DatabaseClient {
   ref: (path?: string) => Reference;
 }
 
-export const createDatabaseClient = ({ databaseURL }: { databaseURL: string }): DatabaseClient => {
-  const context: DatabaseContext = { databaseURL, registrations: [] };
+export const createDatabaseClient = ({ databaseURL, caller }: { databaseURL: string; caller: () => Caller }): DatabaseClient => {
+  const context: DatabaseContext = { databaseURL, caller, registrations: [] };
   return {
     ref: (path = '') => new Reference({ context, segments: splitPath(path) }),
   };

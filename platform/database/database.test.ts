@@ -12,7 +12,8 @@ import {
 import { nextPushKey } from './pushKey';
 import type { DataSnapshot } from './snapshot';
 
-const { database } = createFirebaseClient();
+// The semantics of the service; the access rules have their own suite.
+const { database } = createFirebaseClient({ asServer: true });
 
 const listen = (path: string) => {
   const values: unknown[] = [];

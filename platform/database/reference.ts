@@ -15,6 +15,7 @@ import {
   type QuerySpec,
   type TreeNode,
 } from '../backend/database';
+import type { Caller } from '../backend/access';
 import { later } from '../backend/hub';
 import { nextPushKey } from './pushKey';
 import { DataSnapshot } from './snapshot';
@@ -33,6 +34,8 @@ interface Registration {
 // What the references of one client share.
 export interface DatabaseContext {
   databaseURL: string;
+  // Who the server sees: the install's signed-in user at the time of the call.
+  caller: () => Caller;
   registrations: Registration[];
 }
 
@@ -109,6 +112,7 @@ export class Query {
       subscriptionId: 0,
     };
     registration.subscriptionId = serveListen({
+      caller: this.context.caller(),
       path: this.path,
       query: this.spec,
       onValue: (result) => callback(this.snapshotOf(result)),
@@ -141,7 +145,7 @@ export class Query {
     } catch (error: unknown) {
       return rejectWith(error);
     }
-    return later(() => this.snapshotOf(serveRead(this.path, this.spec))).then(
+    return later(() => this.snapshotOf(serveRead(this.path, this.spec, this.context.caller()))).then(
       (snapshot) => {
         onValue?.(snapshot);
         return snapshot;
@@ -192,7 +196,7 @@ export class Reference extends Query {
     } catch (error: unknown) {
       return rejectWith(error);
     }
-    return later(() => serveWrite(this.path, node));
+    return later(() => serveWrite(this.path, node, this.context.caller()));
   }
 
   // Keys may be paths below this reference; all of them change in one step.
@@ -210,7 +214,7 @@ export class Reference extends Query {
       return rejectWith(error);
     }
     if (updates.length === 0) return later(() => undefined);
-    return later(() => serveUpdate(this.path, updates));
+    return later(() => serveUpdate(this.path, updates, this.context.caller()));
   }
 
   remove(): Promise<void> {
@@ -241,13 +245,13 @@ export class Reference extends Query {
   }
 
   private async runTransaction(update: (current: any) => unknown): Promise<TransactionResult> {
-    let seen = (await later(() => serveRead(this.path, null))).node;
+    let seen = (await later(() => serveRead(this.path, null, this.context.caller()))).node;
     for (let run = 0; run < MAX_TRANSACTION_RUNS; run += 1) {
       const wanted = update(exportNode(seen));
       if (wanted === undefined) return { committed: false, snapshot: new DataSnapshot({ ref: this.ref, node: seen }) };
       const node = toTreeNode(wanted, this.segments);
       const expected = seen;
-      const answer = await later(() => serveCompareAndSet(this.path, expected, node));
+      const answer = await later(() => serveCompareAndSet(this.path, expected, node, this.context.caller()));
       if (answer.committed) return { committed: true, snapshot: new DataSnapshot({ ref: this.ref, node: answer.current }) };
       seen = answer.current;
     }

@@ -1,3 +1,4 @@
+import { installCaller } from '../backend/access';
 import { createAuthClient, type AuthClient } from '../auth';
 import { createDatabaseClient, type DatabaseClient } from '../database';
 import { getPreferredLanguageTags } from '../device';
@@ -26,26 +27,32 @@ let installsCreated = 0;
 
 // One install of the app. Each install has its own sign-in session and
 // device caches; all installs share the one backend.
+// asServer gives a client that acts as the server's own side and passes the
+// access rules (test set-up only; the app's own install never does).
 export const createFirebaseClient = ({
   install,
   languageTag = deviceLanguageTag,
   settings = firebaseSettings,
+  asServer = false,
 }: {
   install?: string;
   languageTag?: () => string | null;
   settings?: FirebaseSettings;
+  asServer?: boolean;
 } = {}): FirebaseClient => {
   installsCreated += 1;
   const name = install ?? `install-${installsCreated}`;
+  const caller = installCaller({ install: name, asServer });
   return {
     install: name,
     auth: createAuthClient({ install: name }),
-    database: createDatabaseClient({ databaseURL: settings.databaseURL }),
-    firestore: createFirestoreClient(),
+    database: createDatabaseClient({ databaseURL: settings.databaseURL, caller }),
+    firestore: createFirestoreClient({ caller }),
     functions: createFunctionsClient({ install: name }),
     remoteConfig: createRemoteConfigClient({ install: name, languageTag }),
     storage: createStorageClient({
       settings: { downloadHost: settings.storageDownloadHost, bucket: settings.storageBucket },
+      caller,
     }),
   };
 };

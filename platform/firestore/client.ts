@@ -1,3 +1,4 @@
+import type { Caller } from '../backend/access';
 import { CollectionReference, DocumentReference } from './references';
 
 export interface FirestoreClient {
@@ -5,7 +6,7 @@ export interface FirestoreClient {
   doc: (path: string) => DocumentReference;
 }
 
-export const createFirestoreClient = (): FirestoreClient => ({
-  collection: (path) => new CollectionReference({ path }),
-  doc: (path) => new DocumentReference({ path }),
+export const createFirestoreClient = ({ caller }: { caller: () => Caller }): FirestoreClient => ({
+  collection: (path) => new CollectionReference({ path, caller }),
+  doc: (path) => new DocumentReference({ path, caller }),
 });

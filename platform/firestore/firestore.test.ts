@@ -11,7 +11,8 @@ import {
 } from '../testing';
 import type { QuerySnapshot } from './snapshots';
 
-const { firestore } = createFirebaseClient();
+// The semantics of the service; the access rules have their own suite.
+const { firestore } = createFirebaseClient({ asServer: true });
 
 const videos = {
   'locales/en_AU/storyVideo/b': { order: 2, title: 'B' },

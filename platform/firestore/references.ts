@@ -10,6 +10,7 @@ import {
   type CollectionQuery,
   type OrderDirection,
 } from '../backend/firestore';
+import type { Caller } from '../backend/access';
 import { later } from '../backend/hub';
 import { DocumentSnapshot, QuerySnapshot } from './snapshots';
 
@@ -33,10 +34,13 @@ const subscription =
 export class Query {
   readonly path: string;
   protected readonly query: CollectionQuery;
+  // Who the server sees: the install's signed-in user at the time of the call.
+  protected readonly caller: () => Caller;
 
-  constructor({ path, query = {} }: { path: string; query?: CollectionQuery }) {
+  constructor({ path, query = {}, caller }: { path: string; query?: CollectionQuery; caller: () => Caller }) {
     this.path = collectionPath(path);
     this.query = query;
+    this.caller = caller;
   }
 
   orderBy(field: string, direction: OrderDirection = 'asc'): Query {
@@ -47,24 +51,25 @@ export class Query {
     if (direction !== 'asc' && direction !== 'desc') {
       throw new FirestoreError('firestore/invalid-argument', `orderBy takes "asc" or "desc", not "${direction}".`);
     }
-    return new Query({ path: this.path, query: { ...this.query, orderBy: { field, direction } } });
+    return new Query({ path: this.path, query: { ...this.query, orderBy: { field, direction } }, caller: this.caller });
   }
 
   limit(count: number): Query {
     if (!Number.isInteger(count) || count <= 0) {
       throw new FirestoreError('firestore/invalid-argument', `limit takes a positive whole number, got ${count}.`);
     }
-    return new Query({ path: this.path, query: { ...this.query, limit: count } });
+    return new Query({ path: this.path, query: { ...this.query, limit: count }, caller: this.caller });
   }
 
   get(): Promise<QuerySnapshot> {
-    return later(() => new QuerySnapshot(serveCollection(this.path, this.query)));
+    return later(() => new QuerySnapshot(serveCollection(this.path, this.query, this.caller())));
   }
 
   onSnapshot(nextOrObserver: ((snapshot: QuerySnapshot) => void) | Observer<QuerySnapshot>, error?: ErrorCallback): Unsubscribe {
     const observer = observerOf(nextOrObserver, error);
     return subscription(
       serveListenCollection({
+        caller: this.caller(),
         path: this.path,
         query: this.query,
         onNext: (documents) => observer.next?.(new QuerySnapshot(documents)),
@@ -80,15 +85,17 @@ export class CollectionReference extends Query {
   }
 
   doc(id: string): DocumentReference {
-    return new DocumentReference({ path: `${this.path}/${id}` });
+    return new DocumentReference({ path: `${this.path}/${id}`, caller: this.caller });
   }
 }
 
 export class DocumentReference {
   readonly path: string;
+  private readonly caller: () => Caller;
 
-  constructor({ path }: { path: string }) {
+  constructor({ path, caller }: { path: string; caller: () => Caller }) {
     this.path = documentPath(path);
+    this.caller = caller;
   }
 
   get id(): string {
@@ -96,11 +103,11 @@ export class DocumentReference {
   }
 
   collection(path: string): CollectionReference {
-    return new CollectionReference({ path: `${this.path}/${path}` });
+    return new CollectionReference({ path: `${this.path}/${path}`, caller: this.caller });
   }
 
   get(): Promise<DocumentSnapshot> {
-    return later(() => new DocumentSnapshot(serveDocument(this.path)));
+    return later(() => new DocumentSnapshot(serveDocument(this.path, this.caller())));
   }
 
   onSnapshot(
@@ -110,6 +117,7 @@ export class DocumentReference {
     const observer = observerOf(nextOrObserver, error);
     return subscription(
       serveListenDocument({
+        caller: this.caller(),
         path: this.path,
         onNext: (document) => observer.next?.(new DocumentSnapshot(document)),
         onError: (failure) => observer.error?.(failure),

@@ -1,3 +1,4 @@
+import type { Caller } from '../backend/access';
 import { requireStoredFile, splitStoragePath, storeFile } from '../backend/storage';
 import { later } from '../backend/hub';
 
@@ -28,7 +29,13 @@ const nameOf = (path: string): string => path.split('/').pop() ?? '';
 export const downloadURLOf = ({ settings, path, token }: { settings: StorageSettings; path: string; token: string }): string =>
   `${settings.downloadHost.replace(/\/+$/, '')}/v0/b/${settings.bucket}/o/${encodeURIComponent(path)}?alt=media&token=${token}`;
 
-export const createStorageClient = ({ settings }: { settings: StorageSettings }): StorageClient => ({
+export const createStorageClient = ({
+  settings,
+  caller,
+}: {
+  settings: StorageSettings;
+  caller: () => Caller;
+}): StorageClient => ({
   ref: (path) => {
     const fullPath = splitStoragePath(path);
     return {
@@ -36,7 +43,7 @@ export const createStorageClient = ({ settings }: { settings: StorageSettings })
       name: nameOf(fullPath),
       putFile: (localUri, metadata = {}) =>
         later(() => {
-          const file = storeFile({ path: fullPath, localUri, contentType: metadata.contentType ?? null });
+          const file = storeFile({ path: fullPath, localUri, contentType: metadata.contentType ?? null, caller: caller() });
           return {
             state: 'success',
             bytesTransferred: localUri.length,
@@ -48,7 +55,8 @@ export const createStorageClient = ({ settings }: { settings: StorageSettings })
             },
           };
         }),
-      getDownloadURL: () => later(() => downloadURLOf({ settings, path: fullPath, token: requireStoredFile(fullPath).token })),
+      getDownloadURL: () =>
+        later(() => downloadURLOf({ settings, path: fullPath, token: requireStoredFile(fullPath, caller()).token })),
     };
   },
 });

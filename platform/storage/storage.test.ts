@@ -1,9 +1,11 @@
 import { createFirebaseClient } from '../firebase';
-import { readStoredFileByURL } from '../testing';
+import { readStoredFileByURL, signInAs } from '../testing';
 
-const { storage } = createFirebaseClient();
+const { install, storage } = createFirebaseClient();
 
 describe('storage', () => {
+  beforeEach(() => signInAs({ uid: 'u1', install }));
+
   it('uploads a file and gives its address on the download host; an overwrite gets a new address', async () => {
     const ref = storage.ref('users/u1/avatars/me.jpg');
     await ref.putFile('file:///tmp/one.jpg');

@@ -6,12 +6,14 @@ import {
   failDatabaseReads,
   readDatabase,
   seedDatabase,
+  signInAs,
 } from '../../../platform/testing';
 import { firebaseAnalytics } from '../../../platform/analytics';
 import { conversionEvent, toFacebookParam, track, trackVideoPlay, updateTrackingLocale } from './index';
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_DEVELOPMENT = 'false';
+  signInAs({ uid: 'u1' });
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { refuseFirestoreListeners, seedFirestore, settle, writeFirestoreDocument } from '../../../platform/testing';
+import { refuseFirestoreListeners, seedFirestore, settle, signInAs, writeFirestoreDocument } from '../../../platform/testing';
 import { firestore } from '../firebase';
 import { cancel, fetchCollection, isCancellable, subscribeToCollection, subscribeToDocument } from '.';
 
@@ -14,6 +14,7 @@ const listen = () => {
 };
 
 beforeEach(() => {
+  signInAs({ uid: 'u1' });
   seedFirestore({
     'locales/en_AU/storyExamples/b': { order: 1, title: 'B' },
     'locales/en_AU/storyExamples/a': { order: 2, title: 'A' },
@@ -44,7 +45,7 @@ describe('subscribeToCollection', () => {
 
   test('an empty result resolves {} and a refusal rejects', async () => {
     const empty = listen();
-    subscribeToCollection({ collectionReference: firestore.collection('achievements/none/items'), ...empty });
+    subscribeToCollection({ collectionReference: firestore.collection('users/u1/hiddenComments'), ...empty });
     refuseFirestoreListeners({ message: 'denied', path: 'follows' });
     const refused = listen();
     subscribeToCollection({ collectionReference: firestore.collection('follows/u1/publishers'), ...refused });

@@ -1,8 +1,9 @@
-import { readDatabase, serverNow } from '../../../platform/testing';
+import { readDatabase, serverNow, signInAs } from '../../../platform/testing';
 import { database, TIMESTAMP } from '.';
 
 test('TIMESTAMP is replaced by the server clock when written', async () => {
+  signInAs({ uid: 'u1' });
   const before = serverNow();
-  await database.ref('shares/s1').set({ createdAt: TIMESTAMP });
-  expect(readDatabase('shares/s1/createdAt')).toBeGreaterThanOrEqual(before);
+  await database.ref('userAliases/u1/i1').update({ createdAt: TIMESTAMP });
+  expect(readDatabase('userAliases/u1/i1/createdAt')).toBeGreaterThanOrEqual(before);
 });

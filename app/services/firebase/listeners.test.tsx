@@ -7,6 +7,7 @@ import {
   refuseDatabaseListeners,
   seedDatabase,
   settle,
+  signInAs,
   writeDatabase,
 } from '../../../platform/testing';
 import { provideData } from '../../components/provide_data';
@@ -38,6 +39,8 @@ const readWith = async (
   return outcome;
 };
 
+beforeEach(() => signInAs({ uid: 'u1' }));
+
 describe('extractRecord', () => {
   test('a missing node with an always-true test resolves its key as id and key', async () => {
     expect(await readWith('users/u1', extractRecord, () => true)).toEqual({ resolved: { id: 'u1', key: 'u1' } });
@@ -60,8 +63,9 @@ describe('extractRecord', () => {
 
 describe('extractRecords', () => {
   test('gives the valid children in reverse order', async () => {
-    seedDatabase({ 'shares/a': { ok: true }, 'shares/b': { ok: false }, 'shares/c': { ok: true } });
-    const outcome = await readWith('shares', extractRecords, (record) => record.ok === true);
+    const articles = 'temp_locales/en_AU/articles';
+    seedDatabase({ [`${articles}/a`]: { ok: true }, [`${articles}/b`]: { ok: false }, [`${articles}/c`]: { ok: true } });
+    const outcome = await readWith(articles, extractRecords, (record) => record.ok === true);
     expect(outcome).toEqual({
       resolved: [
         { id: 'c', key: 'c', ok: true },
@@ -71,9 +75,9 @@ describe('extractRecords', () => {
   });
 
   test('nothing valid rejects', async () => {
-    seedDatabase({ 'shares/b': { ok: false } });
-    const outcome = await readWith('shares', extractRecords, (record) => record.ok === true);
-    expect(outcome).toEqual({ rejected: `Nothing can be extracted from ${location('shares')}` });
+    seedDatabase({ 'temp_locales/en_AU/articles/b': { ok: false } });
+    const outcome = await readWith('temp_locales/en_AU/articles', extractRecords, (record) => record.ok === true);
+    expect(outcome).toEqual({ rejected: `Nothing can be extracted from ${location('temp_locales/en_AU/articles')}` });
   });
 });
 

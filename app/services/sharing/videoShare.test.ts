@@ -9,6 +9,7 @@ import {
   readDatabase,
   setServerClockOffset,
   shareSheetsOpened,
+  signInAs,
 } from '../../../platform/testing';
 import { videoShareHost } from '../environment';
 import { createShare } from './index';
@@ -32,6 +33,7 @@ const shareVideo = async () => {
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_DEVELOPMENT = 'false';
+  signInAs({ uid: userId });
   jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   setServerClockOffset(serverAhead);
 });

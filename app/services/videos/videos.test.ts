@@ -1,4 +1,11 @@
-import { createTestClient, readDatabase, seedDatabase, seedFirestore, writeFirestoreDocument } from '../../../platform/testing';
+import {
+  createTestClient,
+  readDatabase,
+  seedDatabase,
+  seedFirestore,
+  signInAs,
+  writeFirestoreDocument,
+} from '../../../platform/testing';
 import { seedDemo } from '../../../platform/backend/seed';
 import { FetchFunction } from '../../components/provide_data/provideData';
 import { cancel, Cancellable } from '../data';
@@ -29,6 +36,8 @@ const subscribe = <Data>(start: (callbacks: { reject: (e: unknown) => void; reso
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => signInAs({ uid: 'u1' }));
 
 describe('fetchVideo', () => {
   it('resolves the video record with id and key', async () => {
@@ -113,6 +122,7 @@ describe('video counters', () => {
   it('count two concurrent play raises from two devices as two', async () => {
     seedDatabase({ 'videos/v1': { ...validVideo, performance: { plays: 3, shares: 0 } } });
     const otherDevice = createTestClient({ install: 'other' });
+    signInAs({ uid: 'u2', install: otherDevice.install });
     await Promise.all([
       incrementVideoPlays('v1'),
       otherDevice.database.ref('videos/v1/performance/plays').transaction((plays: number | null) => (plays ?? 0) + 1),

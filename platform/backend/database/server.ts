@@ -1,4 +1,5 @@
 import isEqual from 'lodash/isEqual';
+import { SERVER_CALLER, mayReadDatabase, mayWriteDatabase, type Caller } from '../access';
 import { backendChanged, later, registerBackendPart, serverNow } from '../hub';
 import { createPathFaults, type PathFaultRequest } from './faults';
 import { runQuery, type QueryResult, type QuerySpec } from './query';
@@ -26,6 +27,7 @@ interface Subscription {
 }
 
 export interface ListenRequest {
+  caller: Caller;
   path: string;
   query: QuerySpec | null;
   onValue: (result: QueryResult) => void;
@@ -82,11 +84,25 @@ const notify = (changed: readonly string[][]): void => {
   });
 };
 
-const applyWrites = (writes: { segments: string[]; node: TreeNode }[]): void => {
+const permissionDenied = (): DatabaseError =>
+  new DatabaseError('database/permission-denied', "Client doesn't have permission to access the desired data.");
+
+const checkRead = (caller: Caller, segments: readonly string[]): void => {
+  if (!mayReadDatabase({ caller, segments })) throw permissionDenied();
+};
+
+// All writes land together or, when the access rules refuse any of them, none.
+const applyWrites = (writes: { segments: string[]; node: TreeNode }[], caller: Caller = SERVER_CALLER): void => {
   const now = serverNow();
+  const before = root;
+  let after = root;
   writes.forEach(({ segments, node }) => {
-    root = setNode(root, segments, resolveServerValues(node, now));
+    after = setNode(after, segments, resolveServerValues(node, now));
   });
+  const valueAt = (segments: readonly string[], when: 'before' | 'after'): unknown =>
+    exportNode(getNode(when === 'before' ? before : after, segments));
+  if (!writes.every(({ segments }) => mayWriteDatabase({ caller, segments, valueAt, now }))) throw permissionDenied();
+  root = after;
   notify(writes.map(({ segments }) => segments));
   backendChanged();
 };
@@ -123,24 +139,25 @@ export const updateServerValues = (updates: Record<string, unknown>): void => {
 
 // What the client facades reach over the wire. Each runs inside a `later`.
 
-export const serveRead = (path: string, query: QuerySpec | null): QueryResult => {
+export const serveRead = (path: string, query: QuerySpec | null, caller: Caller): QueryResult => {
   const segments = splitPath(path);
   failWith('read', segments);
+  checkRead(caller, segments);
   return evaluate({ segments, query });
 };
 
-export const serveWrite = (path: string, node: TreeNode): void => {
+export const serveWrite = (path: string, node: TreeNode, caller: Caller): void => {
   const segments = splitPath(path);
   failWith('write', segments);
-  applyWrites([{ segments, node }]);
+  applyWrites([{ segments, node }], caller);
 };
 
-export const serveUpdate = (basePath: string, updates: { path: string; node: TreeNode }[]): void => {
+export const serveUpdate = (basePath: string, updates: { path: string; node: TreeNode }[], caller: Caller): void => {
   const base = splitPath(basePath);
   const writes = updates.map(({ path, node }) => ({ segments: [...base, ...splitPath(path)], node }));
   checkNoOverlap(writes.map(({ segments }) => segments));
   writes.forEach(({ segments }) => failWith('write', segments));
-  applyWrites(writes);
+  applyWrites(writes, caller);
 };
 
 // A transaction step: write only when the node is still what the client saw.
@@ -148,22 +165,29 @@ export const serveCompareAndSet = (
   path: string,
   expected: TreeNode,
   node: TreeNode,
+  caller: Caller,
 ): { committed: boolean; current: TreeNode } => {
   const segments = splitPath(path);
   failWith('write', segments);
+  checkRead(caller, segments);
   if (!isEqual(getNode(root, segments), expected)) return { committed: false, current: getNode(root, segments) };
-  applyWrites([{ segments, node }]);
+  applyWrites([{ segments, node }], caller);
   return { committed: true, current: getNode(root, segments) };
 };
 
 // The listener is registered at once; its first value (or its refusal) comes later.
-export const serveListen = ({ path, query, onValue, onCancel }: ListenRequest): number => {
+export const serveListen = ({ caller, path, query, onValue, onCancel }: ListenRequest): number => {
   const segments = splitPath(path);
   const id = nextSubscriptionId;
   nextSubscriptionId += 1;
   const fault = faults.take('listen', segments);
-  if (fault) {
-    later(() => onCancel(new DatabaseError(fault.code, fault.message)));
+  const refusal = fault
+    ? new DatabaseError(fault.code, fault.message)
+    : mayReadDatabase({ caller, segments })
+      ? null
+      : permissionDenied();
+  if (refusal) {
+    later(() => onCancel(refusal));
     return id;
   }
   const subscription: Subscription = {

@@ -1,4 +1,5 @@
 import isEqual from 'lodash/isEqual';
+import { mayReadFirestore, type Caller } from '../access';
 import { createPathFaults, type PathFaultRequest } from '../database/faults';
 import { backendChanged, later, registerBackendPart } from '../hub';
 import {
@@ -120,22 +121,37 @@ export const deleteServerDocument = (path: string): void => {
 
 // What the client facades reach over the wire. Each runs inside a `later`.
 
-export const serveCollection = (path: string, query: CollectionQuery): StoredDocument[] => {
+const permissionDenied = (): FirestoreError =>
+  new FirestoreError('firestore/permission-denied', 'The caller does not have permission to execute the specified operation.');
+
+const mayRead = (caller: Caller, path: string, collection: boolean): boolean =>
+  mayReadFirestore({ caller, segments: splitDocumentPath(path), collection });
+
+export const serveCollection = (path: string, query: CollectionQuery, caller: Caller): StoredDocument[] => {
   failWith('read', path);
-  return evaluateCollection(collectionPath(path), query);
+  const key = collectionPath(path);
+  if (!mayRead(caller, key, true)) throw permissionDenied();
+  return evaluateCollection(key, query);
 };
 
-export const serveDocument = (path: string): DocumentResult => {
+export const serveDocument = (path: string, caller: Caller): DocumentResult => {
   failWith('read', path);
-  return evaluateDocument(documentPath(path));
+  const key = documentPath(path);
+  if (!mayRead(caller, key, false)) throw permissionDenied();
+  return evaluateDocument(key);
 };
 
-const listen = (watch: Watch, onError: (error: FirestoreError) => void): number => {
+const listen = (watch: Watch, onError: (error: FirestoreError) => void, caller: Caller): number => {
   const id = nextSubscriptionId;
   nextSubscriptionId += 1;
   const fault = faults.take('listen', splitDocumentPath(watch.path));
-  if (fault) {
-    later(() => onError(new FirestoreError(fault.code, fault.message)));
+  const refusal = fault
+    ? new FirestoreError(fault.code, fault.message)
+    : mayRead(caller, watch.path, watch.kind === 'collection')
+      ? null
+      : permissionDenied();
+  if (refusal) {
+    later(() => onError(refusal));
     return id;
   }
   subscriptions.set(id, { id, watch });
@@ -147,31 +163,35 @@ const listen = (watch: Watch, onError: (error: FirestoreError) => void): number 
 };
 
 export const serveListenCollection = ({
+  caller,
   path,
   query,
   onNext,
   onError,
 }: {
+  caller: Caller;
   path: string;
   query: CollectionQuery;
   onNext: (docs: StoredDocument[]) => void;
   onError: (error: FirestoreError) => void;
 }): number => {
   const key = collectionPath(path);
-  return listen({ kind: 'collection', path: key, query, onNext, last: evaluateCollection(key, query) }, onError);
+  return listen({ kind: 'collection', path: key, query, onNext, last: evaluateCollection(key, query) }, onError, caller);
 };
 
 export const serveListenDocument = ({
+  caller,
   path,
   onNext,
   onError,
 }: {
+  caller: Caller;
   path: string;
   onNext: (doc: DocumentResult) => void;
   onError: (error: FirestoreError) => void;
 }): number => {
   const key = documentPath(path);
-  return listen({ kind: 'document', path: key, onNext, last: evaluateDocument(key) }, onError);
+  return listen({ kind: 'document', path: key, onNext, last: evaluateDocument(key) }, onError, caller);
 };
 
 export const serveUnlistenFirestore = (id: number): void => {

@@ -1,4 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
+import { SERVER_CALLER, mayReadFile, mayWriteFile, type Caller } from '../access';
 import { backendChanged, registerBackendPart, serverNow } from '../hub';
 import { ServiceError } from '../errors';
 
@@ -38,34 +39,48 @@ export const splitStoragePath = (path: string): string => {
   return segments.join('/');
 };
 
+const unauthorized = (): StorageError =>
+  new StorageError('storage/unauthorized', 'User is not authorized to perform the desired action.');
+
+const ownFile = (key: string): StoredFile | undefined =>
+  Object.prototype.hasOwnProperty.call(files, key) ? files[key] : undefined;
+
 // A new token on every upload, so an overwritten picture gets a new address.
 export const storeFile = ({
   path,
   localUri,
   contentType = null,
+  caller = SERVER_CALLER,
 }: {
   path: string;
   localUri: string;
   contentType?: string | null;
+  caller?: Caller;
 }): StoredFile => {
   if (typeof localUri !== 'string' || localUri.length === 0) {
     throw new StorageError('storage/invalid-argument', 'putFile needs the address of a local file.');
   }
-  uploads += 1;
   const key = splitStoragePath(path);
+  const existing = ownFile(key);
+  const before = existing ? { localUri: existing.localUri, contentType: existing.contentType } : null;
+  const now = serverNow();
+  if (!mayWriteFile({ caller, segments: key.split('/'), before, after: { localUri, contentType }, now })) throw unauthorized();
+  uploads += 1;
   const token = `demo-${uploads.toString(16).padStart(8, '0')}`;
-  files[key] = { path: key, localUri, contentType, token, updatedAt: serverNow() };
+  files[key] = { path: key, localUri, contentType, token, updatedAt: now };
   backendChanged();
   return { ...files[key] };
 };
 
 export const readStoredFile = (path: string): StoredFile | null => {
-  const file = files[splitStoragePath(path)];
+  const file = ownFile(splitStoragePath(path));
   return file ? { ...file } : null;
 };
 
-export const requireStoredFile = (path: string): StoredFile => {
-  const file = readStoredFile(path);
+export const requireStoredFile = (path: string, caller: Caller = SERVER_CALLER): StoredFile => {
+  const key = splitStoragePath(path);
+  if (!mayReadFile({ caller, segments: key.split('/') })) throw unauthorized();
+  const file = readStoredFile(key);
   if (!file) throw new StorageError('storage/object-not-found', 'No object exists at the desired reference.');
   return file;
 };
