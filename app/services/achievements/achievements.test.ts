@@ -1,4 +1,4 @@
-import { refuseFirestoreListeners, seedFirestore, settle, writeFirestoreDocument } from '../../../platform/testing';
+import { refuseFirestoreListeners, seedFirestore, settle, signInAs, writeFirestoreDocument } from '../../../platform/testing';
 import { cancel } from '../data';
 import { fetchAchievements, isAchieved } from '.';
 
@@ -10,6 +10,8 @@ const subscribe = (userId: string) => {
 };
 
 describe('fetchAchievements', () => {
+  beforeEach(() => signInAs({ uid: 'u1' }));
+
   test('keeps only the four step keys, whatever their values, on every delivery', async () => {
     seedFirestore({ 'achievements/u1': { gospel: false, id: 'u1', key: 'u1', note: 'x', pray: '' } });
     const { handle, values } = subscribe('u1');
@@ -27,7 +29,7 @@ describe('fetchAchievements', () => {
   });
 
   test('a missing document is an empty record, and a refused subscription rejects', async () => {
-    const missing = subscribe('nobody');
+    const missing = subscribe('u1');
     refuseFirestoreListeners({ message: 'denied', path: 'achievements/u2' });
     const refused = subscribe('u2');
     await settle();

@@ -1,4 +1,4 @@
-import { countDatabaseListeners, refuseDatabaseListeners, seedDatabase, settle } from '../../../../../platform/testing';
+import { countDatabaseListeners, refuseDatabaseListeners, seedDatabase, settle, signInAs } from '../../../../../platform/testing';
 import { recordLoggedErrors } from '../../../../../test/loggedErrors';
 import { auth, functions } from '../../../../services/firebase';
 import { getSevenDayChallenge, listenToAttemptedStatus, subscribeToSevenDayChallenge } from '.';
@@ -9,6 +9,8 @@ const days = ['1', '2', '3', '4', '5', '6', '7'].map((id) => ({ id }));
 const record = { days, friendName: 'Sam', goals: { act: { key: 'encourage' }, say: { key: 'church' } }, prayer: 'believe' };
 
 describe('reading the current challenge', () => {
+  beforeEach(() => signInAs({ uid: 'u1' }));
+
   test.each<[string, Record<string, object>, string]>([
     ['the greatest createdAt wins over a later key', { a: { ...record, createdAt: 200 }, z: { ...record, createdAt: 100 } }, 'a'],
     [
