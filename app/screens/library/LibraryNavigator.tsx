@@ -20,7 +20,11 @@ export const LibraryNavigator = () => (
     <Stack.Screen name="Library" component={PlaceholderScreen} options={libraryScreenNavigationOptions} />
     <Stack.Screen name="PublicProfile" component={PlaceholderScreen} />
     <Stack.Screen name="Search" component={PlaceholderScreen} />
-    <Stack.Screen name="SevenDayChallengeActivityDetail" component={PlaceholderScreen} options={{ headerShown: false }} />
+    <Stack.Screen
+      name="SevenDayChallengeActivityDetail"
+      getComponent={() => require('../challenges/seven_day/activity_detail').ActivityDetailNavigator}
+      options={{ headerShown: false }}
+    />
     <Stack.Screen name="SevenDayChallengeProgress" component={PlaceholderScreen} />
     <Stack.Screen name="VideoDetail" component={PlaceholderScreen} />
     <Stack.Screen name="Videos" component={PlaceholderScreen} />

@@ -1,0 +1,3 @@
+export { SevenDayChallengeAboutComponent, SevenDayChallengeAboutScreen } from './SevenDayChallengeAboutScreen';
+export { SevenDayChallengeAboutItem } from './SevenDayChallengeAboutItem';
+export type { AboutItemName } from './SevenDayChallengeAboutItem';

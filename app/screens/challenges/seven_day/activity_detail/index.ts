@@ -1,0 +1,2 @@
+export { ActivityDetailNavigator } from './ActivityDetailNavigator';
+export type { ActivityDetailStackParamList } from './types';

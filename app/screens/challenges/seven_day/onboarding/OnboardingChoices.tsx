@@ -1,0 +1,7 @@
+import { provideChallengeReminders, provideRemoteConfigStore } from '../../../../services/remote_config';
+import { provideUser } from '../../../../services/user';
+import { OnboardingChoicesComponent } from './OnboardingChoicesComponent';
+
+export const OnboardingChoicesProvider = provideRemoteConfigStore(
+  provideChallengeReminders(provideUser(OnboardingChoicesComponent)),
+);

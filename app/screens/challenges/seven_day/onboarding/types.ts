@@ -1,0 +1,5 @@
+export type OnboardingStackParamList = {
+  ChooseFriend: undefined;
+  OnboardingChoices: { friendName?: string } | undefined;
+  SetupComplete: undefined;
+};
