@@ -44,6 +44,7 @@ export const accessTable: readonly AccessRow[] = [
   row('database', 'blockedByUsers/$uid', owner, server),
   row('database', 'challenges/sevenDay/$uid', owner, server),
   row('database', 'flags/challenges/sevenDay/firstAttemptedAt/$uid', owner, server),
+  row('database', 'challengeArchive/sevenDay/$uid', server, server),
 
   // Cloud Firestore
   row('firestore', 'achievements/$uid', owner, server),
