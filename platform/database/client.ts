@@ -7,7 +7,7 @@ export interface DatabaseClient {
 }
 
 export const createDatabaseClient = ({ databaseURL, caller }: { databaseURL: string; caller: () => Caller }): DatabaseClient => {
-  const context: DatabaseContext = { databaseURL, caller, registrations: [] };
+  const context: DatabaseContext = { databaseURL, caller, registrations: [], transactions: new Map() };
   return {
     ref: (path = '') => new Reference({ context, segments: splitPath(path) }),
   };

@@ -7,6 +7,7 @@ import {
   seedDatabase,
   setServerClockOffset,
   settle,
+  signInTestUser,
   writeDatabase,
 } from '../testing';
 import { nextPushKey } from './pushKey';
@@ -232,6 +233,32 @@ describe('transactions', () => {
     const result = await pending;
     expect(seen).toEqual([5, 10]);
     expect(result.snapshot.val()).toBe(11);
+  });
+
+  it.each([
+    ['one client', 1],
+    ['ten clients', 10],
+  ])('count 1,000 concurrent raises from %s, each signed in', async (_name, clientCount) => {
+    const clients = await Promise.all(Array.from({ length: clientCount }, () => signInTestUser()));
+    const raises = Array.from({ length: 1000 }, (_unused, index) =>
+      clients[index % clientCount].client.database
+        .ref('videos/v1/performance/plays')
+        .transaction((plays: number | null) => (plays ?? 0) + 1),
+    );
+    const results = await Promise.all(raises);
+    expect(results.every((result) => result.committed)).toBe(true);
+    expect(readDatabase('videos/v1/performance/plays')).toBe(1000);
+  });
+
+  it('give up with "maxretry" only when the node keeps changing under the update', async () => {
+    let runs = 0;
+    const pending = database.ref('x').transaction((value: number | null) => {
+      runs += 1;
+      writeDatabase('x', runs);
+      return (value ?? 0) + 100;
+    });
+    await expect(pending).rejects.toMatchObject({ code: 'database/maxretry' });
+    expect([runs, readDatabase('x')]).toEqual([25, 25]);
   });
 
   it('abort when the update answers undefined', async () => {

@@ -1,11 +1,10 @@
 import {
   DatabaseError,
   describeQuery,
-  exportNode,
   joinPath,
-  serveCompareAndSet,
   serveListen,
   serveRead,
+  serveTransaction,
   serveUnlisten,
   serveUpdate,
   serveWrite,
@@ -34,6 +33,8 @@ interface Registration {
 // What the references of one client share.
 export interface DatabaseContext {
   databaseURL: string;
+  // The tail of each location's queue of transactions.
+  transactions: Map<string, Promise<unknown>>;
   // Who the server sees: the install's signed-in user at the time of the call.
   caller: () => Caller;
   registrations: Registration[];
@@ -43,8 +44,6 @@ export interface TransactionResult {
   committed: boolean;
   snapshot: DataSnapshot<Reference>;
 }
-
-const MAX_TRANSACTION_RUNS = 25;
 
 const checkEventType = (eventType: string): void => {
   if (eventType !== 'value') {
@@ -228,14 +227,15 @@ export class Reference extends Query {
     return new ThenableReference({ context: this.context, segments: child.segments, written });
   }
 
-  // update answers the new value, or undefined to give up. It reruns, with
-  // what the server holds, whenever another writer got there first.
+  // update answers the new value from the current one (null when absent), or
+  // undefined to give up. A client's transactions on one location run one
+  // after another, each applied by the server in one step.
   async transaction(
     update: (current: any) => unknown,
     onComplete?: (error: Error | null, committed: boolean, snapshot: DataSnapshot<Reference> | null) => void,
   ): Promise<TransactionResult> {
     try {
-      const result = await this.runTransaction(update);
+      const result = await this.queueTransaction(update);
       onComplete?.(null, result.committed, result.snapshot);
       return result;
     } catch (error: unknown) {
@@ -244,18 +244,24 @@ export class Reference extends Query {
     }
   }
 
-  private async runTransaction(update: (current: any) => unknown): Promise<TransactionResult> {
-    let seen = (await later(() => serveRead(this.path, null, this.context.caller()))).node;
-    for (let run = 0; run < MAX_TRANSACTION_RUNS; run += 1) {
-      const wanted = update(exportNode(seen));
-      if (wanted === undefined) return { committed: false, snapshot: new DataSnapshot({ ref: this.ref, node: seen }) };
-      const node = toTreeNode(wanted, this.segments);
-      const expected = seen;
-      const answer = await later(() => serveCompareAndSet(this.path, expected, node, this.context.caller()));
-      if (answer.committed) return { committed: true, snapshot: new DataSnapshot({ ref: this.ref, node: answer.current }) };
-      seen = answer.current;
-    }
-    throw new DatabaseError('database/maxretry', `The transaction at "${this.path}" gave up after ${MAX_TRANSACTION_RUNS} runs.`);
+  private queueTransaction(update: (current: any) => unknown): Promise<TransactionResult> {
+    const { transactions } = this.context;
+    const previous = transactions.get(this.path) ?? Promise.resolve();
+    const run = previous.then(() =>
+      later(() => {
+        const answer = serveTransaction(this.path, update, this.context.caller());
+        return { committed: answer.committed, snapshot: new DataSnapshot({ ref: this.ref, node: answer.node }) };
+      }),
+    );
+    const tail = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    transactions.set(this.path, tail);
+    tail.then(() => {
+      if (transactions.get(this.path) === tail) transactions.delete(this.path);
+    });
+    return run;
   }
 }
 

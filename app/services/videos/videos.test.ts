@@ -130,6 +130,11 @@ describe('video counters', () => {
     expect(readDatabase('videos/v1/performance')).toEqual({ plays: 5, shares: 0 });
   });
 
+  it('count 1,000 concurrent play raises of one video', async () => {
+    await Promise.all(Array.from({ length: 1000 }, () => incrementVideoPlays('v1')));
+    expect(readDatabase('videos/v1/performance/plays')).toBe(1000);
+  });
+
   it('start an absent counter from zero', async () => {
     await Promise.all([incrementVideoShares('v2'), incrementVideoShares('v2')]);
     expect(readDatabase('videos/v2/performance/shares')).toBe(2);

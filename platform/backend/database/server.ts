@@ -160,19 +160,31 @@ export const serveUpdate = (basePath: string, updates: { path: string; node: Tre
   applyWrites(writes, caller);
 };
 
-// A transaction step: write only when the node is still what the client saw.
-export const serveCompareAndSet = (
+const MAX_TRANSACTION_RUNS = 25;
+
+// A transaction: the update runs on what the server holds and its answer is
+// written in the same step, so no other client can come in between and no
+// increment is lost however many clients raise one counter. Only a change made
+// while the update itself runs makes it run again; undefined gives up.
+export const serveTransaction = (
   path: string,
-  expected: TreeNode,
-  node: TreeNode,
+  update: (current: unknown) => unknown,
   caller: Caller,
-): { committed: boolean; current: TreeNode } => {
+): { committed: boolean; node: TreeNode } => {
   const segments = splitPath(path);
+  failWith('read', segments);
   failWith('write', segments);
   checkRead(caller, segments);
-  if (!isEqual(getNode(root, segments), expected)) return { committed: false, current: getNode(root, segments) };
-  applyWrites([{ segments, node }], caller);
-  return { committed: true, current: getNode(root, segments) };
+  for (let run = 0; run < MAX_TRANSACTION_RUNS; run += 1) {
+    const current = getNode(root, segments);
+    const wanted = update(exportNode(current));
+    // Trees are never changed in place: another node here means another writer.
+    if (getNode(root, segments) !== current) continue;
+    if (wanted === undefined) return { committed: false, node: current };
+    applyWrites([{ segments, node: toTreeNode(wanted, segments) }], caller);
+    return { committed: true, node: getNode(root, segments) };
+  }
+  throw new DatabaseError('database/maxretry', `The transaction at "${path}" gave up after ${MAX_TRANSACTION_RUNS} runs.`);
 };
 
 // The listener is registered at once; its first value (or its refusal) comes later.
