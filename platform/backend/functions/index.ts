@@ -8,3 +8,4 @@ export { CallableError, overTheWire } from './errors';
 export { answerNextCalls, delayCalls, failNextCalls, holdNextCall } from './faults';
 export { recordedCalls, registerFunction, serveCall } from './registry';
 export type { CallContext, FunctionHandler, RecordedCall } from './registry';
+export { isEmailAddress, isLanguageTag, isPictureAddress, isServerLocale, isTextUpTo, serverLocales, textLimits } from './limits';

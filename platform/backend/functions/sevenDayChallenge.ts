@@ -2,6 +2,7 @@ import { nextPushKey } from '../../database/pushKey';
 import { isValidKey, readServerValue, updateServerValues } from '../database';
 import { serverNow } from '../hub';
 import { CallableError } from './errors';
+import { textLimits } from './limits';
 import { registerFunction, type CallContext } from './registry';
 
 // Where the challenge lives:
@@ -20,7 +21,7 @@ const sayOptions = ['church', 'doing_in_life', 'jesus_fact', 'question_religion'
 const actOptions = ['encourage', 'give_gift', 'offer_help', 'offer_hug', 'share_coffee', 'share_meal'];
 const prayOptions = ['believe', 'know_acceptance', 'turn_from_sin'];
 const goalTypes = ['act', 'say'] as const;
-const maxFriendNameLength = 200;
+const maxFriendNameLength = textLimits.friendName;
 
 type Fields = Record<string, unknown>;
 

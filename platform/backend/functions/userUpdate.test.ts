@@ -49,6 +49,40 @@ describe('api-user-update', () => {
     expect(readDatabase(`users/${uid}`)).toBeNull();
   });
 
+  describe('limits each stored text to its use', () => {
+    it.each<[string, Record<string, unknown>]>([
+      ['displayName', { displayName: 'n'.repeat(5_000_000) }],
+      ['displayName', { locale: 'en_AU', displayName: 'n'.repeat(101) }],
+      ['locale', { locale: '../../tokens/x' }],
+      ['locale', { locale: 'xx_YY' }],
+      ['locale', { locale: '' }],
+      ['deviceLocale', { deviceLocale: 'en/../fr' }],
+      ['email', { email: 'not an address' }],
+      ['photoURL', { photoURL: 'javascript:alert(1)' }],
+      ['photoURL', { photoURL: `https://x/${'p'.repeat(2048)}` }],
+      ['appVersion', { appVersion: '1'.repeat(65) }],
+      ['instanceId', { instanceId: 't'.repeat(4097) }],
+    ])('%s: %#', async (field, user) => {
+      const { uid, answer } = await update({ user });
+      const refusal = await answer.catch((error: unknown) => error);
+      expect(refusal).toMatchObject({ code: 'invalid-argument', message: expect.stringContaining(`"${field}"`) });
+      expect(readDatabase(`users/${uid}`)).toBeNull();
+    });
+
+    it('takes texts at their limits, the test locale and emptied fields', async () => {
+      const user = {
+        displayName: 'n'.repeat(100),
+        deviceLocale: 'zh-Hant',
+        email: '',
+        locale: 'te_ST',
+        photoURL: '',
+      };
+      const { uid, answer } = await update({ user });
+      await expect(answer).resolves.toEqual({ data: 'ok' });
+      expect(readDatabase(`users/${uid}`)).toEqual({ ...user, createdAt: expect.any(Number) });
+    });
+  });
+
   it('refuses a caller who is not signed in', async () => {
     const client = createTestClient();
     await expect(client.functions.httpsCallable('api-user-update')({ user: { locale: 'en_AU' } })).rejects.toMatchObject({

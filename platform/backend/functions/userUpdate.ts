@@ -1,23 +1,24 @@
 import { readServerValue, updateServerValues } from '../database';
 import { serverNow } from '../hub';
 import { CallableError } from './errors';
+import { isEmailAddress, isLanguageTag, isPictureAddress, isServerLocale, isTextUpTo, textLimits } from './limits';
 import { registerFunction, type CallContext } from './registry';
 
 // The fields of a user record that callers may set, with the form each must
 // have. Server-kept fields (createdAt, counts, e-mail subscription) and the
-// share records are not among them.
-const isText = (value: unknown): boolean => typeof value === 'string';
+// share records are not among them. The locale ends up in content paths, so
+// only a locale the server holds is taken.
 const fieldChecks: Readonly<Record<string, (value: unknown) => boolean>> = {
-  appVersion: isText,
-  deviceLocale: isText,
+  appVersion: isTextUpTo(textLimits.appVersion),
+  deviceLocale: isLanguageTag,
   devicePlatform: (value) => value === 'ios' || value === 'android',
-  displayName: isText,
-  email: isText,
-  instanceId: isText,
+  displayName: isTextUpTo(textLimits.displayName),
+  email: (value) => value === '' || isEmailAddress(value),
+  instanceId: isTextUpTo(textLimits.pushToken),
   legalAgreementAcceptedAt: (value) => typeof value === 'number' && Number.isFinite(value) && value >= 0,
-  locale: (value) => typeof value === 'string' && value !== '',
+  locale: isServerLocale,
   notificationPermissionSelected: (value) => typeof value === 'boolean',
-  photoURL: isText,
+  photoURL: isPictureAddress,
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
