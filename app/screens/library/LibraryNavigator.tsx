@@ -22,6 +22,7 @@ export const LibraryNavigator = () => (
     <Stack.Screen name="Search" component={PlaceholderScreen} />
     <Stack.Screen
       name="SevenDayChallengeActivityDetail"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
       getComponent={() => require('../challenges/seven_day/activity_detail').ActivityDetailNavigator}
       options={{ headerShown: false }}
     />
