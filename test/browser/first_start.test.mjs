@@ -13,6 +13,7 @@ after(async () => {
 test('a first start goes through the legal agreement and the first-run question to the home screen', async () => {
   const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
   await page.getByText('Learn How to Talk to Anyone About Jesus').waitFor({ timeout: 30000 });
+  const entriesAtStart = await page.evaluate(() => history.length);
 
   // Without the tick the agreement asks first.
   await page.getByText('Get Started', { exact: true }).click();
@@ -26,6 +27,18 @@ test('a first start goes through the legal agreement and the first-run question 
   await page.getByText('Where Do I Begin?').click();
 
   await page.getByTestId('prayer-modal-requested').waitFor({ timeout: 15000 });
+
+  // The start-up screens gave way to each other and left no history entries:
+  // back leaves the app, and forward comes back to Home, never to a start-up screen.
+  assert.equal(await page.evaluate(() => history.length), entriesAtStart);
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank');
+  await page.goForward();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('legal-agreement-screen').count(), 0);
+  assert.equal(await page.getByText('Talking About Jesus Can Be Hard').count(), 0);
+  assert.equal(await page.getByText("Don't Worry!").count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -6,7 +6,7 @@ import { KVRActivityIndicator } from '../../components/activity_indicator';
 import { Text6LightTranslucent, Title1Light } from '../../components/typography';
 import { logError } from '../../services/error_reporting';
 import { translate } from '../../services/i18n';
-import type { NavigationHandle } from '../../services/navigation';
+import type { StackNavigationHandle } from '../../services/navigation';
 import { provideRemoteConfigStore, type RemoteConfigStore } from '../../services/remote_config';
 import { provideUser, type User } from '../../services/user';
 import { provideOnboardingFlag } from '../loading';
@@ -18,7 +18,7 @@ import { showLegalAgreementAlert } from './showLegalAgreementAlert';
 const logo = require('./images/kvr-logo.png');
 
 export interface LegalAgreementScreenComponentProps {
-  navigation: NavigationHandle;
+  navigation: StackNavigationHandle;
   onboardingEnabled: boolean;
   remoteConfigStore?: RemoteConfigStore;
   user: User;
@@ -79,7 +79,7 @@ export const LegalAgreementScreenComponent = ({ navigation, onboardingEnabled }:
 // A function component, as the navigator's screens must be.
 export const LegalAgreementScreen = provideRemoteConfigStore(
   provideOnboardingFlag(provideUser(LegalAgreementScreenComponent)),
-) as FunctionComponent<{ navigation: NavigationHandle }>;
+) as FunctionComponent<{ navigation: StackNavigationHandle }>;
 
 const styles = StyleSheet.create({
   gradient: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },

@@ -1,7 +1,7 @@
 import React, { FunctionComponent, useEffect } from 'react';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { AnimatedLogo } from '../../components/animated_logo';
 import { logError } from '../../services/error_reporting';
+import { replaceRoute, type DispatchingNavigationHandle } from '../../services/navigation';
 import { provideRemoteConfigStore, type RemoteConfigStore } from '../../services/remote_config';
 import { provideUser, type User } from '../../services/user';
 import { provideLegalAgreementFlag, provideOnboardingFlag } from './provideStartupFlags';
@@ -9,7 +9,7 @@ import { getRouteForUser } from './startupRoutes';
 
 export interface LoadingScreenComponentProps {
   legalAgreementEnabled: boolean;
-  navigation: Pick<StackNavigationProp<Record<string, object | undefined>>, 'replace'>;
+  navigation: DispatchingNavigationHandle;
   onboardingEnabled: boolean;
   remoteConfigStore?: RemoteConfigStore;
   user: User;
@@ -28,7 +28,7 @@ export const LoadingScreenComponent = ({
     let shown = true;
     getRouteForUser({ legalAgreementEnabled, onboardingEnabled, user })
       .then((routeName) => {
-        if (shown) navigation.replace(routeName);
+        if (shown) replaceRoute({ navigation, routeName });
       })
       .catch(logError);
     return () => {

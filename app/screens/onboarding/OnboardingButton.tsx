@@ -2,7 +2,7 @@ import React, { ReactNode, useState } from 'react';
 import { StyleProp, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 import { KVRActivityIndicator } from '../../components/activity_indicator';
 import { ButtonPrimary } from '../../components/buttons';
-import type { NavigationHandle } from '../../services/navigation';
+import type { StackNavigationHandle } from '../../services/navigation';
 import type { FaithSharingStruggle } from './answers';
 import { saveOnboardingSelection } from './saveOnboardingSelection';
 
@@ -10,7 +10,7 @@ export interface OnboardingButtonProps {
   children: ReactNode;
   // While another answer is being saved, this one cannot be pressed.
   disabled?: boolean;
-  navigation: NavigationHandle;
+  navigation: StackNavigationHandle;
   onLoadingChange?: (change: { loading: boolean }) => void;
   selection: FaithSharingStruggle;
   style?: StyleProp<ViewStyle>;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Colours } from '../../common';
 import { translate } from '../../services/i18n';
-import type { NavigationHandle } from '../../services/navigation';
+import type { StackNavigationHandle } from '../../services/navigation';
 import { FaithSharingStruggle, onboardingAnswers } from './answers';
 import { OnboardingButton } from './OnboardingButton';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -11,7 +11,7 @@ const image = require('./img/onboarding-1.png');
 
 const recedes = (selection: FaithSharingStruggle) => selection === 'none_of_the_above';
 
-export const OnboardingPrimaryScreen = ({ navigation }: { navigation: NavigationHandle }) => {
+export const OnboardingPrimaryScreen = ({ navigation }: { navigation: StackNavigationHandle }) => {
   // One answer is saved at a time.
   const [saving, setSaving] = useState<FaithSharingStruggle | undefined>(undefined);
   const t = translate('onboarding.primary');

@@ -5,13 +5,13 @@ import { Colours } from '../../common';
 import { ButtonDark } from '../../components/buttons';
 import { Text2Dark, Title1Dark } from '../../components/typography';
 import { translate } from '../../services/i18n';
-import type { NavigationHandle } from '../../services/navigation';
+import type { StackNavigationHandle } from '../../services/navigation';
 import { finishOnboarding } from './finishOnboarding';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const image = require('./img/onboarding-2.png');
 
-export const OnboardingSecondaryScreen = ({ navigation }: { navigation: NavigationHandle }) => {
+export const OnboardingSecondaryScreen = ({ navigation }: { navigation: StackNavigationHandle }) => {
   const t = translate('onboarding.secondary');
   return (
     <View style={styles.screen}>

@@ -2,7 +2,7 @@ import { track } from '../../services/analytics';
 import { attemptAPICall } from '../../services/api';
 import { updateOnboardingStatus } from '../../services/authentication';
 import { logError } from '../../services/error_reporting';
-import { navigate, type NavigationHandle } from '../../services/navigation';
+import { replaceRoute, type StackNavigationHandle } from '../../services/navigation';
 import type { FaithSharingStruggle } from './answers';
 
 // Once the answer is saved, the user moves on: storing the flag and the event
@@ -11,13 +11,14 @@ export const saveOnboardingSelection = ({
   navigation,
   selection,
 }: {
-  navigation: NavigationHandle;
+  navigation: StackNavigationHandle;
   selection: FaithSharingStruggle;
 }): Promise<void> =>
   attemptAPICall({
     call: { endpoint: 'api-onboarding-selection-save', params: { faithSharingStruggle: selection } },
     onSuccess: async () => {
-      navigate({ navigation, routeName: 'OnboardingSecondary' });
+      // The question gives way, so back cannot send a second answer.
+      replaceRoute({ navigation, routeName: 'OnboardingSecondary' });
       const outcomes = await Promise.allSettled([
         updateOnboardingStatus({ completed: true }),
         track('user_onboarding', { selection }),

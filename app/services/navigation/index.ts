@@ -1,5 +1,5 @@
-export { goBack, navigate } from './navigate';
-export type { NavigationHandle, RouteParams } from './navigate';
+export { goBack, navigate, replaceRoute } from './navigate';
+export type { DispatchingNavigationHandle, NavigationHandle, RouteParams, StackNavigationHandle } from './navigate';
 export { onNavigationStateChange } from './onNavigationStateChange';
 export type { CurrentRouteSource, RouteNameHolder } from './onNavigationStateChange';
 export { restartApp } from './restartApp';
