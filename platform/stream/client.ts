@@ -72,18 +72,18 @@ export const connectStream = (settings: FeedScopeSettings): FeedClient => {
   const user = (id: string): FeedUserHandle => ({
     id,
     get: () =>
-      feedRequest(settings, 'user.get', () => {
+      feedRequest(settings, 'user.get', { id }, () => {
         const found = findFeedUser(id);
         if (!found) throw notFound(`user ${id} does not exist`);
         return found;
       }),
     getOrCreate: (data = {}) =>
-      feedRequest(settings, 'user.getOrCreate', (viewer) => {
+      feedRequest(settings, 'user.getOrCreate', { id, data }, (viewer) => {
         ownOnly(viewer, id);
         return ensureFeedUser({ uid: id, data });
       }),
     update: (data) =>
-      feedRequest(settings, 'user.update', (viewer) => {
+      feedRequest(settings, 'user.update', { id, data }, (viewer) => {
         ownOnly(viewer, id);
         return updateFeedUser({ uid: id, data });
       }),
@@ -94,7 +94,9 @@ export const connectStream = (settings: FeedScopeSettings): FeedClient => {
     slug: group,
     userId: feedUserId,
     get: (options = {}) =>
-      feedRequest(settings, 'feed.get', (viewer) => readFeed({ viewer, feedId: `${group}:${feedUserId}`, options })),
+      feedRequest(settings, 'feed.get', { feed: `${group}:${feedUserId}`, options }, (viewer) =>
+        readFeed({ viewer, feedId: `${group}:${feedUserId}`, options }),
+      ),
   });
 
   return {
@@ -104,18 +106,20 @@ export const connectStream = (settings: FeedScopeSettings): FeedClient => {
     currentUser: user(userId),
     user,
     feed,
-    getActivities: (options) => feedRequest(settings, 'getActivities', (viewer) => readActivitiesByIds({ viewer, options })),
+    getActivities: (options) =>
+      feedRequest(settings, 'getActivities', { options }, (viewer) => readActivitiesByIds({ viewer, options })),
     reactions: {
       add: (kind, activity, data = {}, options = {}) =>
-        feedRequest(settings, 'reactions.add', (viewer) =>
+        feedRequest(settings, 'reactions.add', { kind, activity, data, options }, (viewer) =>
           addReaction({ viewer, kind, activity, data, targetFeeds: options.targetFeeds, userId: options.userId }),
         ),
       addChild: (kind, parent, data = {}, options = {}) =>
-        feedRequest(settings, 'reactions.addChild', (viewer) =>
+        feedRequest(settings, 'reactions.addChild', { kind, parent, data, options }, (viewer) =>
           addChildReaction({ viewer, kind, parent, data, targetFeeds: options.targetFeeds, userId: options.userId }),
         ),
-      delete: (id) => feedRequest(settings, 'reactions.delete', (viewer) => deleteReaction({ viewer, id })),
-      filter: (options) => feedRequest(settings, 'reactions.filter', (viewer) => filterReactions({ viewer, options })),
+      delete: (id) => feedRequest(settings, 'reactions.delete', { id }, (viewer) => deleteReaction({ viewer, id })),
+      filter: (options) =>
+        feedRequest(settings, 'reactions.filter', { options }, (viewer) => filterReactions({ viewer, options })),
     },
   };
 };

@@ -1,4 +1,5 @@
 export {
+  afterServerWrites,
   countDatabaseListeners,
   failDatabase,
   readServerValue,

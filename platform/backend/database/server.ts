@@ -121,11 +121,23 @@ const checkNoOverlap = (paths: string[][]): void => {
 };
 
 // Reads and writes of the hosted side itself (function handlers, seeds).
+// Server-side steps that follow such writes (mirrors into other services)
+// hear the paths written, after the write.
+const serverWriteListeners = new Set<(paths: string[][]) => void>();
+
+export const afterServerWrites = (listener: (paths: string[][]) => void): (() => void) => {
+  serverWriteListeners.add(listener);
+  return () => serverWriteListeners.delete(listener);
+};
+
+const serverWritesDone = (paths: string[][]): void => serverWriteListeners.forEach((listener) => listener(paths));
 
 export const readServerValue = (path: string): unknown => exportNode(getNode(root, splitPath(path)));
 
 export const writeServerValue = (path: string, value: unknown): void => {
-  applyWrites([{ segments: splitPath(path), node: toTreeNode(value) }]);
+  const segments = splitPath(path);
+  applyWrites([{ segments, node: toTreeNode(value) }]);
+  serverWritesDone([segments]);
 };
 
 export const updateServerValues = (updates: Record<string, unknown>): void => {
@@ -135,6 +147,7 @@ export const updateServerValues = (updates: Record<string, unknown>): void => {
   }));
   checkNoOverlap(writes.map(({ segments }) => segments));
   applyWrites(writes);
+  serverWritesDone(writes.map(({ segments }) => segments));
 };
 
 // What the client facades reach over the wire. Each runs inside a `later`.

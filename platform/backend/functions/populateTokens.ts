@@ -1,5 +1,5 @@
 import { writeServerValue } from '../database';
-import { createFeedUserToken, ensureFeedUser } from '../stream';
+import { createFeedUserToken, ensureFeedUser, mirrorUserProfile } from '../stream';
 import { CallableError } from './errors';
 import { registerFunction, type CallContext } from './registry';
 
@@ -17,6 +17,7 @@ export const populateTokens = (params: unknown, { uid }: CallContext): string =>
   }
   if (requested !== uid) throw new CallableError('permission-denied', 'Tokens are given to their own user only.');
   ensureFeedUser({ uid, data: { id: uid } });
+  mirrorUserProfile({ uid });
   writeServerValue(`tokens/${uid}`, { analytics: analyticsToken(uid), session: createFeedUserToken(uid) });
   return 'ok';
 };
