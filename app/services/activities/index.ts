@@ -4,15 +4,20 @@ export type {
   ActivityGroup,
   ActivityObject,
   ActivityType,
+  ChildReactionKind,
   FeedActivity,
   FeedUser,
   FeedUserData,
   OnAddReaction,
+  Reaction,
+  ReactionKind,
+  ReactionsByKind,
+  ReactionsExtra,
   ReactionTargetOptions,
   TrackableRecord,
   UserAction,
 } from './types';
-export { nullActivity, nullActivityData, nullActivityObject, nullStreamUser } from './nullObjects';
+export { nullActivity, nullActivityData, nullActivityObject, nullReaction, nullStreamUser } from './nullObjects';
 export { getGroupActivity, getRootActivity, getRootActivityId, isActivityGroup } from './groups';
 export { getActivityCollection, getActivityType, getInnermostObject } from './activityType';
 export { trackableFromStreamObject } from './trackable';

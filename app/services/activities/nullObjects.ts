@@ -1,4 +1,4 @@
-import { ActivityData, ActivityObject, FeedActivity, FeedUser } from './types';
+import { ActivityData, ActivityObject, FeedActivity, FeedUser, Reaction } from './types';
 
 // Shared constants: readers compare with them by identity, so they are frozen
 // rather than copied.
@@ -32,4 +32,18 @@ export const nullActivity: FeedActivity = Object.freeze({
   target: '',
   time: '',
   verb: '',
+});
+
+export const nullReaction: Reaction = Object.freeze({
+  activity_id: 'null',
+  children_counts: Object.freeze({}),
+  created_at: '',
+  data: Object.freeze({}),
+  id: '',
+  kind: 'share',
+  latest_children: Object.freeze({}),
+  own_children: Object.freeze({}),
+  updated_at: '',
+  user: nullStreamUser,
+  user_id: '',
 });

@@ -36,6 +36,37 @@ export interface ActivityObject {
   object?: ActivityObject;
 }
 
+// Reactions the app writes are "like", "comment" and "share"; "republish"
+// is only read.
+export type ReactionKind = 'like' | 'comment' | 'share' | 'republish';
+
+// Replies and comment likes, one level under a comment.
+export type ChildReactionKind = 'comment' | 'like';
+
+// A reaction as the feed service delivers it.
+export interface Reaction {
+  id: string;
+  kind: ReactionKind;
+  activity_id: string;
+  // The reacting user's id, which is their authentication uid.
+  user_id: string;
+  user: FeedUser;
+  // The text and mentions of a comment or reply; empty for likes and shares.
+  data: Record<string, unknown>;
+  created_at: string;
+  updated_at: string;
+  children_counts: Partial<Record<string, number>>;
+  latest_children: Partial<Record<string, Reaction[]>>;
+  own_children?: Partial<Record<string, Reaction[]>>;
+}
+
+// The paging record of a kind's further reactions.
+export interface ReactionsExtra {
+  next?: string;
+}
+
+export type ReactionsByKind = Partial<Record<string, Reaction[]>>;
+
 export interface FeedActivity {
   id: string;
   actor: FeedUser;
@@ -43,10 +74,16 @@ export interface FeedActivity {
   object: ActivityObject;
   target: string;
   time: string;
+  created_at?: string;
   following?: unknown;
-  reaction_counts?: Record<string, number>;
-  own_reactions?: Record<string, unknown[]>;
-  latest_reactions?: Record<string, unknown[]>;
+  reaction_counts?: Partial<Record<string, number>>;
+  own_reactions?: ReactionsByKind;
+  latest_reactions?: ReactionsByKind;
+  latest_reactions_extra?: Partial<Record<string, ReactionsExtra>>;
+  oldest_reactions?: ReactionsByKind;
+  oldest_reactions_extra?: Partial<Record<string, ReactionsExtra>>;
+  // The comment a thread is about, set by the thread's own request.
+  parentReaction?: Reaction;
 }
 
 export interface ActivityGroup {

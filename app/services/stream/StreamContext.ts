@@ -1,5 +1,6 @@
 import { createContext } from 'react';
-import type { FeedClient, FeedUserRecord } from './streamService';
+import type { FeedUserRecord } from './streamService';
+import type { FeedClient } from './types';
 
 export interface StreamData {
   analyticsToken: string;

@@ -1,6 +1,6 @@
-export interface StreamReferences {
-  activities: Record<string, { activityId: string }>;
-}
+import type { StreamReferences } from '../feed';
+
+export type { StreamReferences };
 
 export interface VideoPerformance {
   plays: number;

@@ -1,12 +1,12 @@
 import { createContext } from 'react';
+import type { Reaction } from '../../services/activities';
+
+export type { Reaction };
 import { curryPlaceholderFunction } from './curryPlaceholderFunction';
 
 export interface Mention {
   user: { id: string };
 }
-
-// The reply target is held whole; nothing here reads its fields.
-export type Reaction = object;
 
 export type Mentions = Record<string, Mention>;
 

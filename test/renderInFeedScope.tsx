@@ -1,0 +1,43 @@
+import React, { ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { FeedServiceScope } from '../app/services/stream';
+import { AuthenticationContext } from '../app/wrappers/authentication';
+import { nullUser, User, UserContext } from '../app/wrappers/user';
+import { createFeedUserToken, ensureFeedUser, settle } from '../platform/testing';
+
+const Stack = createStackNavigator();
+
+// A screen's content inside the feed scope of a signed-in test user, in a
+// navigation container, against the feed stand-in.
+export const renderInFeedScope = async ({
+  children,
+  displayName = 'Viewer',
+  user = {},
+  userId = 'viewer',
+}: {
+  children: ReactNode | (() => ReactNode);
+  displayName?: string;
+  user?: Partial<User>;
+  userId?: string;
+}) => {
+  ensureFeedUser({ uid: userId, data: { id: userId, displayName, photoURL: '' } });
+  const content = typeof children === 'function' ? children : () => children;
+  const tree = (inner: () => ReactNode) => (
+    <AuthenticationContext.Provider value={{ userId }}>
+      <UserContext.Provider value={{ user: { ...nullUser, id: userId, displayName, locale: 'en_AU', ...user } }}>
+        <FeedServiceScope analyticsToken="analytics" apiKey="key" appId="1" token={createFeedUserToken(userId)} userId={userId}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Test">{() => <>{inner()}</>}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FeedServiceScope>
+      </UserContext.Provider>
+    </AuthenticationContext.Provider>
+  );
+  const view = render(tree(content));
+  await act(settle);
+  return { ...view, rerenderContent: (next: () => ReactNode) => view.rerender(tree(next)) };
+};
