@@ -1,8 +1,8 @@
 import { createContext } from 'react';
 import type { Reaction } from '../../services/activities';
+import { curryPlaceholderFunction } from './curryPlaceholderFunction';
 
 export type { Reaction };
-import { curryPlaceholderFunction } from './curryPlaceholderFunction';
 
 export interface Mention {
   user: { id: string };
