@@ -1,0 +1,51 @@
+import { execFile } from 'node:child_process';
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const script = path.join(__dirname, '..', '.ci', 'run');
+
+// Stand-ins for npm and npx: the unit test run writes its JSON result after a
+// delay of its own, and the browser run prints its summary line.
+const fakeNpm = `#!/usr/bin/env bash
+case "$1" in
+  test)
+    for arg in "$@"; do case "$arg" in --outputFile=*) out="\${arg#--outputFile=}";; esac; done
+    sleep "$WRITE_AFTER"
+    echo "{\\"numPassedTests\\": $PASSED, \\"numFailedTests\\": 0, \\"numRuntimeErrorTestSuites\\": 0}" > "$out"
+    sleep "$READ_AFTER";;
+  run)
+    [ "$2" = test:browser ] && echo "browser: 1 passed, 0 failed";;
+esac
+exit 0
+`;
+
+let bin: string;
+
+beforeAll(() => {
+  bin = mkdtempSync(path.join(tmpdir(), 'ci-run-test-'));
+  writeFileSync(path.join(bin, 'npm'), fakeNpm);
+  writeFileSync(path.join(bin, 'npx'), '#!/usr/bin/env bash\nexit 0\n');
+  ['npm', 'npx'].forEach((name) => chmodSync(path.join(bin, name), 0o755));
+});
+
+afterAll(() => rmSync(bin, { force: true, recursive: true }));
+
+const run = (env: Record<string, string>) =>
+  new Promise<string>((done) => {
+    execFile(
+      'bash',
+      [script],
+      { env: { ...process.env, CHROMIUM_PATH: '/bin/true', PATH: `${bin}:${process.env.PATH}`, ...env } },
+      (_error, stdout) => done(stdout.trim().split('\n').pop() ?? ''),
+    );
+  });
+
+test('two CI runs on one machine each sum their own results', async () => {
+  // The second run writes its result while the first is still running.
+  const [first, second] = await Promise.all([
+    run({ PASSED: '5', READ_AFTER: '1.5', WRITE_AFTER: '0' }),
+    run({ PASSED: '7', READ_AFTER: '0', WRITE_AFTER: '0.5' }),
+  ]);
+  expect([first, second]).toEqual(['6 passed, 0 failed', '8 passed, 0 failed']);
+});
