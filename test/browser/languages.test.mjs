@@ -48,6 +48,42 @@ const languages = [
     reassurance: '¡No te preocupes!',
     begin: '¿Por dónde empiezo?',
   },
+  {
+    code: 'fr_FR',
+    heading: "Apprenez à parler de Jésus avec n'importe qui",
+    agree: 'Accepter',
+    question: 'Parler de Jésus peut être difficile',
+    none: 'Aucune de ces réponses',
+    reassurance: "Pas d'inquiétude !",
+    begin: 'Par où commencer ?',
+  },
+  {
+    code: 'hi_IN',
+    heading: 'किसी से भी यीशु के बारे में बात करना सीखें',
+    agree: 'सहमत हूँ',
+    question: 'यीशु के बारे में बात करना मुश्किल हो सकता है',
+    none: 'इनमें से कोई नहीं',
+    reassurance: 'चिंता मत करो!',
+    begin: 'मैं कहाँ से शुरू करूँ?',
+  },
+  {
+    code: 'id_ID',
+    heading: 'Learn How to Talk to Anyone About Jesus',
+    agree: 'Setuju',
+    question: 'Ngomongin Yesus Itu Bisa Susah',
+    none: 'Ga ada yang cocok',
+    reassurance: 'Tenang Aja!',
+    begin: 'Aku Mulai dari Mana?',
+  },
+  {
+    code: 'ko_KR',
+    heading: '누구에게나 예수님에 대해 이야기하는 방법을 배워 보세요.',
+    agree: '동의',
+    question: '예수님에 대해 이야기하는 것은 어려울 수 있습니다.',
+    none: '해당 사항 없음',
+    reassurance: '걱정하지 마세요!',
+    begin: '어디서부터 시작할까요?',
+  },
 ];
 
 const assertNoMissingText = async (page, where) => {

@@ -63,6 +63,10 @@ const englishProductKeys = [
   'sign_in.merge_apple_accounts.description',
   'user_actions_menu.block.body',
 ];
+const focuses = ['believe', 'know_acceptance', 'turn_from_sin'];
+const dayTexts = focuses.flatMap((focus) => [1, 2, 3, 4, 5, 6, 7].map((day) => `seven_day_challenge.prayer.${focus}.day_${day}`));
+// Days that send the friend to the app's articles or videos.
+const productDayTexts = dayTexts.filter((key) => /day_[135]$/.test(key));
 const languageRules: Record<string, { productKeys: string[]; lineBreakKeys: string[] }> = {
   en: {
     productKeys: englishProductKeys,
@@ -91,6 +95,38 @@ const languageRules: Record<string, { productKeys: string[]; lineBreakKeys: stri
     ],
   },
   es: { productKeys: [...englishProductKeys, 'welcome.title'], lineBreakKeys: paragraphTexts },
+  fr: {
+    productKeys: [...englishProductKeys, 'welcome.title'],
+    lineBreakKeys: [...paragraphTexts, 'library.articles.subtitle'],
+  },
+  hi: {
+    productKeys: [...englishProductKeys, 'welcome.title'],
+    lineBreakKeys: [
+      ...paragraphTexts,
+      'achievement.gospel.learn.step1.body',
+      'achievement.gospel.learn.step2.body',
+      'search.subtitle',
+      'seven_day_challenge.choose_friend.explainer',
+      'seven_day_challenge.onboarding.mission.explainer',
+    ],
+  },
+  id: {
+    productKeys: [
+      ...englishProductKeys.filter((key) => key !== 'sign_in.email_already_in_use.body'),
+      'welcome.title',
+      ...productDayTexts,
+    ],
+    lineBreakKeys: [
+      ...paragraphTexts,
+      'achievement.gospel.learn.step4.body',
+      'achievement.pray_and_connect.start.subtitle',
+      'achievement.pray_and_connect.subtitle',
+      'seven_day_challenge.activity.description',
+      'welcome.body',
+      ...dayTexts,
+    ],
+  },
+  ko: { productKeys: [...englishProductKeys, 'welcome.title', 'welcome.body'], lineBreakKeys: paragraphTexts },
 };
 
 const camelCaseKeys = [

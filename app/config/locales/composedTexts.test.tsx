@@ -52,6 +52,39 @@ const rows: Row[] = [
     consent: 'Soy mayor de 16 años y acepto Términos y Condiciones y Política de privacidad',
     reminder: 'Has orado por Alex 14 veces 🙌 Planifica conectarte esta semana',
   },
+  {
+    locale: 'fr_FR',
+    likes: ['1 Like', '2 Likes'],
+    title: { verb: 'share', contentType: 'video', other: 'Alex a partagé vidéo', own: 'Toi a partagé vidéo' },
+    consent: "J'ai plus de 16 ans et j'accepte les Conditions générales et Politique de confidentialité",
+    reminder: 'Tu as prié pour Alex 14 fois 🙌 Planifie un moment pour connecter avec cette semaine',
+  },
+  {
+    locale: 'hi_IN',
+    likes: ['1 लाइक', '2 लाइक'],
+    title: { verb: 'share', contentType: 'video', other: 'Alex ने इस वीडियो को शेयर किया', own: 'आप ने इस वीडियो को शेयर किया' },
+    consent: 'मेरी उम्र 16 वर्ष से अधिक है और मैं इनसे सहमत हूँ नियम और शर्तें और गोपनीयता नीति',
+    reminder: 'आपने Alex 14 बार प्रार्थना की है 🙌 इस सप्ताह कनेक्ट करने की योजना बनाएं',
+  },
+  {
+    locale: 'id_ID',
+    likes: ['1 Like', '2 Likes'],
+    title: { verb: 'share', contentType: 'video', other: 'Alex share video ini', own: 'Kamu share video ini' },
+    consent: 'Aku udah berumur di atas 16 tahun dan setuju dengan Terms & Conditions dan Kebijakan Privasi',
+    reminder: 'Kamu udah berdoa buat Alex 14 kali 🙌 Yuk cobain kontak dia minggu ini',
+  },
+  {
+    locale: 'ko_KR',
+    likes: ['좋아요 1개', '좋아요 2개'],
+    title: {
+      verb: 'like',
+      contentType: 'video',
+      other: 'Alex님이 영상을(를) 좋아합니다.',
+      own: '당신님이 영상을(를) 좋아합니다.',
+    },
+    consent: '저는 16세 이상이며 다음에 동의합니다. 약관 그리고 개인정보처리방침',
+    reminder: 'Alex을 위해 14 번 기도하셨습니다. 🙌',
+  },
 ];
 
 describe.each(rows)('composed texts in $locale', ({ locale, likes, title, consent, reminder }) => {

@@ -4,3 +4,7 @@ export { ar } from './ar';
 export { de } from './de';
 export { en } from './en';
 export { es } from './es';
+export { fr } from './fr';
+export { hi } from './hi';
+export { id } from './id';
+export { ko } from './ko';
