@@ -1,22 +1,13 @@
 import React, { ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
-import { AuthenticationWrapper } from '../app/wrappers/authentication';
-import { BootWrapper } from '../app/wrappers/boot';
-import { RemoteConfigWrapper } from '../app/wrappers/remote_config';
-import { UserWrapper } from '../app/wrappers/user';
+import { AppStageName, StagesUpTo } from '../app/root';
 
-// The first stages of the provider chain, up to the user record, around the
-// given children: enough to start an install against the simulated backend.
-export const StartupStages = ({ children }: { children: ReactNode }) => (
-  <RemoteConfigWrapper
-    render={({ remoteConfigStore }) => (
-      <BootWrapper
-        render={() => (
-          <AuthenticationWrapper render={() => <UserWrapper remoteConfigStore={remoteConfigStore}>{children}</UserWrapper>} />
-        )}
-      />
-    )}
-  />
+// The app-wide stages, as the app nests them, around the given children: an
+// install that starts against the simulated backend. All of them, unless a
+// test of one stage stops at it.
+export const StartupStages = ({ children, last }: { children: ReactNode; last?: AppStageName }) => (
+  <StagesUpTo last={last}>{children}</StagesUpTo>
 );
 
-export const renderStartupStages = (children: ReactNode) => render(<StartupStages>{children}</StartupStages>);
+export const renderStartupStages = (children: ReactNode, { last }: { last?: AppStageName } = {}) =>
+  render(<StartupStages last={last}>{children}</StartupStages>);

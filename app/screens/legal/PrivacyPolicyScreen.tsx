@@ -1,4 +1,4 @@
-import React, { FunctionComponent } from 'react';
+import React from 'react';
 import { titleOptions } from '../../components/navigation';
 import { provideUser, type User } from '../../services/user';
 import { privacyPolicy } from './documentSources';
@@ -8,6 +8,6 @@ export const PrivacyPolicyScreenComponent = ({ user }: { user: User }) => (
   <LegalDocumentScreen documentFor={privacyPolicy} padded user={user} />
 );
 
-export const PrivacyPolicyScreen = provideUser(PrivacyPolicyScreenComponent) as FunctionComponent;
+export const PrivacyPolicyScreen = provideUser(PrivacyPolicyScreenComponent);
 
 export const privacyPolicyScreenNavigationOptions = titleOptions('legal_agreement.privacy_title');

@@ -1,4 +1,4 @@
-import React, { FunctionComponent, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Colours } from '../../common';
@@ -76,10 +76,7 @@ export const LegalAgreementScreenComponent = ({ navigation, onboardingEnabled }:
   );
 };
 
-// A function component, as the navigator's screens must be.
-export const LegalAgreementScreen = provideRemoteConfigStore(
-  provideOnboardingFlag(provideUser(LegalAgreementScreenComponent)),
-) as FunctionComponent<{ navigation: StackNavigationHandle }>;
+export const LegalAgreementScreen = provideRemoteConfigStore(provideOnboardingFlag(provideUser(LegalAgreementScreenComponent)));
 
 const styles = StyleSheet.create({
   gradient: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },

@@ -1,4 +1,4 @@
-import React, { FunctionComponent, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { AnimatedLogo } from '../../components/animated_logo';
 import { logError } from '../../services/error_reporting';
 import { replaceRoute, type DispatchingNavigationHandle } from '../../services/navigation';
@@ -40,7 +40,6 @@ export const LoadingScreenComponent = ({
   return <AnimatedLogo />;
 };
 
-// A function component, as the navigator's screens must be.
 export const LoadingScreen = provideRemoteConfigStore(
   provideLegalAgreementFlag(provideOnboardingFlag(provideUser(LoadingScreenComponent))),
-) as FunctionComponent<Pick<LoadingScreenComponentProps, 'navigation'>>;
+);

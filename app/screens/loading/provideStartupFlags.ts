@@ -1,4 +1,4 @@
-import { ComponentType } from 'react';
+import { ComponentType, FunctionComponent } from 'react';
 import { NotFoundRestartMode } from '../../components/not_found';
 import { FetchFunction, provideData } from '../../components/provide_data';
 import {
@@ -14,7 +14,7 @@ type StoreProps = { remoteConfigStore?: RemoteConfigStore };
 // to go back to: a flag that cannot be read shows the restart view.
 const provideStartupFlag =
   <Name extends string>({ fetch, provideTo }: { fetch: FetchFunction<RemoteConfigStoreArgs, boolean>; provideTo: Name }) =>
-  <Props extends StoreProps & Record<Name, boolean>>(Component: ComponentType<Props>): ComponentType<Omit<Props, Name>> =>
+  <Props extends StoreProps & Record<Name, boolean>>(Component: ComponentType<Props>): FunctionComponent<Omit<Props, Name>> =>
     provideData<Omit<Props, Name>, RemoteConfigStoreArgs, boolean>({
       fetch,
       mapPropsToFetchArgs: (props) => ({ remoteConfigStore: (props as StoreProps).remoteConfigStore }),

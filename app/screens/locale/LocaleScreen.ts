@@ -1,4 +1,3 @@
-import type { FunctionComponent } from 'react';
 import { provideUserId } from '../../services/data';
 import type { NavigationHandle } from '../../services/navigation';
 import { provideUserLocale } from '../../wrappers/language';
@@ -8,6 +7,4 @@ export interface LocaleScreenProps {
   navigation: NavigationHandle;
 }
 
-// The wrappers make function components; said so, every stack takes the
-// screen whatever its route list.
-export const LocaleScreen = provideUserId(provideUserLocale(LocaleScreenComponent)) as FunctionComponent<LocaleScreenProps>;
+export const LocaleScreen = provideUserId(provideUserLocale(LocaleScreenComponent));

@@ -1,4 +1,4 @@
-import React, { type FunctionComponent } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar } from '../../components/avatar';
 import { HeaderPlatformOffset } from '../../components/navigation';
@@ -27,8 +27,7 @@ export const ProfileScreenComponent = ({ navigation, user }: Props) => (
   </ScrollView>
 );
 
-// A function component, so that the stack takes it whatever its route list.
-export const ProfileScreen = provideUser(ProfileScreenComponent) as FunctionComponent<Omit<Props, 'user'>>;
+export const ProfileScreen = provideUser(ProfileScreenComponent);
 
 const styles = StyleSheet.create({
   content: { padding: 16 },

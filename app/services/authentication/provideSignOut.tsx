@@ -1,13 +1,4 @@
-import React, { ComponentType, useContext } from 'react';
-import { AuthenticationContext } from '../../wrappers/authentication/AuthenticationContext';
+import { useSignOut } from '../../wrappers/authentication/useAuthentication';
+import { provideFromHook } from '../../wrappers/stage/provideFromHook';
 
-export const provideSignOut = <Props extends { signOut: () => Promise<void> }>(
-  Component: ComponentType<Props>,
-): ComponentType<Omit<Props, 'signOut'>> => {
-  const WithSignOut = (props: Omit<Props, 'signOut'>) => {
-    const { signOut } = useContext(AuthenticationContext);
-    return <Component {...(props as Props)} signOut={signOut as Props['signOut']} />;
-  };
-  WithSignOut.displayName = `provideSignOut(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return WithSignOut;
-};
+export const provideSignOut = provideFromHook({ name: 'signOut', useValue: useSignOut, wrapper: 'provideSignOut' });

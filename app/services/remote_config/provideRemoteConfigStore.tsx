@@ -1,14 +1,8 @@
-import React, { ComponentType, useContext } from 'react';
-import { RemoteConfigContext } from '../../wrappers/remote_config/RemoteConfigContext';
-import { RemoteConfigStore } from './types';
+import { useRemoteConfigStore } from '../../wrappers/remote_config/useRemoteConfigStore';
+import { provideFromHook } from '../../wrappers/stage/provideFromHook';
 
-export const provideRemoteConfigStore = <Props extends { remoteConfigStore?: RemoteConfigStore }>(
-  Component: ComponentType<Props>,
-): ComponentType<Omit<Props, 'remoteConfigStore'>> => {
-  const WithRemoteConfigStore = (props: Omit<Props, 'remoteConfigStore'>) => {
-    const { remoteConfigStore } = useContext(RemoteConfigContext);
-    return <Component {...(props as Props)} remoteConfigStore={remoteConfigStore} />;
-  };
-  WithRemoteConfigStore.displayName = `provideRemoteConfigStore(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return WithRemoteConfigStore;
-};
+export const provideRemoteConfigStore = provideFromHook({
+  name: 'remoteConfigStore',
+  useValue: useRemoteConfigStore,
+  wrapper: 'provideRemoteConfigStore',
+});

@@ -1,4 +1,4 @@
-import { ComponentType } from 'react';
+import { ComponentType, FunctionComponent } from 'react';
 import { FetchFunction, provideData } from '../../components/provide_data';
 import { fetchChallengeReminders, fetchLegalAgreementEnabled, fetchOnboardingEnabled } from './fetchValues';
 import { ChallengeRemindersConfig, RemoteConfigStore, RemoteConfigStoreArgs } from './types';
@@ -9,7 +9,7 @@ type StoreProps = { remoteConfigStore?: RemoteConfigStore };
 // the wrapped component's properties (provideRemoteConfigStore outside).
 const provideRemoteConfigValue =
   <Name extends string, Value>({ fetch, provideTo }: { fetch: FetchFunction<RemoteConfigStoreArgs, Value>; provideTo: Name }) =>
-  <Props extends StoreProps & Record<Name, Value>>(Component: ComponentType<Props>): ComponentType<Omit<Props, Name>> =>
+  <Props extends StoreProps & Record<Name, Value>>(Component: ComponentType<Props>): FunctionComponent<Omit<Props, Name>> =>
     provideData<Omit<Props, Name>, RemoteConfigStoreArgs, Value>({
       fetch,
       mapPropsToFetchArgs: (props) => ({ remoteConfigStore: (props as StoreProps).remoteConfigStore }),

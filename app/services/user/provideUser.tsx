@@ -1,15 +1,5 @@
-import React, { ComponentType, useContext } from 'react';
-import { UserContext } from '../../wrappers/user/UserContext';
-import { User } from './User';
+import { provideFromHook } from '../../wrappers/stage/provideFromHook';
+import { useUser } from '../../wrappers/user/useUser';
 
 // Inside the user stage the record is always there: no waiting view.
-export const provideUser = <Props extends { user: User }>(
-  Component: ComponentType<Props>,
-): ComponentType<Omit<Props, 'user'>> => {
-  const WithUser = (props: Omit<Props, 'user'>) => {
-    const { user } = useContext(UserContext);
-    return <Component {...(props as Props)} user={user} />;
-  };
-  WithUser.displayName = `provideUser(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return WithUser;
-};
+export const provideUser = provideFromHook({ name: 'user', useValue: useUser, wrapper: 'provideUser' });

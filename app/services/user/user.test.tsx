@@ -52,7 +52,7 @@ describe('the mount update of the user stage', () => {
     'gives a brand-new user with remote locale $remoteLocale the locale $locale, read in $deviceLocale',
     async ({ remoteLocale, locale, deviceLocale }) => {
       setRemoteConfigValues({ values: { locale: remoteLocale } });
-      renderStartupStages(<Probe />);
+      renderStartupStages(<Probe />, { last: 'user' });
       expect(await screen.findByText(locale)).toBeTruthy();
       const uid = auth.currentUser!.uid;
       expect(seen[0]).toEqual({ id: uid, key: uid });
@@ -78,7 +78,7 @@ describe('the mount update of the user stage', () => {
   `('for a returning user with $case sends $sent', async ({ record, sent }) => {
     setRemoteConfigValues({ values: { locale: 'fr_FR' } });
     await returningUser(record);
-    renderStartupStages(<Probe />);
+    renderStartupStages(<Probe />, { last: 'user' });
     await screen.findByTestId('probe');
     await act(settle);
     expect(updates()).toEqual(sent ? [{ user: sent }] : []);
@@ -87,7 +87,7 @@ describe('the mount update of the user stage', () => {
   it('still sends the locale when there is no push token, and logs the missing token', async () => {
     jest.spyOn(messaging, 'getToken').mockRejectedValue(new Error('no push service'));
     setRemoteConfigValues({ values: { locale: 'fr_FR' } });
-    renderStartupStages(<Probe />);
+    renderStartupStages(<Probe />, { last: 'user' });
     expect(await screen.findByText('fr_FR')).toBeTruthy();
     expect(updates()).toEqual([{ user: { appVersion: '1.0.0', deviceLocale: 'fr', devicePlatform: 'ios', locale: 'fr_FR' } }]);
     expect(logged.messages()).toEqual(['no push service']);
@@ -100,7 +100,7 @@ describe('the mount update of the user stage', () => {
 
   it('shows the restart view when the database refuses the record listener', async () => {
     refuseDatabaseListeners({ path: 'users' });
-    renderStartupStages(<Probe />);
+    renderStartupStages(<Probe />, { last: 'user' });
     expect(await screen.findByText('Oops')).toBeTruthy();
     expect(screen.queryByTestId('probe')).toBeNull();
   });

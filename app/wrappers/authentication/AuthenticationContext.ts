@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createStageContext } from '../stage/stageContext';
 import type { AuthenticationData, AuthUser } from '../../services/authentication/types';
 
 export type { AuthenticationData, AuthUser };
@@ -9,4 +9,4 @@ export interface AuthenticationContextValue {
   userId?: string;
 }
 
-export const AuthenticationContext = createContext<AuthenticationContextValue>({});
+export const AuthenticationContext = createStageContext<AuthenticationContextValue>({});

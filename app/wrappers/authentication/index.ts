@@ -5,3 +5,4 @@ export {
   AuthenticationWrapperProvider,
   AuthenticationWrapperProvider as AuthenticationWrapper,
 } from './AuthenticationWrapperProvider';
+export { useAuthUser, useAuthentication, useSignOut, useUserId } from './useAuthentication';

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createStageContext } from '../stage/stageContext';
 import type { BlockedByUsers, BlockedUsers } from '../../services/moderation';
 
 export type { BlockedByRecord, BlockedUserRecord } from '../../services/moderation';
@@ -10,4 +10,4 @@ export interface BlockedUsersData {
 
 export const nullBlockedUsersData: BlockedUsersData = { blockedByUsers: {}, blockedUsers: {} };
 
-export const BlockedUsersContext = createContext<BlockedUsersData>(nullBlockedUsersData);
+export const BlockedUsersContext = createStageContext<BlockedUsersData>(nullBlockedUsersData);

@@ -1,4 +1,3 @@
-import type { FunctionComponent, ReactNode } from 'react';
 import { provideData } from '../../components/provide_data';
 import { provideUserId } from '../../services/data';
 import { BlockedByUsers, BlockedUsers, subscribeToBlockedByUsers, subscribeToBlockedUsers } from '../../services/moderation';
@@ -25,7 +24,4 @@ const withBlockedByUsers = provideData<UserArgs, UserArgs, BlockedByUsers | null
   renderImmediatelyWith: {},
 });
 
-// The binding gives a component of either kind; the next binding takes functions.
-const WithBlockedUsers = withBlockedUsers(BlockedUsersWrapperComponent) as FunctionComponent<UserArgs & { children?: ReactNode }>;
-
-export const BlockedUsersWrapperProvider = provideUserId(withBlockedByUsers(WithBlockedUsers));
+export const BlockedUsersWrapperProvider = provideUserId(withBlockedByUsers(withBlockedUsers(BlockedUsersWrapperComponent)));

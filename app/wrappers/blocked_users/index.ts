@@ -3,3 +3,4 @@ export type { BlockedByRecord, BlockedUserRecord, BlockedUsersData } from './Blo
 export { BlockedUsersWrapperComponent } from './BlockedUsersWrapperComponent';
 export { BlockedUsersWrapperProvider, BlockedUsersWrapperProvider as BlockedUsersWrapper } from './BlockedUsersWrapperProvider';
 export { provideBlockedByUsers, provideBlockedUsers } from './provideBlockedUsers';
+export { useBlockedByUsers, useBlockedUsers } from './useBlockedUsers';

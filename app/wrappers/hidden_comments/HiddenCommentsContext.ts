@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createStageContext } from '../stage/stageContext';
 
 export interface HiddenComment {
   id: string;
@@ -11,4 +11,4 @@ export interface HiddenCommentsData {
 
 export const nullHiddenCommentsData: HiddenCommentsData = { hiddenComments: {} };
 
-export const HiddenCommentsContext = createContext<HiddenCommentsData>(nullHiddenCommentsData);
+export const HiddenCommentsContext = createStageContext<HiddenCommentsData>(nullHiddenCommentsData);

@@ -6,3 +6,4 @@ export {
   HiddenCommentsWrapperProvider as HiddenCommentsWrapper,
 } from './HiddenCommentsWrapperProvider';
 export { subscribeToHiddenComments } from './subscribeToHiddenComments';
+export { useHiddenComments } from './useHiddenComments';

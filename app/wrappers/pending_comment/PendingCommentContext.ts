@@ -1,5 +1,5 @@
-import { createContext } from 'react';
 import type { Reaction } from '../../services/activities';
+import { createStageContext } from '../stage/stageContext';
 import { curryPlaceholderFunction } from './curryPlaceholderFunction';
 
 export type { Reaction };
@@ -38,4 +38,4 @@ export const emptyPendingComment: PendingComment = {
   setParentReaction: placeholder('setParentReaction'),
 };
 
-export const PendingCommentContext = createContext<PendingComment>(emptyPendingComment);
+export const PendingCommentContext = createStageContext<PendingComment>(emptyPendingComment);

@@ -3,3 +3,4 @@ export { emptyPendingComment, PendingCommentContext } from './PendingCommentCont
 export type { Mention, Mentions, PendingComment, Reaction } from './PendingCommentContext';
 export { PendingCommentWrapper } from './PendingCommentWrapper';
 export { providePendingComment } from './providePendingComment';
+export { usePendingComment } from './usePendingComment';

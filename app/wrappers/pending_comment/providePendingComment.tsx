@@ -1,15 +1,16 @@
-import React, { ComponentType, useContext } from 'react';
-import { KVRActivityIndicator } from '../../components/activity_indicator';
-import { PendingComment, PendingCommentContext } from './PendingCommentContext';
+import { provideFromHook } from '../stage/provideFromHook';
+import type { StageHookOptions } from '../stage/stageContext';
+import { usePendingComment } from './usePendingComment';
 
-export const providePendingComment = <Props extends { pendingComment: PendingComment }>(
-  Component: ComponentType<Props>,
-): ComponentType<Omit<Props, 'pendingComment'>> => {
-  const WithPendingComment = (props: Omit<Props, 'pendingComment'>) => {
-    const pendingComment = useContext(PendingCommentContext);
-    if (pendingComment.loading) return <KVRActivityIndicator />;
-    return <Component {...(props as Props)} pendingComment={pendingComment} />;
-  };
-  WithPendingComment.displayName = `providePendingComment(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return WithPendingComment;
+// Waits with the spinner until the stored draft is read.
+const useLoadedPendingComment = (options: StageHookOptions) => {
+  const pendingComment = usePendingComment(options);
+  return pendingComment.loading ? undefined : pendingComment;
 };
+
+export const providePendingComment = provideFromHook({
+  name: 'pendingComment',
+  useValue: useLoadedPendingComment,
+  waits: true,
+  wrapper: 'providePendingComment',
+});

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createStageContext } from '../stage/stageContext';
 
 export type ReminderFrequency = 'none' | 'daily' | 'weekly';
 
@@ -37,4 +37,4 @@ export const nullPrayAndConnectData: PrayAndConnectData = Object.freeze({
   reminders: {},
 });
 
-export const PrayAndConnectContext = createContext<PrayAndConnectData>(nullPrayAndConnectData);
+export const PrayAndConnectContext = createStageContext<PrayAndConnectData>(nullPrayAndConnectData);

@@ -1,4 +1,4 @@
-import type { FunctionComponent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FetchFunction, provideData } from '../../components/provide_data';
 import { failureOrUnknown, fallBackOnFailure } from '../stage';
 import type { PrayerEvent, Reminder } from './PrayAndConnectContext';
@@ -44,7 +44,4 @@ const withPrayerEvents = bindCollection<PrayerEvent>({
   provideTo: 'prayerEvents',
 });
 
-// The binding gives a component of either kind; the next binding takes functions.
-const WithPrayerEvents = withPrayerEvents(PrayAndConnectWrapperComponent) as FunctionComponent<StageProps>;
-
-export const PrayAndConnectWrapperProvider = withReminders(WithPrayerEvents);
+export const PrayAndConnectWrapperProvider = withReminders(withPrayerEvents(PrayAndConnectWrapperComponent));

@@ -7,3 +7,4 @@ export {
   PrayAndConnectWrapperProvider as PrayAndConnectWrapper,
 } from './PrayAndConnectWrapperProvider';
 export { collectionKey as remindersCollectionKey, fetchReminders } from './reminders';
+export { usePrayAndConnect } from './usePrayAndConnect';

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createStageContext } from '../stage/stageContext';
 
 export interface Publisher {
   id: string;
@@ -13,4 +13,4 @@ export interface PublishersData {
 
 export const nullPublishersData: PublishersData = { publisherIds: [], publishers: {} };
 
-export const PublishersContext = createContext<PublishersData>(nullPublishersData);
+export const PublishersContext = createStageContext<PublishersData>(nullPublishersData);

@@ -4,3 +4,4 @@ export type { Publisher, PublishersData } from './PublishersContext';
 export { providePublishers } from './providePublishers';
 export { PublishersWrapperComponent } from './PublishersWrapperComponent';
 export { PublishersWrapperProvider, PublishersWrapperProvider as PublishersWrapper } from './PublishersWrapperProvider';
+export { usePublishers } from './usePublishers';

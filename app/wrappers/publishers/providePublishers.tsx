@@ -1,13 +1,4 @@
-import React, { ComponentType, useContext } from 'react';
-import { PublishersContext, PublishersData } from './PublishersContext';
+import { providePropsFromHook } from '../stage/provideFromHook';
+import { usePublishers } from './usePublishers';
 
-export const providePublishers = <Props extends PublishersData>(
-  Component: ComponentType<Props>,
-): ComponentType<Omit<Props, keyof PublishersData>> => {
-  const WithPublishers = (props: Omit<Props, keyof PublishersData>) => {
-    const { publisherIds, publishers } = useContext(PublishersContext);
-    return <Component {...(props as Props)} publisherIds={publisherIds} publishers={publishers} />;
-  };
-  WithPublishers.displayName = `providePublishers(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return WithPublishers;
-};
+export const providePublishers = providePropsFromHook({ useProps: usePublishers, wrapper: 'providePublishers' });

@@ -1,4 +1,5 @@
-import { createContext, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { createStageContext } from '../stage/stageContext';
 import type { RemoteConfigStore, RemoteConfigValue } from '../../services/remote_config/types';
 
 export type { RemoteConfigStore, RemoteConfigValue };
@@ -9,4 +10,4 @@ export interface RemoteConfigData {
 
 export type RemoteConfigRender = (data: { remoteConfigStore?: RemoteConfigStore }) => ReactNode;
 
-export const RemoteConfigContext = createContext<RemoteConfigData>({});
+export const RemoteConfigContext = createStageContext<RemoteConfigData>({});

@@ -1,8 +1,8 @@
-import { createContext } from 'react';
+import { createStageContext } from '../stage/stageContext';
 import { nullUser, User } from './User';
 
 export interface UserContextValue {
   user: User;
 }
 
-export const UserContext = createContext<UserContextValue>({ user: nullUser });
+export const UserContext = createStageContext<UserContextValue>({ user: nullUser });

@@ -4,3 +4,4 @@ export { UserContext } from './UserContext';
 export type { UserContextValue } from './UserContext';
 export { UserWrapperComponent } from './UserWrapperComponent';
 export { UserWrapperProvider, UserWrapperProvider as UserWrapper } from './UserWrapperProvider';
+export { useUser } from './useUser';

@@ -1,0 +1,156 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { FetchCallbacks, useData, UseDataOptions } from './useData';
+
+interface Args {
+  extra?: object;
+  id: string;
+}
+
+interface Started extends FetchCallbacks<string> {
+  args: Args;
+}
+
+// A data source that records what the hook does with it.
+const makeSource = ({ returns = 'handle' }: { returns?: 'handle' | 'promise' } = {}) => {
+  const events: string[] = [];
+  const started: Started[] = [];
+  const fetch =
+    ({ reject, resolve }: FetchCallbacks<string>) =>
+    (args: Args) => {
+      events.push(`start ${args.id}`);
+      started.push({ args, reject, resolve });
+      if (returns === 'promise') return Promise.resolve();
+      return { cancel: () => events.push(`cancel ${args.id}`) };
+    };
+  const last = () => started[started.length - 1];
+  return { events, fetch, last, started };
+};
+
+type Options = Partial<UseDataOptions<Args, string>> & Pick<UseDataOptions<Args, string>, 'fetch'>;
+
+// Every render's view of the hook, with the arguments it was given.
+const renderData = (options: Options, initialArgs: Args = { id: 'a' }) => {
+  const renders: { data?: string; id: string; loading: boolean }[] = [];
+  const hook = renderHook(
+    (args: Args) => {
+      const state = useData({ ...options, args });
+      renders.push({ data: state.data, id: args.id, loading: state.loading });
+      return state;
+    },
+    { initialProps: initialArgs },
+  );
+  return { ...hook, renders };
+};
+
+const view = ({ data, error, failed, loading }: { data?: string; error: unknown; failed: boolean; loading: boolean }) => ({
+  data,
+  error: (error as Error | undefined)?.message,
+  failed,
+  loading,
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('useData', () => {
+  test('loads, gives each value, a failure and values again from one fetch', () => {
+    const source = makeSource();
+    const { result } = renderData({ fetch: source.fetch });
+    expect(view(result.current)).toEqual({ data: undefined, error: undefined, failed: false, loading: true });
+
+    act(() => source.last().resolve('one'));
+    expect(view(result.current)).toEqual({ data: 'one', error: undefined, failed: false, loading: false });
+    act(() => source.last().reject(new Error('gone')));
+    expect(view(result.current)).toEqual({ data: 'one', error: 'gone', failed: true, loading: false });
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    act(() => source.last().resolve('two'));
+    expect(view(result.current)).toMatchObject({ data: 'two', failed: false });
+    expect(source.events).toEqual(['start a']);
+  });
+
+  test('arguments rebuilt equal start no new fetch', () => {
+    const source = makeSource();
+    const { rerender, result } = renderData({ fetch: source.fetch }, { extra: { n: 1 }, id: 'a' });
+    act(() => source.last().resolve('one'));
+    rerender({ extra: { n: 1 }, id: 'a' });
+    expect(result.current.data).toBe('one');
+    expect(source.events).toEqual(['start a']);
+  });
+
+  test('changed arguments reset at once, end the old listener before the new one, and drop its late results', () => {
+    const source = makeSource();
+    const { renders, rerender, result, unmount } = renderData({ fetch: source.fetch });
+    act(() => source.last().resolve('one'));
+
+    rerender({ id: 'b' });
+    expect(renders.filter(({ id }) => id === 'b')).not.toContainEqual(expect.objectContaining({ data: 'one' }));
+    expect(view(result.current)).toMatchObject({ data: undefined, loading: true });
+    expect(source.events).toEqual(['start a', 'cancel a', 'start b']);
+
+    act(() => source.started[0].resolve('late a'));
+    expect(result.current.loading).toBe(true);
+    act(() => source.last().resolve('b1'));
+    expect(result.current.data).toBe('b1');
+
+    unmount();
+    expect(source.events).toEqual(['start a', 'cancel a', 'start b', 'cancel b']);
+  });
+
+  test('a promise fetch is never cancelled and its superseded results are dropped', () => {
+    const source = makeSource({ returns: 'promise' });
+    const cancelListener = jest.fn();
+    const { rerender, result, unmount } = renderData({ cancelListener, fetch: source.fetch });
+    rerender({ id: 'b' });
+    act(() => source.started[0].resolve('stale'));
+    expect(result.current.loading).toBe(true);
+    act(() => source.started[1].resolve('fresh'));
+    expect(result.current.data).toBe('fresh');
+    unmount();
+    act(() => source.started[1].resolve('after removal'));
+    expect(cancelListener).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
+    ['returns a rejected promise', () => Promise.reject(new Error('broken'))],
+  ])('a fetch that %s is a logged failure', async (_, work) => {
+    const { result } = renderData({ fetch: () => work });
+    await act(async () => undefined);
+    expect(view(result.current)).toMatchObject({ error: 'broken', failed: true, loading: false });
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  test('refresh fetches again with the current arguments, keeps the data until the answer, and clears a failure', () => {
+    const source = makeSource({ returns: 'promise' });
+    const { rerender, result } = renderData({ fetch: source.fetch });
+    rerender({ id: 'b' });
+    act(() => source.last().reject(new Error('offline')));
+
+    act(() => result.current.refresh());
+    expect(source.started.map(({ args }) => args.id)).toEqual(['a', 'b', 'b']);
+    act(() => source.last().resolve('one'));
+    act(() => result.current.refresh());
+    expect(view(result.current)).toMatchObject({ data: 'one', failed: false, loading: false });
+    act(() => source.last().resolve('two'));
+    expect(result.current.data).toBe('two');
+  });
+
+  test('renderImmediatelyWith is the data until the first answer, and not after a change of arguments', () => {
+    const source = makeSource();
+    const { rerender, result } = renderData({ fetch: source.fetch, renderImmediatelyWith: 'empty' });
+    expect(view(result.current)).toMatchObject({ data: 'empty', loading: true });
+    act(() => source.last().resolve('one'));
+    rerender({ id: 'b' });
+    expect(result.current.data).toBeUndefined();
+  });
+});
