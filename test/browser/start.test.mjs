@@ -16,3 +16,13 @@ test('the app loads and shows the legal agreement to a new install, without erro
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the page names the app icon as its favicon, and the server answers it with the image', async () => {
+  const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
+  const href = await page.locator('link[rel~="icon"]').getAttribute('href');
+  const answer = await page.request.get(new URL(href, session.baseUrl).href);
+  assert.equal(answer.status(), 200);
+  assert.match(answer.headers()['content-type'], /^image\//);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
