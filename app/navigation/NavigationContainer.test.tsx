@@ -5,6 +5,7 @@ import { facebookEvents, screenViews, setInitialURL, setRemoteConfigValues } fro
 import { StartupStages } from '../../test/startupStages';
 import { shareDomain } from '../services/environment';
 import { resetLaunch } from '../services/linking';
+import { PlaceholderScreen } from '../components/placeholder_screen';
 import { NavigationContainer } from './NavigationContainer';
 
 const viewed = () => screenViews().map((view) => (view as { screen_name: string }).screen_name);
@@ -26,10 +27,12 @@ const start = async () => {
 };
 
 // The placeholder of a linked screen names its route (so does its header
-// until the screen has a title) and lists its params.
-const expectScreen = async (routeName: string, ...paramLines: string[]) => {
+// until the screen has a title); its params reach the screen, not the user.
+const expectScreen = async (routeName: string, params?: object) => {
   expect((await screen.findAllByText(routeName)).length).toBeGreaterThan(0);
-  paramLines.forEach((line) => expect(screen.getByText(line)).toBeTruthy());
+  const routes = screen.UNSAFE_getAllByType(PlaceholderScreen).map(({ props }) => props.route);
+  expect(routes).toContainEqual(expect.objectContaining({ name: routeName, ...(params && { params }) }));
+  Object.values(params ?? {}).forEach((value) => expect(screen.queryByText(new RegExp(`: ${value}$`))).toBeNull());
 };
 
 const openLink = async (url: string) => {
@@ -62,7 +65,7 @@ describe('screen views', () => {
     await start();
     await openLink('kvr://app/home/activity/b1/blog');
     await openLink('kvr://app/home/activity/b2/blog');
-    await expectScreen('BlogPostDetail', 'id: b2');
+    await expectScreen('BlogPostDetail', { id: 'b2' });
     expect(viewed()).toEqual(['Home', 'BlogPostDetail']);
   });
 });
@@ -71,7 +74,7 @@ describe('links', () => {
   test('a cold start by a link opens the linked screen directly, without the start-up gates', async () => {
     setInitialURL(`${shareDomain}/home/activity/b1/blog`);
     renderApp();
-    await expectScreen('BlogPostDetail', 'id: b1');
+    await expectScreen('BlogPostDetail', { id: 'b1' });
     await settle();
     // The linked screen is the container's first screen.
     expect(viewed()).toEqual([]);
@@ -89,7 +92,8 @@ describe('links', () => {
   test('a reminder link opens the friend with the name as title', async () => {
     await start();
     await openLink(`kvr://app/achievement_pray_and_connect/friend/k1/${encodeURIComponent('Ana María')}`);
-    await expectScreen('PrayAndConnectFriend', 'key: k1', 'title: Ana María');
+    await expectScreen('PrayAndConnectFriend', { key: 'k1', title: 'Ana María' });
+    expect(screen.getAllByText('Ana María').length).toBeGreaterThan(0);
   });
 
   test.each([
@@ -112,7 +116,7 @@ describe('links', () => {
   test('a navigation mounted again starts afresh instead of reopening the launch link', async () => {
     setInitialURL('kvr://app/home/activity/b1/blog');
     const first = renderApp();
-    await expectScreen('BlogPostDetail', 'id: b1');
+    await expectScreen('BlogPostDetail', { id: 'b1' });
     first.unmount();
     await start();
     expect(screen.queryByText('BlogPostDetail')).toBeNull();

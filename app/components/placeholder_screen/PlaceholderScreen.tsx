@@ -1,22 +1,18 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { HeaderPlatformOffset } from '../navigation';
-import { Text3Dark, Title2Dark } from '../typography';
-import { describeParams } from './describeParams';
+import { Title2Dark } from '../typography';
 
 interface Props {
-  route: { name: string; params?: object };
+  route: { name: string };
 }
 
-// Stands in for a screen that is not built yet: it names its route and shows
-// the parameters it was opened with.
+// Stands in for a screen that is not built yet. It shows only the route's
+// name: its parameters are the app's own, not words for the user.
 export const PlaceholderScreen = ({ route }: Props) => (
   <ScrollView contentContainerStyle={styles.content}>
     <HeaderPlatformOffset />
     <Title2Dark>{route.name}</Title2Dark>
-    {describeParams(route.params).map((line) => (
-      <Text3Dark key={line}>{line}</Text3Dark>
-    ))}
   </ScrollView>
 );
 

@@ -25,9 +25,10 @@ test('the prayer modal is asked for only when the route says so', async () => {
   expect(screen.queryByTestId('prayer-modal-requested')).toBeNull();
 });
 
-test('showPrayerModal is read once, when the screen is created', async () => {
+test('showPrayerModal is read once, when the screen is created, and is never shown as text', async () => {
   const navigationRef = renderHome({ showPrayerModal: true });
   expect(await screen.findByTestId('prayer-modal-requested')).toBeTruthy();
+  expect(screen.queryByText(/showPrayerModal/)).toBeNull();
   act(() => navigationRef.setParams({ showPrayerModal: false }));
   expect(screen.getByTestId('prayer-modal-requested')).toBeTruthy();
 });

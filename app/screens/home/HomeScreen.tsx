@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { HeaderPlatformOffset } from '../../components/navigation';
-import { Text3Dark, Title2Dark } from '../../components/typography';
+import { Title2Dark } from '../../components/typography';
 import { translate } from '../../services/i18n';
 import { getNavigationParam } from '../../services/navigation';
 import type { HomeStackParamList } from './types';
@@ -17,7 +17,8 @@ export const HomeScreen = ({ route }: Props) => {
     <ScrollView contentContainerStyle={styles.content} testID="home-screen">
       <HeaderPlatformOffset />
       <Title2Dark>{translate('home')('title')}</Title2Dark>
-      {prayerModalVisible ? <Text3Dark testID="prayer-modal-requested">showPrayerModal: true</Text3Dark> : null}
+      {/* The prayer modal mounts here; until it is built the request leaves only this mark. */}
+      {prayerModalVisible ? <View testID="prayer-modal-requested" /> : null}
     </ScrollView>
   );
 };
