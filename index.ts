@@ -4,10 +4,24 @@ import { startBrowserDemo } from './platform/browser';
 
 AppRegistry.registerComponent('Kelvora', () => Root);
 
+// "?bench=feed" or "?bench=flat" opens the feed-list bench instead of the app.
+const benchMode = (): 'feed' | 'flat' | null => {
+  const mode = new URLSearchParams(window.location.search).get('bench');
+  return mode === 'feed' || mode === 'flat' ? mode : null;
+};
+
 if (Platform.OS === 'web') {
-  // The hosted services run in the page: restore them before the app starts.
-  startBrowserDemo();
-  AppRegistry.runApplication('Kelvora', { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  const mode = benchMode();
+  if (mode) {
+    // A plain require: the export loads no split bundles without Expo's router runtime.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./bench/feed_list/startFeedListBench').startFeedListBench({ mode, rootTag });
+  } else {
+    // The hosted services run in the page: restore them before the app starts.
+    startBrowserDemo();
+    AppRegistry.runApplication('Kelvora', { rootTag });
+  }
 } else {
   // The native shells built by Expo start the component named "main".
   AppRegistry.registerComponent('main', () => Root);
