@@ -1,10 +1,25 @@
 export { nullPrayAndConnectData, PrayAndConnectContext } from './PrayAndConnectContext';
 export type { PrayAndConnectData, PrayerEvent, Reminder, ReminderFrequency, Schedule } from './PrayAndConnectContext';
-export { collectionKey as prayerEventsCollectionKey, fetchPrayerEvents } from './prayerEvents';
+export {
+  buildPrayerEvent,
+  collectionKey as prayerEventsCollectionKey,
+  fetchPrayerEvents,
+  findPrayerEvent,
+  generatePrayerEventKey,
+  reminderPrayerEvents,
+  savePrayerEvent,
+} from './prayerEvents';
+export { findReminder, providePrayAndConnect, providePrayerEvent, provideReminder } from './providers';
 export { PrayAndConnectWrapperComponent } from './PrayAndConnectWrapperComponent';
 export {
   PrayAndConnectWrapperProvider,
   PrayAndConnectWrapperProvider as PrayAndConnectWrapper,
 } from './PrayAndConnectWrapperProvider';
-export { collectionKey as remindersCollectionKey, fetchReminders } from './reminders';
+export {
+  buildReminder,
+  buildScheduleWithDefaults,
+  collectionKey as remindersCollectionKey,
+  fetchReminders,
+  generateReminderKey,
+} from './reminders';
 export { usePrayAndConnect } from './usePrayAndConnect';

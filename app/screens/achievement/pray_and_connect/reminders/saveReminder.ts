@@ -1,0 +1,25 @@
+import { setLocalRecord } from '../../../../services/local_store';
+import { remindersCollectionKey, type Reminder } from '../../../../wrappers/pray_and_connect';
+import { updateScheduledReminderNotifications } from './updateScheduledReminderNotifications';
+
+// Stores the friend, then replaces its reminder. Once the friends are written
+// they are read again whatever the reminder does, so every screen shows what
+// is stored; the re-read is awaited.
+export const saveReminder = async ({
+  deviceLocale,
+  refreshReminders,
+  reminder,
+  userLocale,
+}: {
+  deviceLocale?: string;
+  refreshReminders: () => unknown;
+  reminder: Reminder;
+  userLocale?: string;
+}): Promise<void> => {
+  await setLocalRecord({ collectionKey: remindersCollectionKey, key: reminder.key, record: reminder });
+  try {
+    await updateScheduledReminderNotifications({ deviceLocale, reminder, userLocale });
+  } finally {
+    await refreshReminders();
+  }
+};
