@@ -23,12 +23,13 @@ export interface PrayerEvent {
 
 export interface PrayAndConnectData {
   prayerEvents: Record<string, PrayerEvent>;
-  refreshPrayerEvents: () => void;
-  refreshReminders: () => void;
+  // Each resolves once its read has reached the context.
+  refreshPrayerEvents: () => Promise<void>;
+  refreshReminders: () => Promise<void>;
   reminders: Record<string, Reminder>;
 }
 
-const doNothing = (): void => undefined;
+const doNothing = (): Promise<void> => Promise.resolve();
 
 export const nullPrayAndConnectData: PrayAndConnectData = Object.freeze({
   prayerEvents: {},

@@ -1,47 +1,28 @@
-import type { ReactNode } from 'react';
-import { FetchFunction, provideData } from '../../components/provide_data';
-import { failureOrUnknown, fallBackOnFailure } from '../stage';
-import type { PrayerEvent, Reminder } from './PrayAndConnectContext';
+import React, { ReactNode } from 'react';
 import { PrayAndConnectWrapperComponent } from './PrayAndConnectWrapperComponent';
 import { fetchPrayerEvents } from './prayerEvents';
 import { fetchReminders } from './reminders';
+import { useDeviceCollection } from './useDeviceCollection';
 
-type NoArgs = Record<string, never>;
-type StageProps = { children?: ReactNode };
-
-// A failed read empties only its own map and keeps its refresh, so a later
-// read can recover.
-const bindCollection = <Item,>({
-  fetch,
-  failureMessage,
-  provideRefreshFunctionTo,
-  provideTo,
-}: {
-  failureMessage: string;
-  fetch: FetchFunction<NoArgs, Record<string, Item>>;
-  provideRefreshFunctionTo: string;
-  provideTo: string;
-}) =>
-  provideData<StageProps, NoArgs, Record<string, Item>>({
-    fetch: fallBackOnFailure({ describeFailure: failureOrUnknown({ message: failureMessage }), fallback: {}, fetch }),
-    mapPropsToFetchArgs: () => ({}),
-    provideRefreshFunctionTo,
-    provideTo,
-    renderImmediatelyWith: {},
+// Both collections are read once on mount and then only on refresh; the app
+// renders at once with empty ones.
+export const PrayAndConnectWrapperProvider = ({ children }: { children?: ReactNode }) => {
+  const reminders = useDeviceCollection({
+    failureMessage: 'Encountered unknown error when fetching reminders',
+    fetch: fetchReminders,
   });
-
-const withReminders = bindCollection<Reminder>({
-  failureMessage: 'Encountered unknown error when fetching reminders',
-  fetch: fetchReminders,
-  provideRefreshFunctionTo: 'refreshReminders',
-  provideTo: 'reminders',
-});
-
-const withPrayerEvents = bindCollection<PrayerEvent>({
-  failureMessage: 'Encountered unknown error when fetching prayer events',
-  fetch: fetchPrayerEvents,
-  provideRefreshFunctionTo: 'refreshPrayerEvents',
-  provideTo: 'prayerEvents',
-});
-
-export const PrayAndConnectWrapperProvider = withReminders(withPrayerEvents(PrayAndConnectWrapperComponent));
+  const prayerEvents = useDeviceCollection({
+    failureMessage: 'Encountered unknown error when fetching reminders',
+    fetch: fetchPrayerEvents,
+  });
+  return (
+    <PrayAndConnectWrapperComponent
+      prayerEvents={prayerEvents.collection}
+      refreshPrayerEvents={prayerEvents.refresh}
+      refreshReminders={reminders.refresh}
+      reminders={reminders.collection}
+    >
+      {children}
+    </PrayAndConnectWrapperComponent>
+  );
+};

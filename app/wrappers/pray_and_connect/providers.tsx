@@ -1,4 +1,4 @@
-import React, { ComponentType, useContext } from 'react';
+import React, { ComponentType, FunctionComponent, useContext } from 'react';
 import { NotFound } from '../../components/not_found';
 import { getNavigationParam, RouteLike } from '../../services/navigation';
 import { PrayAndConnectContext, PrayAndConnectData, PrayerEvent, Reminder } from './PrayAndConnectContext';
@@ -8,7 +8,7 @@ const nameOf = (Component: { displayName?: string; name?: string }) => Component
 
 export const providePrayAndConnect = <Props extends object>(
   Component: ComponentType<Props>,
-): ComponentType<Omit<Props, keyof PrayAndConnectData>> => {
+): FunctionComponent<Omit<Props, keyof PrayAndConnectData>> => {
   const WithPrayAndConnect = (props: Omit<Props, keyof PrayAndConnectData>) => {
     const data = useContext(PrayAndConnectContext);
     return <Component {...(props as Props)} {...data} />;
@@ -36,7 +36,7 @@ export const findReminder = ({ key, reminders }: { key: unknown; reminders: Reco
 // Worked out on every render, so the screen follows each re-read of the friends.
 export const provideReminder = <Props extends { reminder: Reminder; reminders: Record<string, Reminder>; route: RouteLike }>(
   Component: ComponentType<Props>,
-): ComponentType<Omit<Props, 'reminder'>> => {
+): FunctionComponent<Omit<Props, 'reminder'>> => {
   const WithReminder = (props: Omit<Props, 'reminder'>) => {
     const key = getNavigationParam<unknown>({ defaultValue: undefined, name: 'key', route: props.route });
     const reminder = findReminder({ key, reminders: props.reminders });
@@ -51,7 +51,7 @@ export const providePrayerEvent = <
   Props extends { prayerEvent?: PrayerEvent; prayerEvents: Record<string, PrayerEvent>; reminder: Reminder },
 >(
   Component: ComponentType<Props>,
-): ComponentType<Omit<Props, 'prayerEvent'>> => {
+): FunctionComponent<Omit<Props, 'prayerEvent'>> => {
   const WithPrayerEvent = (props: Omit<Props, 'prayerEvent'>) => {
     const prayerEvent = findPrayerEvent({ prayerEvents: props.prayerEvents, reminderKey: props.reminder.key });
     return <Component {...(props as Props)} prayerEvent={prayerEvent} />;

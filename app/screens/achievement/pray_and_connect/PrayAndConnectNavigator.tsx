@@ -2,14 +2,25 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../../components/navigation';
 import { PlaceholderScreen } from '../../../components/placeholder_screen';
+import { PrayAndConnectAddFriendScreen, prayAndConnectAddFriendScreenNavigationOptions } from './add_friend';
+import { PrayAndConnectEditFriendScreen, prayAndConnectEditFriendScreenNavigationOptions } from './edit_friend';
+import { PrayAndConnectSchedulerScreen } from './scheduler';
 import type { PrayAndConnectStackParamList } from './types';
 
 const Stack = createStackNavigator<PrayAndConnectStackParamList>();
 
 export const PrayAndConnectNavigator = () => (
   <Stack.Navigator initialRouteName="PrayAndConnectLoading" screenOptions={defaultNavigationOptions}>
-    <Stack.Screen name="PrayAndConnectAddFriend" component={PlaceholderScreen} />
-    <Stack.Screen name="PrayAndConnectEditFriend" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="PrayAndConnectAddFriend"
+      component={PrayAndConnectAddFriendScreen}
+      options={prayAndConnectAddFriendScreenNavigationOptions}
+    />
+    <Stack.Screen
+      name="PrayAndConnectEditFriend"
+      component={PrayAndConnectEditFriendScreen}
+      options={prayAndConnectEditFriendScreenNavigationOptions}
+    />
     <Stack.Screen
       name="PrayAndConnectFriend"
       component={PlaceholderScreen}
@@ -22,7 +33,7 @@ export const PrayAndConnectNavigator = () => (
     <Stack.Screen name="PrayAndConnectStart" component={PlaceholderScreen} />
     <Stack.Screen
       name="PrayAndConnectScheduler"
-      component={PlaceholderScreen}
+      component={PrayAndConnectSchedulerScreen}
       options={titleOptions('achievement.pray_and_connect.add_friend.reminders')}
     />
   </Stack.Navigator>

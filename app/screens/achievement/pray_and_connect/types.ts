@@ -1,10 +1,18 @@
+import type { Schedule } from '../../../wrappers/pray_and_connect';
+
+interface SaveButtonParams {
+  onSavePress?: () => unknown;
+  saveDisabled?: boolean;
+}
+
+// Every parameter may also come from a link, as text.
 export type PrayAndConnectStackParamList = {
-  PrayAndConnectAddFriend: undefined;
-  PrayAndConnectEditFriend: { key?: string } | undefined;
+  PrayAndConnectAddFriend: SaveButtonParams | undefined;
+  PrayAndConnectEditFriend: (SaveButtonParams & { key?: string }) | undefined;
   PrayAndConnectFriend: { key: string; title: string };
   PrayAndConnectFriends: undefined;
   PrayAndConnectIntro: undefined;
   PrayAndConnectLoading: undefined;
   PrayAndConnectStart: undefined;
-  PrayAndConnectScheduler: object | undefined;
+  PrayAndConnectScheduler: { onChange?: (change: { schedule: Schedule }) => unknown; schedule?: Partial<Schedule> } | undefined;
 };

@@ -152,3 +152,12 @@ describe('saveReminder', () => {
     expect(steps).toEqual(['refresh with 0 pending']);
   });
 });
+
+test('a reminder at the current second starts one repeat later instead of being refused', async () => {
+  jest.setSystemTime(local('2025-10-01 08:00'));
+  await updateScheduledReminderNotifications({
+    reminder: friend({ frequency: 'daily', timeOfDay: '2025-10-01T08:00:00.000+10:00' }),
+  });
+  expect(pendingNotifications()[0].nextFire).toBe(local('2025-10-02 08:00'));
+  expect(logged.messages()).toEqual([]);
+});

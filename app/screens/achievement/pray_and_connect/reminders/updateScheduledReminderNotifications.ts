@@ -1,4 +1,5 @@
-import { getFirstEventTimestamp } from '../../../../services/dates';
+import moment from 'moment';
+import { dateNow, getFirstEventTimestamp } from '../../../../services/dates';
 import { translate } from '../../../../services/i18n';
 import { appScheme } from '../../../../services/linking';
 import { defaultDeviceLocale, defaultUserLocale } from '../../../../services/locales';
@@ -16,6 +17,18 @@ export const friendDeepLink = ({ key, name }: { key: string; name: string }): st
   `${appScheme}/achievement_pray_and_connect/friend/${encodeURIComponent(key)}/${encodeURIComponent(name)}`;
 
 const repeats = { daily: RepeatFrequency.DAILY, weekly: RepeatFrequency.WEEKLY } as const;
+
+// A reminder at the current second (a new friend's default time) would be
+// refused as lying in the past by the time it is scheduled: it starts one
+// repeat later instead.
+const firstFireTime = ({ frequency, schedule }: { frequency: 'daily' | 'weekly'; schedule: Reminder['schedule'] }) => {
+  const fireDate = getFirstEventTimestamp({ schedule });
+  return fireDate > dateNow()
+    ? fireDate
+    : moment(fireDate)
+        .add(1, frequency === 'daily' ? 'day' : 'week')
+        .valueOf();
+};
 
 // Cancels the friend's reminder and, unless it never fires, schedules it
 // again with texts of the current interface language. A failed cancellation
@@ -44,7 +57,7 @@ export const updateScheduledReminderNotifications = async ({
     channelId,
     deepLink: friendDeepLink({ key, name }),
     deviceLocale,
-    fireDate: getFirstEventTimestamp({ schedule }),
+    fireDate: firstFireTime({ frequency, schedule }),
     messageType,
     notificationId,
     repeatFrequency: repeats[frequency],

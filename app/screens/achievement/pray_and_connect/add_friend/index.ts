@@ -1,0 +1,5 @@
+export {
+  PrayAndConnectAddFriendScreen,
+  PrayAndConnectAddFriendScreenComponent,
+  prayAndConnectAddFriendScreenNavigationOptions,
+} from './PrayAndConnectAddFriendScreen';

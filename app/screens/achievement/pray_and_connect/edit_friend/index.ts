@@ -1,0 +1,6 @@
+export {
+  PrayAndConnectEditFriendScreen,
+  PrayAndConnectEditFriendScreenComponent,
+  prayAndConnectEditFriendScreenNavigationOptions,
+} from './PrayAndConnectEditFriendScreen';
+export { removeFriend, showConfirmAlert } from './removeFriend';

@@ -1,0 +1,52 @@
+import isEqual from 'lodash/isEqual';
+import type { TrackingParams } from '../../../../services/analytics';
+import type { Reminder, Schedule } from '../../../../wrappers/pray_and_connect';
+
+export const isReminderValid = ({ reminder }: { reminder: Pick<Reminder, 'name' | 'reason'> }): boolean =>
+  reminder.name.trim() !== '' && reminder.reason.trim() !== '';
+
+// Without permission no reminder can fire, whatever the form holds.
+export const scheduleFromNotificationPermissionStatus = ({
+  notificationPermissionStatus,
+  schedule,
+}: {
+  notificationPermissionStatus: boolean;
+  schedule: Schedule;
+}): Schedule => (notificationPermissionStatus ? schedule : { ...schedule, frequency: 'none' });
+
+const changed = (before: string, after: string): number => (before === after ? 0 : 1);
+
+export const buildScheduleChangeTrackingParams = ({
+  schedule,
+  storedSchedule,
+}: {
+  schedule: Schedule;
+  storedSchedule: Schedule;
+}): TrackingParams =>
+  isEqual(schedule, storedSchedule)
+    ? { reminderIntervalChanged: 0 }
+    : {
+        reminderIntervalChanged: 1,
+        old_dayOfWeek: storedSchedule.dayOfWeek,
+        old_frequency: storedSchedule.frequency,
+        old_timeOfDay: storedSchedule.timeOfDay,
+        dayOfWeek: schedule.dayOfWeek,
+        frequency: schedule.frequency,
+        timeOfDay: schedule.timeOfDay,
+      };
+
+// The add screen has no stored friend to compare with.
+export const buildTrackingParams = ({
+  reminder,
+  storedReminder,
+}: {
+  reminder: Reminder;
+  storedReminder?: Reminder;
+}): TrackingParams =>
+  storedReminder
+    ? {
+        nameChanged: changed(storedReminder.name, reminder.name),
+        prayerChanged: changed(storedReminder.reason, reminder.reason),
+        ...buildScheduleChangeTrackingParams({ schedule: reminder.schedule, storedSchedule: storedReminder.schedule }),
+      }
+    : {};
