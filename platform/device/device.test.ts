@@ -8,9 +8,14 @@ import {
   setPreferredLanguageTags,
   shareSheetsOpened,
   urlsOpened,
+  showNotificationSettingsStandIn,
 } from '../testing/device';
+import { openAlerts, pressAlertButton } from '../testing/alerts';
+import { settle } from '../testing';
+import { AuthorizationStatus, messaging } from '../messaging/messaging';
 import { signInWithProvider } from '../backend/auth';
 import {
+  addAppStateListener,
   appleErrorCodes,
   appleSignIn,
   configureAppLinks,
@@ -154,4 +159,22 @@ describe('emoji', () => {
     ['pray', '🙏'],
     ['no_such_emoji', ':no_such_emoji:'],
   ])('%s gives %s', (name, emoji) => expect(emojiFor(name)).toBe(emoji));
+});
+
+describe('the notification settings stand-in', () => {
+  it.each([
+    ['Allow', AuthorizationStatus.AUTHORIZED],
+    ["Don't Allow", AuthorizationStatus.DENIED],
+  ])('%s sets the push permission, then the app leaves and comes back to the foreground', async (button, status) => {
+    const heard: unknown[] = [];
+    addAppStateListener((state) => void messaging.hasPermission().then((permission) => heard.push([state, permission])));
+    showNotificationSettingsStandIn();
+    expect(openAlerts().map(({ buttons }) => buttons.map(({ text }) => text))).toEqual([["Don't Allow", 'Allow']]);
+    pressAlertButton(button);
+    await settle();
+    expect(heard).toEqual([
+      ['background', status],
+      ['active', status],
+    ]);
+  });
 });

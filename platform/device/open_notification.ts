@@ -1,4 +1,8 @@
+import { alert } from '../alerts/alerts';
 import { later, registerBackendPart } from '../backend/hub';
+import { AuthorizationStatus, setPushPermissionStatus } from '../messaging/messaging';
+import { setAppState } from './app_state';
+import { isBrowserBuild } from './browser';
 
 let openings = 0;
 
@@ -9,12 +13,33 @@ registerBackendPart({
   },
 });
 
+// A small stand-in of the system page: the person's choice sets the push
+// permission, and the app is reported as leaving and coming back to the
+// foreground, as it does when the person returns from the settings.
+export const showNotificationSettingsStandIn = (): void => {
+  const choose = (status: (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus]) => () => {
+    setPushPermissionStatus(status);
+    setAppState('background');
+    setAppState('active');
+  };
+  alert({
+    title: 'Kelvora notifications',
+    body: 'Allow notifications for Kelvora?',
+    buttons: [
+      { text: "Don't Allow", style: 'cancel', onPress: choose(AuthorizationStatus.DENIED) },
+      { text: 'Allow', onPress: choose(AuthorizationStatus.AUTHORIZED) },
+    ],
+  });
+};
+
 // The app's own Android module that opens the system's notification settings
-// for the app. Here it only counts the openings.
+// for the app. It counts the openings; the browser, which nothing else lets
+// grant the permission, also shows the stand-in.
 export const OpenNotification = {
   open: (): Promise<void> =>
     later(() => {
       openings += 1;
+      if (isBrowserBuild()) showNotificationSettingsStandIn();
     }),
 };
 

@@ -6,7 +6,7 @@ export { setAppState } from '../device/app_state';
 export { appRestarts, setPreferredLanguageTags, setReadableVersion } from '../device/device_info';
 export { answerImagePicker, imagePickerCalls } from '../device/image_picker';
 export { setInitialURL, urlsOpened } from '../device/linking';
-export { notificationSettingsOpenings } from '../device/open_notification';
+export { notificationSettingsOpenings, showNotificationSettingsStandIn } from '../device/open_notification';
 export { failPermissionRequests, permissionRequests, setPermissionAnswer } from '../device/permissions';
 export { answerShareSheet, shareSheetsOpened } from '../device/share_sheet';
 export { demoAccounts, scriptSignIn, setAppleCredentialState, setAppleSignInSupported, signInRequests } from '../device/sign_in';

@@ -53,3 +53,6 @@ export const openPage = async (browser, url) => {
   await page.goto(url);
   return { page, errors, context };
 };
+
+// Earlier pages of a stack stay in the page; only the shown one counts.
+export const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, startBrowser } from './browser.mjs';
+import { openPage, shown, startBrowser } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -10,8 +10,6 @@ after(async () => {
   await session.close();
 });
 
-// Earlier pages of a stack stay in the page; only the shown one counts.
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const next = (page) => page.getByRole('button', { name: 'Next' }).filter({ visible: true });
 
 test('the challenge link leads through the about page and the setup to the progress route', async () => {

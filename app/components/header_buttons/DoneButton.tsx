@@ -12,11 +12,20 @@ interface Props {
 }
 
 // A disabled button gets no press handler at all, so it neither dims nor reacts.
-export const DoneButton = ({ onPress, disabled = false, text }: Props) => (
-  <KVRTouchableOpacity onPress={disabled ? undefined : onPress} style={styles.button}>
-    <Title2Dark style={disabled ? styles.disabledLabel : undefined}>{text ?? translate()('done_button')}</Title2Dark>
-  </KVRTouchableOpacity>
-);
+export const DoneButton = ({ onPress, disabled = false, text }: Props) => {
+  const label = text ?? translate()('done_button');
+  return (
+    <KVRTouchableOpacity
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      onPress={disabled ? undefined : onPress}
+      style={styles.button}
+    >
+      <Title2Dark style={disabled ? styles.disabledLabel : undefined}>{label}</Title2Dark>
+    </KVRTouchableOpacity>
+  );
+};
 
 const styles = StyleSheet.create({
   button: { marginEnd: 16 },
