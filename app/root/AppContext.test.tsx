@@ -115,7 +115,7 @@ describe('AppContext', () => {
 });
 
 describe('the contexts outside the chain', () => {
-  it('read as their empty values', () => {
+  it('read as their empty values', async () => {
     render(<Probe />);
     expect(seen).toEqual({
       authentication: {},
@@ -128,7 +128,7 @@ describe('the contexts outside the chain', () => {
       user: { user: nullUser },
     });
     const { refreshPrayerEvents, refreshReminders } = nullPrayAndConnectData;
-    expect(refreshPrayerEvents()).toBeUndefined();
-    expect(refreshReminders()).toBeUndefined();
+    await expect(refreshPrayerEvents()).resolves.toBeUndefined();
+    await expect(refreshReminders()).resolves.toBeUndefined();
   });
 });
