@@ -1,21 +1,17 @@
-import React, { ComponentType, FunctionComponent, useContext } from 'react';
+import React, { ComponentType, FunctionComponent } from 'react';
 import { NotFound } from '../../components/not_found';
 import { getNavigationParam, RouteLike } from '../../services/navigation';
-import { PrayAndConnectContext, PrayAndConnectData, PrayerEvent, Reminder } from './PrayAndConnectContext';
+import { providePropsFromHook } from '../stage/provideFromHook';
+import type { PrayAndConnectData, PrayerEvent, Reminder } from './PrayAndConnectContext';
 import { findPrayerEvent } from './prayerEvents';
+import { usePrayAndConnect } from './usePrayAndConnect';
 
 const nameOf = (Component: { displayName?: string; name?: string }) => Component.displayName ?? Component.name ?? 'Component';
 
-export const providePrayAndConnect = <Props extends object>(
-  Component: ComponentType<Props>,
-): FunctionComponent<Omit<Props, keyof PrayAndConnectData>> => {
-  const WithPrayAndConnect = (props: Omit<Props, keyof PrayAndConnectData>) => {
-    const data = useContext(PrayAndConnectContext);
-    return <Component {...(props as Props)} {...data} />;
-  };
-  WithPrayAndConnect.displayName = `providePrayAndConnect(${nameOf(Component)})`;
-  return WithPrayAndConnect;
-};
+export const providePrayAndConnect = providePropsFromHook<PrayAndConnectData>({
+  useProps: usePrayAndConnect,
+  wrapper: 'providePrayAndConnect',
+});
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 

@@ -16,6 +16,7 @@ import {
   Reminder,
   remindersCollectionKey,
   savePrayerEvent,
+  usePrayAndConnect,
 } from '.';
 
 const logged = recordLoggedErrors();
@@ -98,9 +99,7 @@ describe('savePrayerEvent', () => {
 describe('provideReminder', () => {
   const Shows = ({ reminder }: { reminder: Reminder }) => <Text>{`friend ${reminder.name}`}</Text>;
   const Bound = providePrayAndConnect(provideReminder(Shows));
-  const Refresh = providePrayAndConnect(({ refreshReminders }: { refreshReminders: () => void }) => (
-    <Text onPress={refreshReminders}>refresh</Text>
-  ));
+  const Refresh = () => <Text onPress={usePrayAndConnect().refreshReminders}>refresh</Text>;
   const friend = { key: 'r1', name: 'Sam', reason: 'health', schedule: { dayOfWeek: 1, frequency: 'weekly', timeOfDay: '' } };
 
   const Harness = ({ params }: { params?: object }) => {
