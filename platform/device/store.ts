@@ -1,4 +1,5 @@
 import { backendChanged, later, registerBackendPart } from '../backend/hub';
+import { ownValue } from '../../lib/own_value';
 
 export type StoreOperation = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys';
 
@@ -38,8 +39,7 @@ registerBackendPart({
 export const deviceTexts = (): DeviceTexts => texts;
 
 // A key never written reads as null, even one such as "constructor".
-export const storedText = (record: Record<string, string>, key: string): string | null =>
-  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : null;
+export const storedText = (record: Record<string, string>, key: string): string | null => ownValue(record, key) ?? null;
 
 const failIfAsked = (operation: StoreOperation, key?: string): void => {
   const fault = faults.find(

@@ -2,6 +2,7 @@ import { asConfigText, serveRemoteConfig } from '../backend/remote_config';
 import { later } from '../backend/hub';
 import { readInstallState, writeInstallState } from '../backend/persistence';
 import { ConfigValue } from './value';
+import { hasOwnKey } from '../../lib/own_value';
 
 export interface ConfigSettings {
   minimumFetchIntervalMillis: number;
@@ -86,8 +87,8 @@ export const createRemoteConfigClient = ({
       }),
     getValue: (key) => {
       const { active } = readCache();
-      if (Object.prototype.hasOwnProperty.call(active, key)) return new ConfigValue({ text: active[key], source: 'remote' });
-      if (Object.prototype.hasOwnProperty.call(defaults, key)) return new ConfigValue({ text: defaults[key], source: 'default' });
+      if (hasOwnKey(active, key)) return new ConfigValue({ text: active[key], source: 'remote' });
+      if (hasOwnKey(defaults, key)) return new ConfigValue({ text: defaults[key], source: 'default' });
       return new ConfigValue({ text: '', source: 'static' });
     },
   };

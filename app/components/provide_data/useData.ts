@@ -4,6 +4,7 @@ import { useLatest } from '../../common/useLatest';
 // Not the data index: it reaches the authentication stage, which is itself a binding.
 import { Cancellable, cancel, isCancellable } from '../../services/data/cancellable';
 import { logError } from '../../services/error_reporting';
+import { isThenable } from '../../../lib/thenable';
 
 export interface FetchCallbacks<Data> {
   reject: (error: unknown) => void;
@@ -40,11 +41,6 @@ interface FetchState<Args, Data> {
   generation: number;
   loading: boolean;
 }
-
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  value != null &&
-  (typeof value === 'object' || typeof value === 'function') &&
-  typeof (value as { then?: unknown }).then === 'function';
 
 // Arguments are compared deeply, so a record rebuilt equal on each render
 // starts no new fetch. The latest fetch and cancelListener are used.

@@ -2,12 +2,11 @@ import type { FetchCallbacks } from '../../components/provide_data';
 import type { Cancellable } from '../data/cancellable';
 import { firestore, subscribeToDocument } from '../firebase';
 import { achievementKeys, type Achievements } from './types';
+import { hasOwnKey } from '../../../lib/own_value';
 
 // Only the journey's keys are kept; the record's id and other fields are dropped.
 export const toAchievements = (fields: Record<string, unknown>): Achievements =>
-  Object.fromEntries(
-    achievementKeys.filter((key) => Object.prototype.hasOwnProperty.call(fields, key)).map((key) => [key, fields[key]]),
-  );
+  Object.fromEntries(achievementKeys.filter((key) => hasOwnKey(fields, key)).map((key) => [key, fields[key]]));
 
 export const fetchAchievements =
   ({ reject, resolve }: FetchCallbacks<Achievements>) =>

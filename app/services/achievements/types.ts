@@ -1,3 +1,4 @@
+import { hasOwnKey } from '../../../lib/own_value';
 // The four steps of the faith journey, in the order the journey plan shows them.
 export const achievementKeys = ['pray', 'gospel', 'story', 'pray_and_connect'] as const;
 
@@ -10,4 +11,4 @@ export type Achievements = Partial<Record<AchievementKey, unknown>>;
 export const totalSteps = achievementKeys.length;
 
 export const isAchieved = ({ achievements, key }: { achievements: Achievements; key: AchievementKey }): boolean =>
-  Object.prototype.hasOwnProperty.call(achievements, key);
+  hasOwnKey(achievements, key);

@@ -1,5 +1,6 @@
 import { nullActivity, nullActivityObject } from './nullObjects';
 import { ActivityObject, ActivityType, FeedActivity } from './types';
+import { hasOwnKey } from '../../../lib/own_value';
 
 const kindsByCollection: Record<string, ActivityType> = {
   blogPosts: 'blogPost',
@@ -7,13 +8,11 @@ const kindsByCollection: Record<string, ActivityType> = {
   videos: 'video',
 };
 
-const ownsField = (record: object, field: string): boolean => Object.prototype.hasOwnProperty.call(record, field);
-
 // A share or republish wraps the activity it refers to; the content sits in
 // the innermost object.
 export const getInnermostObject = ({ activity }: { activity: FeedActivity }): ActivityObject => {
   let object: ActivityObject | undefined = activity.object;
-  while (object && ownsField(object, 'object') && object.object) object = object.object;
+  while (object && hasOwnKey(object, 'object') && object.object) object = object.object;
   return object ?? nullActivityObject;
 };
 
@@ -22,6 +21,6 @@ export const getActivityCollection = ({ activity }: { activity: FeedActivity }):
 
 export const getActivityType = ({ activity }: { activity: FeedActivity | null | undefined }): ActivityType | null => {
   if (!activity || activity === nullActivity) return null;
-  if (ownsField(activity, 'following') && activity.following) return 'follow';
+  if (hasOwnKey(activity, 'following') && activity.following) return 'follow';
   return kindsByCollection[getActivityCollection({ activity })] ?? null;
 };

@@ -1,4 +1,5 @@
 import { last } from 'lodash';
+import { hasOwnKey } from '../../../lib/own_value';
 
 import { logError } from '../error_reporting';
 import { nullActivity } from './nullObjects';
@@ -31,4 +32,4 @@ export const getRootActivity = ({ activityGroup }: { activityGroup: ActivityGrou
   getGroupActivity({ activityGroup, activityId: getRootActivityId({ activityGroup }) });
 
 export const isActivityGroup = (item: unknown): item is ActivityGroup =>
-  item != null && typeof item === 'object' && Object.prototype.hasOwnProperty.call(item, 'activities');
+  item != null && typeof item === 'object' && hasOwnKey(item, 'activities');

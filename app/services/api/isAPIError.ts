@@ -1,10 +1,13 @@
+import { hasOwnKey } from '../../../lib/own_value';
 export interface APIError {
   code: unknown;
   details: unknown;
   message: string;
 }
 
-const own = (value: object, name: string) => Object.prototype.hasOwnProperty.call(value, name);
-
 export const isAPIError = (value: unknown): value is APIError =>
-  value != null && typeof value === 'object' && own(value, 'code') && own(value, 'details') && own(value, 'message');
+  value != null &&
+  typeof value === 'object' &&
+  hasOwnKey(value, 'code') &&
+  hasOwnKey(value, 'details') &&
+  hasOwnKey(value, 'message');

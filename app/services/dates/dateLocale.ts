@@ -12,6 +12,7 @@ import 'moment/locale/tl-ph';
 import 'moment/locale/uk';
 import 'moment/locale/zh-cn';
 import 'moment/locale/zh-tw';
+import { ownValue } from '../../../lib/own_value';
 
 import { getLanguage } from '../locales';
 
@@ -31,7 +32,7 @@ export const dateLocales: Readonly<Record<string, string>> = {
 
 export const dateLocale = (deviceLocale: string = 'en'): string => {
   const language = getLanguage({ locale: deviceLocale });
-  return Object.prototype.hasOwnProperty.call(dateLocales, language) ? dateLocales[language] : language;
+  return ownValue(dateLocales, language) ?? language;
 };
 
 export type DateInput = moment.MomentInput;

@@ -1,3 +1,4 @@
+import { hasOwnKey } from '../../../lib/own_value';
 // Delays written as a number, "_" and a unit, as in "1_day". There is no week.
 export const unitsInMilliseconds: Readonly<Record<string, number>> = Object.freeze({
   day: 86_400_000,
@@ -18,6 +19,6 @@ const decimalNumber = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 // odd number ("", "0x10", " 1") is not read as one.
 export const timeStringToMilliseconds = ({ timeString }: { timeString: string }): number => {
   const [amount = '', unit = ''] = String(timeString).split('_');
-  if (!decimalNumber.test(amount) || !Object.prototype.hasOwnProperty.call(unitsInMilliseconds, unit)) return NaN;
+  if (!decimalNumber.test(amount) || !hasOwnKey(unitsInMilliseconds, unit)) return NaN;
   return Number(amount) * unitsInMilliseconds[unit];
 };

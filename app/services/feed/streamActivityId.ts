@@ -1,4 +1,5 @@
 import type { StreamReferences } from './types';
+import { ownValue } from '../../../lib/own_value';
 
 export const getStreamActivityId = ({
   activityType,
@@ -13,7 +14,7 @@ export const getStreamActivityId = ({
 }): string => {
   const { activities } = streamReferences ?? { activities: {} };
   if (!activities) throw new Error(`Activity ${firebaseId} of type ${activityType} has not been migrated to Stream`);
-  const own = Object.prototype.hasOwnProperty.call(activities, locale) ? activities[locale] : undefined;
+  const own = ownValue(activities, locale);
   // Another locale's copy is only taken when this locale has no entry at all.
   const entry = own ?? Object.values(activities).find((candidate) => candidate?.activityId);
   if (!entry?.activityId) throw new Error(`Could not find streamActivityId for ${activityType} with firebaseId ${firebaseId}`);

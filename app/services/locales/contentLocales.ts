@@ -1,4 +1,4 @@
-import { ownValue } from './ownValue';
+import { ownValue } from '../../../lib/own_value';
 
 export type LocaleTable = Readonly<Record<string, string>>;
 

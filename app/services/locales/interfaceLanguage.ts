@@ -1,7 +1,7 @@
 import { I18n } from '../i18n';
 import { interfaceCorrections } from './constants';
 import { getLanguage } from './language';
-import { ownValue } from './ownValue';
+import { ownValue } from '../../../lib/own_value';
 
 export const interfaceLanguage = ({ locale }: { locale: string }): string =>
   getLanguage({ locale: ownValue(interfaceCorrections, locale) ?? locale });

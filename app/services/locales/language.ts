@@ -1,7 +1,7 @@
 import { hasCatalogue } from '../i18n';
 import { defaultUserLocale, deviceTagCorrections, scriptTagLocales } from './constants';
 import { isSupportedLocale, supportedLocales } from './contentLocales';
-import { ownValue } from './ownValue';
+import { ownValue } from '../../../lib/own_value';
 
 export const standardiseLocale = (tag: string): string => {
   const underscored = tag.replace('-', '_');

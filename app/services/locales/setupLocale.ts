@@ -2,6 +2,7 @@ import { logError } from '../error_reporting';
 import { isSupportedLocale } from './contentLocales';
 import { userPreferredLocale } from './deviceLocale';
 import { defaultLocale } from './language';
+import { hasOwnKey } from '../../../lib/own_value';
 
 // The one field of the user record that the locale decision reads.
 export interface UserLocaleFields {
@@ -22,7 +23,7 @@ export interface SetupLocaleArgs<Store> {
 }
 
 export const userHasLocale = (user: UserLocaleFields | null | undefined): user is { locale: string } =>
-  user != null && Object.prototype.hasOwnProperty.call(user, 'locale') && typeof user.locale === 'string';
+  user != null && hasOwnKey(user, 'locale') && typeof user.locale === 'string';
 
 // An unusable remote value must not leave start-up waiting for a locale that
 // never comes: the device's default stands in for it.

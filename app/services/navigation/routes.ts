@@ -1,3 +1,4 @@
+import { hasOwnKey } from '../../../lib/own_value';
 export interface RouteLike {
   name: string;
   params?: object;
@@ -13,7 +14,7 @@ export const getNavigationParam = <Value>({
   route?: RouteLike | null;
 }): Value => {
   const params = route?.params;
-  if (params != null && Object.prototype.hasOwnProperty.call(params, name)) {
+  if (params != null && hasOwnKey(params, name)) {
     return (params as Record<string, Value>)[name];
   }
   return defaultValue;

@@ -1,4 +1,5 @@
 import { truncate } from 'lodash';
+import { hasOwnKey } from '../../../lib/own_value';
 
 import { getTargetFeedsForUserAction } from '../activities';
 import { trackActivity } from '../analytics';
@@ -23,7 +24,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export const shortLinkRequestFor = ({ activity, userId }: { activity: SharedActivity; userId: string }): ShortLinkRequest => {
   const deeplink = activityDeepLink({ activityType: activity.activityType, id: activity.id });
   const common = { deeplink, medium: 'share', source: 'app', userId };
-  if (Object.prototype.hasOwnProperty.call(activity, 'title')) {
+  if (hasOwnKey(activity, 'title')) {
     return {
       ...common,
       content: 'blog_detail',

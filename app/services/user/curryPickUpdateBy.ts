@@ -1,4 +1,5 @@
 import { User } from './User';
+import { hasOwnKey } from '../../../lib/own_value';
 
 // Decides whether a candidate field goes into the update: an absent value
 // never; null only to clear a field the record has; any other value when it
@@ -7,7 +8,7 @@ export const curryPickUpdateBy =
   ({ user }: { user: User }) =>
   (value: unknown, field: string): boolean => {
     if (value === undefined) return false;
-    const recordHasField = Object.prototype.hasOwnProperty.call(user, field);
+    const recordHasField = hasOwnKey(user, field);
     if (value === null) return recordHasField;
     return !recordHasField || (user as unknown as Record<string, unknown>)[field] !== value;
   };

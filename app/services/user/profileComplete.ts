@@ -1,5 +1,6 @@
 import { User } from './User';
+import { hasOwnKey } from '../../../lib/own_value';
 
 // Any display name counts, the empty one too: only a user who never set one is incomplete.
 export const profileComplete = ({ user }: { user: Pick<User, 'displayName'> }): boolean =>
-  Object.prototype.hasOwnProperty.call(user, 'displayName') && user.displayName != null;
+  hasOwnKey(user, 'displayName') && user.displayName != null;

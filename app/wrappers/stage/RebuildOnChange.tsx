@@ -1,4 +1,5 @@
 import React, { Fragment, ReactNode, useEffect, useState } from 'react';
+import { isThenable } from '../../../lib/thenable';
 
 interface RebuildOnChangeProps<Value> {
   children: ReactNode;
@@ -7,9 +8,6 @@ interface RebuildOnChangeProps<Value> {
   value: Value;
   waitingView: ReactNode;
 }
-
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 
 // When the value changes, the waiting view replaces everything inside for at
 // least one pass, so all of it (state, subscriptions, navigation) starts afresh.

@@ -1,5 +1,6 @@
 import type { FetchFunction } from '../../components/provide_data';
 import { logError } from '../../services/error_reporting';
+import { isThenable } from '../../../lib/thenable';
 
 interface FallBack<Args, Data> {
   // What is logged for a failure; unknown failures have no error of their own.
@@ -7,9 +8,6 @@ interface FallBack<Args, Data> {
   fallback: Data;
   fetch: FetchFunction<Args, Data>;
 }
-
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 
 // For stages the app runs without: a failure is logged and delivered as the
 // fallback value, so the binding never swaps its inside for a failure view

@@ -1,4 +1,5 @@
 import { ServiceError } from '../errors';
+import { ownValue } from '../../../lib/own_value';
 
 // The realtime-database tree as stored: leaves are primitives, branches are
 // maps without null children, and an empty branch does not exist. Trees are
@@ -97,8 +98,7 @@ export const resolveServerValues = (node: TreeNode, now: number): TreeNode => {
 };
 
 // Keys such as "constructor" name a child, never a property every object has.
-const childOf = (branch: Branch, key: string): TreeNode =>
-  Object.prototype.hasOwnProperty.call(branch, key) ? branch[key] : null;
+const childOf = (branch: Branch, key: string): TreeNode => ownValue(branch, key) ?? null;
 
 export const getNode = (root: TreeNode, segments: readonly string[]): TreeNode => {
   let node = root;

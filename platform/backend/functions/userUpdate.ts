@@ -3,6 +3,7 @@ import { serverNow } from '../hub';
 import { CallableError } from './errors';
 import { isEmailAddress, isLanguageTag, isPictureAddress, isServerLocale, isTextUpTo, textLimits } from './limits';
 import { registerFunction, type CallContext } from './registry';
+import { ownValue } from '../../../lib/own_value';
 
 // The fields of a user record that callers may set, with the form each must
 // have. Server-kept fields (createdAt, counts, e-mail subscription) and the
@@ -30,7 +31,7 @@ const checkUserFields = (params: unknown): Record<string, unknown> => {
   if (!isRecord(params) || !isRecord(params.user)) throw invalid('Expected {user: a record of user fields}.');
   const { user } = params;
   Object.entries(user).forEach(([field, value]) => {
-    const check = Object.prototype.hasOwnProperty.call(fieldChecks, field) ? fieldChecks[field] : undefined;
+    const check = ownValue(fieldChecks, field);
     if (!check) throw invalid(`Unknown user field "${field}".`);
     if (value !== null && !check(value)) throw invalid(`The user field "${field}" has a value of the wrong form.`);
   });

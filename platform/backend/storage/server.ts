@@ -2,6 +2,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import { SERVER_CALLER, mayReadFile, mayWriteFile, type Caller } from '../access';
 import { backendChanged, registerBackendPart, serverNow } from '../hub';
 import { ServiceError } from '../errors';
+import { ownValue } from '../../../lib/own_value';
 
 export interface StoredFile {
   path: string;
@@ -42,8 +43,7 @@ export const splitStoragePath = (path: string): string => {
 const unauthorized = (): StorageError =>
   new StorageError('storage/unauthorized', 'User is not authorized to perform the desired action.');
 
-const ownFile = (key: string): StoredFile | undefined =>
-  Object.prototype.hasOwnProperty.call(files, key) ? files[key] : undefined;
+const ownFile = (key: string): StoredFile | undefined => ownValue(files, key);
 
 // A new token on every upload, so an overwritten picture gets a new address.
 export const storeFile = ({

@@ -1,5 +1,6 @@
 import { backendChanged, registerBackendPart } from '../hub';
 import { StoredActivity, StoredFeedUser, StoredReaction } from './types';
+import { ownValue } from '../../../lib/own_value';
 
 export interface FeedState {
   users: Record<string, StoredFeedUser>;
@@ -26,8 +27,7 @@ let state: FeedState = emptyState();
 export const feedState = (): FeedState => state;
 
 // Ids such as "constructor" name no record until one is stored under them.
-export const storedEntry = <T>(records: Record<string, T>, id: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(records, id) ? records[id] : undefined;
+export const storedEntry = <T>(records: Record<string, T>, id: string): T | undefined => ownValue(records, id);
 
 export const feedStateChanged = (): void => backendChanged();
 

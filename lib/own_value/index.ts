@@ -1,0 +1,1 @@
+export { hasOwnKey, ownValue } from './ownValue';
