@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { emulateHardwareBack } from '../../test/hardwareBack';
 import { alertsShown, dismissAlert, pressAlertButton } from '../testing/alerts';
 import { AlertHost, alert } from '.';
 
@@ -36,6 +37,24 @@ describe('the alert host', () => {
     act(() => alert({ title: 'Question', buttons: [{ text: 'OK' }], cancelable }));
     fireEvent.press(screen.getByTestId('platform-alert-backdrop'));
     expect(screen.queryByText('Question') !== null).toBe(staysOpen);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with cancelable %s takes the back press and stays open: %s', (cancelable, staysOpen) => {
+    const back = emulateHardwareBack();
+    render(<AlertHost />);
+    act(() => alert({ title: 'Question', buttons: [{ text: 'OK' }], cancelable }));
+    let consumed = false;
+    act(() => {
+      consumed = back.press();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('Question') !== null).toBe(staysOpen);
+    if (staysOpen) act(() => pressAlertButton('OK'));
+    // With no alert open the press goes on to the app.
+    expect(back.press()).toBe(false);
   });
 
   it('shows the newest alert first and the older one after it closes', () => {

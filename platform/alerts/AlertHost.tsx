@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pendingShareSheets, shareActions, watchShareSheets } from '../device/share_sheet';
 import { AlertButton, dismissAlertById, openAlerts, pressButtonOf, watchAlerts } from './alerts';
@@ -56,6 +56,19 @@ export const AlertHost = () => {
     };
   }, []);
   const current = openAlerts().pop();
+  const currentId = current?.id;
+  // While an alert shows, the back press is its own, as with a system dialog:
+  // it closes a cancelable alert and does nothing else, so the screen below
+  // cannot ask again. Added when the alert opens, it is the newest listener.
+  // The browser has no back button of this kind (its back is history).
+  useEffect(() => {
+    if (currentId === undefined || Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismissAlertById(currentId);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [currentId]);
   if (!current) return <ShareSheetOverlay />;
   return (
     <View style={styles.backdrop} testID="platform-alert" accessibilityRole="alert">

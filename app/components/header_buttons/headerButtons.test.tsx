@@ -3,6 +3,7 @@ import { Platform, Text } from 'react-native';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { AlertHost } from '../../../platform/alerts';
 import { openAlerts, pressAlertButton } from '../../../platform/testing';
 import { emulateHardwareBack } from '../../../test/hardwareBack';
 import { Colours } from '../../common';
@@ -52,8 +53,14 @@ const App = ({ routes }: { routes: string[] }) => (
 
 const settle = () => act(async () => undefined);
 
+// The alert host sits beside the navigation, as in the app.
 const show = async (routes: string[]) => {
-  render(<App routes={routes} />);
+  render(
+    <>
+      <App routes={routes} />
+      <AlertHost />
+    </>,
+  );
   await screen.findByText(new RegExp(`^on ${routes.at(-1)}`));
 };
 
@@ -123,6 +130,19 @@ describe('the Android back button', () => {
     await settle();
     expect(onBack).toHaveBeenCalledTimes(1);
     expectOn('Search');
+  });
+
+  test('a second press while the question shows belongs to the question: no second one, and the screen stays', async () => {
+    await show(['Plain', 'Search', 'Editing']);
+    await pressBack();
+    expect(await pressBack()).toBe(true);
+    expect(discardAlert()).toEqual([theQuestion]);
+    expectOn('Editing');
+    act(() => pressAlertButton('Cancel'));
+    await settle();
+    // Once it is answered the press is the screen's again.
+    await pressBack();
+    expect(discardAlert()).toEqual([theQuestion]);
   });
 
   test('a button on a screen lower in the stack leaves the press to the screen shown', async () => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useLatest } from '../../common';
+import { isWeb } from '../../services/platform';
 import type { HeaderButtonNavigation } from './types';
 
 // Takes the hardware back button for as long as the button is mounted and
@@ -16,6 +17,8 @@ export const useHardwareBackPress = ({
   const onPressRef = useLatest(onPress);
 
   useEffect(() => {
+    // The browser's back is history, handled by the navigation.
+    if (isWeb()) return undefined;
     let subscription: { remove: () => void } | undefined;
     let removed = false;
     // The newest listener hears the press first. A screen that mounts together
