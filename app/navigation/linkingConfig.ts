@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { shareDomain } from '../services/environment';
 import { appScheme } from '../services/linking';
+import { withoutAppOnlyParams } from './appOnlyParams';
 import { rootLinkingScreens } from './pathTable';
 import { textParamsOnly } from './textParamsOnly';
 import type { RootStackParamList } from './types';
@@ -15,7 +16,8 @@ export const linkingConfig: LinkingConfig = {
   // A path that cannot be read opens nothing rather than failing.
   getStateFromPath: (path, options) => {
     try {
-      return getStateFromPath(path, options);
+      const state = getStateFromPath(path, options);
+      return state && withoutAppOnlyParams(state);
     } catch {
       return undefined;
     }

@@ -93,6 +93,20 @@ describe('the link table', () => {
     });
   });
 
+  test.each<[string, string, object | undefined]>([
+    ['home?showPrayerModal=true', `${tabs} › HomeTab › Home`, undefined],
+    ['achievement_gospel/result?score=4', 'Core › AchievementGospel › GospelQuizResult', undefined],
+    [
+      'achievement_gospel/share?modalVisible=true&showDoneButton=true&utm=x',
+      'Core › AchievementGospel › GospelShare',
+      { utm: 'x' },
+    ],
+    ['achievement_story/builder?part1=Hello', 'Core › AchievementStory › StoryBuilder', undefined],
+    ['achievement_story/share?preview=true&modalVisible=true', 'Core › AchievementStory › StoryShare', undefined],
+  ])('%s leaves out what only the app sets', (path, chain, params) => {
+    expect(resolve(`kvr://app/${path}`)).toEqual({ chain, params });
+  });
+
   test('a linked screen has its stack’s first screen beneath it', () => {
     const state = linkingConfig.getStateFromPath('/home/activity/b1/blog', linkingConfig.config);
     const home = state?.routes[0].state?.routes[0].state?.routes[0].state;

@@ -56,3 +56,14 @@ export const openPage = async (browser, url) => {
 
 // Earlier pages of a stack stay in the page; only the shown one counts.
 export const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+// A fresh install through the legal agreement and the first-run question, to
+// the home screen with the prayer modal open.
+export const passFirstStart = async (page) => {
+  await page.getByText('Get Started', { exact: true }).click({ timeout: 30000 });
+  await page.getByText('Agree', { exact: true }).click({ timeout: 10000 });
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText('None of the above').click({ timeout: 15000 });
+  await page.getByText('Where Do I Begin?').click({ timeout: 15000 });
+  await page.getByTestId('prayer-modal-amen').waitFor({ timeout: 15000 });
+};

@@ -26,7 +26,7 @@ test('a first start goes through the legal agreement and the first-run question 
   await page.getByText("Don't Worry!").waitFor({ timeout: 15000 });
   await page.getByText('Where Do I Begin?').click();
 
-  await page.getByTestId('prayer-modal-requested').waitFor({ state: 'attached', timeout: 15000 });
+  await page.getByTestId('prayer-modal-amen').waitFor({ timeout: 15000 });
 
   // The start-up screens gave way to each other and left no history entries:
   // back leaves the app, and forward comes back to Home, never to a start-up screen.

@@ -1,34 +1,77 @@
 import React from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { openAlerts, settle } from '../../../platform/testing';
+import { renderWithUser } from '../../../test/renderWithUser';
+import type { User } from '../../services/user';
 import { HomeScreen } from './HomeScreen';
 import type { HomeStackParamList } from './types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-const renderHome = (initialParams?: HomeStackParamList['Home']) => {
+const renderHome = async ({ params, user }: { params?: object; user?: Partial<User> } = {}) => {
   const navigationRef = createNavigationContainerRef<HomeStackParamList>();
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={HomeScreen} initialParams={initialParams} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderWithUser({
+    children: (
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen component={HomeScreen} initialParams={params as HomeStackParamList['Home']} name="Home" />
+        </Stack.Navigator>
+      </NavigationContainer>
+    ),
+    user,
+  });
+  await act(settle);
   return navigationRef;
 };
 
-test('the prayer modal is asked for only when the route says so', async () => {
-  renderHome();
-  await screen.findByTestId('home-screen');
-  expect(screen.queryByTestId('prayer-modal-requested')).toBeNull();
-});
+const modalShown = () => screen.queryByTestId('prayer-modal-amen') !== null;
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    await settle();
+  });
 
-test('showPrayerModal is read once, when the screen is created, and is never shown as text', async () => {
-  const navigationRef = renderHome({ showPrayerModal: true });
-  expect(await screen.findByTestId('prayer-modal-requested')).toBeTruthy();
-  expect(screen.queryByText(/showPrayerModal/)).toBeNull();
-  act(() => navigationRef.setParams({ showPrayerModal: false }));
-  expect(screen.getByTestId('prayer-modal-requested')).toBeTruthy();
+describe('the home screen', () => {
+  test.each<[string, object | undefined, boolean]>([
+    ['no parameter', undefined, false],
+    ['showPrayerModal true', { showPrayerModal: true }, true],
+    ['showPrayerModal as a text', { showPrayerModal: 'true' }, false],
+  ])('opens the prayer modal at first display with %s', async (_, params, shown) => {
+    await renderHome({ params });
+    expect(screen.getByTestId('journey-plan')).toBeTruthy();
+    expect(modalShown()).toBe(shown);
+  });
+
+  test('reads showPrayerModal once, when the screen is created', async () => {
+    const navigationRef = await renderHome({ params: { showPrayerModal: true } });
+    act(() => navigationRef.setParams({ showPrayerModal: false }));
+    expect(modalShown()).toBe(true);
+  });
+
+  test('the pray step opens the modal again', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('journey-step-pray'));
+    await act(settle);
+    expect(modalShown()).toBe(true);
+  });
+
+  describe('after the prayer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each<[string, Partial<User>, string[]]>([
+      ['a user who has not chosen yet is asked for notification permission 100 ms later', {}, ['Allow Notifications']],
+      ['a user who has chosen is not asked', { notificationPermissionSelected: true }, []],
+    ])('%s', async (_, user, alerts) => {
+      await renderHome({ params: { showPrayerModal: true }, user });
+      fireEvent.press(screen.getByTestId('prayer-modal-dismiss'));
+      await wait(99);
+      expect(modalShown()).toBe(false);
+      expect(openAlerts()).toEqual([]);
+      await wait(1);
+      expect(openAlerts().map(({ title }) => title)).toEqual(alerts);
+    });
+  });
 });

@@ -42,7 +42,7 @@ describe('a start of the app', () => {
     await keepInstall({ onboardingComplete: '1', user: { legalAgreementAcceptedAt: 5 } });
     renderApp();
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
-    expect(screen.queryByTestId('prayer-modal-requested')).toBeNull();
+    expect(screen.queryByTestId('prayer-modal-amen')).toBeNull();
   });
 
   test('with the agreement switched off, a new install goes straight to onboarding', async () => {

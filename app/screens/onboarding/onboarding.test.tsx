@@ -108,6 +108,6 @@ describe('the first-run question', () => {
     await openQuestion();
     await answer('None of the above');
     fireEvent.press(await screen.findByText('Where Do I Begin?'));
-    expect(await screen.findByTestId('prayer-modal-requested')).toBeTruthy();
+    expect(await screen.findByTestId('prayer-modal-amen')).toBeTruthy();
   });
 });

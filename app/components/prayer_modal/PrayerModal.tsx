@@ -1,0 +1,123 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
+import { Colours } from '../../common';
+import { saveAchievement } from '../../services/achievements';
+import { track } from '../../services/analytics';
+import { logError } from '../../services/error_reporting';
+import { translate } from '../../services/i18n';
+import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
+import { Text3Dark, Text3DarkTranslucent, Title1Dark, Title3DarkTranslucent, Title3Tint } from '../typography';
+
+const picture = require('./img/icons.png');
+
+export interface PrayerModalProps {
+  onComplete: () => void;
+  visible: boolean;
+}
+
+// Each showing completes once: Dismiss during a save completes it, and the
+// save's later success no longer does, nor reports the prayer as said.
+export const PrayerModal = ({ onComplete, visible }: PrayerModalProps) => {
+  const [saving, setSaving] = useState(false);
+  const showing = useRef({ completed: false, number: 0 });
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!visible) return;
+    showing.current = { completed: false, number: showing.current.number + 1 };
+    track('journey_pray_viewed').catch(logError);
+  }, [visible]);
+
+  const complete = (number: number): boolean => {
+    if (showing.current.number !== number || showing.current.completed) return false;
+    showing.current.completed = true;
+    onComplete();
+    return true;
+  };
+
+  const accept = () => {
+    const { number } = showing.current;
+    const stopSaving = () => {
+      if (mounted.current) setSaving(false);
+    };
+    setSaving(true);
+    saveAchievement({
+      key: 'pray',
+      onFailure: stopSaving,
+      onSuccess: () => {
+        const completed = complete(number);
+        stopSaving();
+        if (completed) track('journey_pray_completed').catch(logError);
+      },
+    }).catch((error: unknown) => {
+      stopSaving();
+      logError(error);
+    });
+  };
+
+  const dismiss = () => {
+    if (complete(showing.current.number)) track('journey_pray_dismissed').catch(logError);
+  };
+
+  const t = translate('achievement.pray');
+  return (
+    <Modal animationType="fade" onRequestClose={dismiss} testID="prayer-modal" transparent visible={visible}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Title1Dark style={styles.centred}>{t('title')}</Title1Dark>
+          <Image source={picture} style={styles.picture} />
+          <Text3DarkTranslucent style={styles.centred}>{t('subtitle')}</Text3DarkTranslucent>
+          <View style={styles.prayer}>
+            <Text3Dark style={styles.centred}>{t('prayer')}</Text3Dark>
+          </View>
+          {saving ? (
+            <ActivityIndicator color={Colours.dustyGrey} size="small" style={styles.spinner} testID="prayer-modal-saving" />
+          ) : (
+            <KVRTouchableOpacity
+              accessibilityLabel={t('button')}
+              accessibilityRole="button"
+              onPress={accept}
+              style={styles.button}
+              testID="prayer-modal-amen"
+            >
+              <Title3Tint style={styles.centred}>{t('button')}</Title3Tint>
+            </KVRTouchableOpacity>
+          )}
+          <KVRTouchableOpacity
+            accessibilityLabel={t('dismiss')}
+            accessibilityRole="button"
+            onPress={dismiss}
+            style={styles.button}
+            testID="prayer-modal-dismiss"
+          >
+            <Title3DarkTranslucent style={styles.centred}>{t('dismiss')}</Title3DarkTranslucent>
+          </KVRTouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: Colours.black55, flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 24 },
+  button: { alignSelf: 'stretch', marginTop: 20 },
+  card: {
+    alignItems: 'center',
+    backgroundColor: Colours.white,
+    borderRadius: 3,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    width: '100%',
+  },
+  centred: { textAlign: 'center' },
+  picture: { height: 90, marginVertical: 16, width: 160 },
+  prayer: { alignSelf: 'stretch', backgroundColor: Colours.whiteSmoke, marginTop: 20, padding: 16 },
+  spinner: { marginTop: 20 },
+});

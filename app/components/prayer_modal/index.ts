@@ -1,0 +1,2 @@
+export { PrayerModal } from './PrayerModal';
+export type { PrayerModalProps } from './PrayerModal';

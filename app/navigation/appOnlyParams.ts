@@ -1,0 +1,36 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+type State = NavigationState | PartialState<NavigationState>;
+
+// Route parameters that only the app sets, as flow state between its own
+// screens: a link must not hand out a quiz score or open a completion modal.
+export const appOnlyParams: Readonly<Record<string, readonly string[]>> = {
+  Home: ['showPrayerModal'],
+  GospelQuizQuestion1: ['score'],
+  GospelQuizQuestion2: ['score'],
+  GospelQuizQuestion3: ['score'],
+  GospelQuizQuestion4: ['score'],
+  GospelQuizResult: ['score'],
+  GospelShare: ['modalVisible', 'showDoneButton'],
+  StoryBuilder: ['part1', 'part2', 'part3'],
+  StoryShare: ['modalVisible', 'preview'],
+};
+
+const withoutNames = (params: object | undefined, names: readonly string[] | undefined): object | undefined => {
+  if (!params || !names) return params;
+  const kept = Object.fromEntries(Object.entries(params).filter(([name]) => !names.includes(name)));
+  return Object.keys(kept).length > 0 ? kept : undefined;
+};
+
+export const withoutAppOnlyParams = <S extends State>(state: S): S => ({
+  ...state,
+  routes: state.routes.map((route) => {
+    const { params, state: inner, ...rest } = route;
+    const kept = withoutNames(params, appOnlyParams[route.name]);
+    return {
+      ...rest,
+      ...(kept ? { params: kept } : {}),
+      ...(inner ? { state: withoutAppOnlyParams(inner) } : {}),
+    };
+  }),
+});

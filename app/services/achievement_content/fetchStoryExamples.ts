@@ -1,0 +1,36 @@
+import type { FetchCallbacks } from '../../components/provide_data';
+import type { Cancellable } from '../data/cancellable';
+import { fetchCollection, firestore, subscribeToCollection } from '../firebase';
+import { fallbackContentLocale } from './journeyVideo';
+import type { StoryExample } from './types';
+
+const examplesShown = 3;
+
+const examplesOf = (locale: string) => firestore.collection(`locales/${locale}/storyExamples`).limit(examplesShown);
+
+// Live examples of the locale; each empty delivery reads the fallback locale's
+// once. The subscription stays open after a rejection, so examples added
+// later still arrive.
+export const fetchStoryExamples =
+  ({ reject, resolve }: FetchCallbacks<StoryExample[]>) =>
+  ({ locale, fallbackLocale = fallbackContentLocale }: { locale: string; fallbackLocale?: string }): Cancellable =>
+    subscribeToCollection<StoryExample>({
+      collectionReference: examplesOf(locale),
+      reject,
+      resolve: (records) => {
+        const examples = Object.values(records);
+        if (examples.length > 0) {
+          resolve(examples);
+          return;
+        }
+        fetchCollection<StoryExample>({
+          collectionReference: examplesOf(fallbackLocale),
+          reject,
+          resolve: (fallbackRecords) => {
+            const fallbackExamples = Object.values(fallbackRecords);
+            if (fallbackExamples.length > 0) resolve(fallbackExamples);
+            else reject(new Error(`No story examples for locale ${locale}, nor fallback locale ${fallbackLocale}`));
+          },
+        });
+      },
+    });

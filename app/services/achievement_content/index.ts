@@ -1,0 +1,3 @@
+export { fetchStoryExamples } from './fetchStoryExamples';
+export { fallbackContentLocale, fetchGospelVideo, fetchStoryVideo, readJourneyVideo } from './journeyVideo';
+export type { AchievementVideo, StoryExample } from './types';
