@@ -4,6 +4,7 @@ import {
   seedDatabase,
   seedFirestore,
   settle,
+  signInAs,
   writeFirestoreDocument,
 } from '../../../platform/testing';
 import { cancel } from '../data';
@@ -67,6 +68,7 @@ describe('the journey videos', () => {
 });
 
 describe('fetchStoryExamples', () => {
+  beforeEach(() => signInAs({ uid: 'u1' }));
   const example = (name: string) => ({ chapter1: `${name} 1`, name });
   const names = (value: unknown) => (Array.isArray(value) ? value.map((item: { name: string }) => item.name) : value);
 
