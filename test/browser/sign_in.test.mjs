@@ -18,6 +18,9 @@ const passFirstStart = async (page) => {
   await page.getByText('None of the above').click();
   await page.getByText('Where Do I Begin?').click({ timeout: 15000 });
   await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+  // The first start ends with the prayer modal over the home screen.
+  await page.getByTestId('prayer-modal-dismiss').click({ timeout: 15000 });
+  await page.getByTestId('prayer-modal-amen').waitFor({ state: 'detached', timeout: 10000 });
 };
 
 test('the profile tab signs in with Google and shows the account in place of the invitation', async () => {
@@ -27,7 +30,7 @@ test('the profile tab signs in with Google and shows the account in place of the
   await page.getByTestId('ProfileTab').click();
   const invitation = page.getByText('Join friends already using Kelvora to share their faith.');
   await invitation.waitFor({ timeout: 15000 });
-  await page.getByText('Create Account or Sign In', { exact: true }).click();
+  await page.getByTestId('profile-intro').getByText('Create Account or Sign In', { exact: true }).click();
   // Without a script the stand-in signs in with its demo account at once.
   await page.getByText('Sign in with Google', { exact: true }).click({ timeout: 10000 });
 
