@@ -1,6 +1,7 @@
 import {
   deleteFirestoreDocument,
   failFirestoreReads,
+  seedDemo,
   seedDatabase,
   seedFirestore,
   settle,
@@ -8,6 +9,7 @@ import {
   writeFirestoreDocument,
 } from '../../../platform/testing';
 import { cancel } from '../data';
+import { supportedLocales } from '../locales';
 import { auth } from '../firebase';
 import { fetchGospelVideo, fetchStoryExamples, fetchStoryVideo } from '.';
 
@@ -102,5 +104,23 @@ describe('fetchStoryExamples', () => {
     await settle();
     expect(none.seen.map(names)).toEqual(['rejected: No story examples for locale de_DE, nor fallback locale es_MX', ['z']]);
     cancel(handle);
+  });
+});
+
+describe('the demo content', () => {
+  test.each(Object.keys(supportedLocales))('gives %s a gospel video, a story video and three examples', async (locale) => {
+    seedDemo();
+    await signInWithLocale(locale);
+    const { callbacks, seen } = outcomes();
+    await fetchGospelVideo(callbacks)({});
+    await fetchStoryVideo(callbacks)({});
+    const handle = fetchStoryExamples(callbacks)({ locale });
+    await settle();
+    cancel(handle);
+    expect(seen).toEqual([
+      expect.objectContaining({ id: expect.any(String), videoID: expect.any(String) }),
+      expect.objectContaining({ locale: expect.any(String), videoID: expect.any(String) }),
+      [expect.anything(), expect.anything(), expect.anything()],
+    ]);
   });
 });

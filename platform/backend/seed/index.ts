@@ -3,6 +3,7 @@ import './users';
 import './remote_config';
 import '../stream/demo';
 import './videos';
+import './journey';
 
 export { registerSeed, registeredSeeds, seedDemo } from './registry';
 export type { SeedFunction } from './registry';
@@ -10,3 +11,4 @@ export { DEMO_CREATED_AT, demoUsers, seedDemoUsers } from './users';
 export type { DemoUser } from './users';
 export { demoChallengeReminders, demoLocaleByLanguage, seedDemoRemoteConfig } from './remote_config';
 export { demoVideoCategories, seedDemoVideoCategories } from './videos';
+export { demoJourneyVideoLocales, demoStoryExamples, seedDemoJourney } from './journey';
