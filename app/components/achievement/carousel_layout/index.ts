@@ -1,0 +1,2 @@
+export { AchievementCarouselLayout } from './AchievementCarouselLayout';
+export type { AchievementCarouselLayoutProps } from './AchievementCarouselLayout';

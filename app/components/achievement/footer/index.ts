@@ -1,0 +1,2 @@
+export { AchievementFooter } from './AchievementFooter';
+export type { AchievementFooterProps } from './AchievementFooter';

@@ -1,0 +1,2 @@
+export { AchievementStartLayout } from './AchievementStartLayout';
+export type { AchievementStartLayoutProps } from './AchievementStartLayout';
