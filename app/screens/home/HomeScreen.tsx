@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { JourneyPlan } from '../../components/journey_progress';
@@ -9,7 +9,7 @@ import { logError } from '../../services/error_reporting';
 import { translate } from '../../services/i18n';
 import { getNavigationParam } from '../../services/navigation';
 import { requestNotificationPermission } from '../../services/notifications';
-import { UserContext } from '../../wrappers/user';
+import { useUser } from '../../wrappers/user';
 import type { HomeStackParamList } from './types';
 
 type Props = StackScreenProps<HomeStackParamList, 'Home'>;
@@ -20,7 +20,7 @@ const permissionDelay = 100;
 // The feed joins this screen later; it already hosts the journey plan and the
 // prayer modal, whose visibility comes from the route once, at creation.
 export const HomeScreen = ({ navigation, route }: Props) => {
-  const { user } = useContext(UserContext);
+  const user = useUser();
   const [prayerModalVisible, setPrayerModalVisible] = useState(
     () => getNavigationParam<unknown>({ defaultValue: false, name: 'showPrayerModal', route }) === true,
   );
