@@ -22,15 +22,15 @@ const withoutNames = (params: object | undefined, names: readonly string[] | und
   return Object.keys(kept).length > 0 ? kept : undefined;
 };
 
+// Each route keeps its keys in their order; only the app-only params go.
 export const withoutAppOnlyParams = <S extends State>(state: S): S => ({
   ...state,
   routes: state.routes.map((route) => {
-    const { params, state: inner, ...rest } = route;
-    const kept = withoutNames(params, appOnlyParams[route.name]);
-    return {
-      ...rest,
-      ...(kept ? { params: kept } : {}),
-      ...(inner ? { state: withoutAppOnlyParams(inner) } : {}),
-    };
+    const next: Record<string, unknown> = { ...route };
+    const kept = withoutNames(route.params, appOnlyParams[route.name]);
+    if (kept) next.params = kept;
+    else delete next.params;
+    if (route.state) next.state = withoutAppOnlyParams(route.state);
+    return next;
   }),
 });
