@@ -84,6 +84,33 @@ const languages = [
     reassurance: '걱정하지 마세요!',
     begin: '어디서부터 시작할까요?',
   },
+  {
+    code: 'pt_BR',
+    heading: 'Aprenda a Falar de Jesus com Qualquer Pessoa',
+    agree: 'Concordo',
+    question: 'Falar de Jesus Pode Ser Difícil',
+    none: 'Nenhuma das opções',
+    reassurance: 'Não se Preocupe!',
+    begin: 'Por Onde Eu Começo?',
+  },
+  {
+    code: 'ru_RU',
+    heading: 'Научись говорить с кем угодно об Иисусе',
+    agree: 'Согласен',
+    question: 'Говорить об Иисусе бывает трудно',
+    none: 'Ничего из перечисленного',
+    reassurance: 'Не волнуйся!',
+    begin: 'С чего мне начать?',
+  },
+  {
+    code: 'en_PH',
+    heading: 'Learn How to Talk to Anyone About Jesus',
+    agree: 'Agree',
+    question: 'Talking About Jesus Can Be Hard',
+    none: 'None of the above',
+    reassurance: "Don't Worry!",
+    begin: 'Saan ako magsisimula?',
+  },
 ];
 
 const assertNoMissingText = async (page, where) => {

@@ -127,6 +127,20 @@ const languageRules: Record<string, { productKeys: string[]; lineBreakKeys: stri
     ],
   },
   ko: { productKeys: [...englishProductKeys, 'welcome.title', 'welcome.body'], lineBreakKeys: paragraphTexts },
+  pt: {
+    productKeys: [...englishProductKeys, 'welcome.title'],
+    lineBreakKeys: [...paragraphTexts, 'library.articles.subtitle'],
+  },
+  ru: { productKeys: [...englishProductKeys, 'welcome.title'], lineBreakKeys: paragraphTexts },
+  tl: {
+    productKeys: [
+      // the hide and block notices speak of the app as "we"
+      ...englishProductKeys.filter((key) => !['comment_actions_menu.hide.body', 'user_actions_menu.block.body'].includes(key)),
+      'achievement.gospel.quiz.description',
+      'welcome.title',
+    ],
+    lineBreakKeys: paragraphTexts,
+  },
 };
 
 const camelCaseKeys = [

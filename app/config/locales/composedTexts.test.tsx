@@ -85,6 +85,37 @@ const rows: Row[] = [
     consent: '저는 16세 이상이며 다음에 동의합니다. 약관 그리고 개인정보처리방침',
     reminder: 'Alex을 위해 14 번 기도하셨습니다. 🙌',
   },
+  {
+    locale: 'pt_BR',
+    likes: ['1 Curtida', '2 Curtidas'],
+    title: { verb: 'like', contentType: 'video', other: 'Alex curtiu este vídeo', own: 'Você curtiu este vídeo' },
+    consent: 'Tenho mais de 16 anos e concordo com os Termos & Condições e Política de Privacidade',
+    reminder: 'Você orou por Alex 14 vezes 🙌 Planeje se conectar esta semana.',
+  },
+  {
+    locale: 'ru_RU',
+    likes: ['1 Лайк', '2 Лайки'],
+    title: {
+      verb: 'comment',
+      contentType: 'video',
+      other: 'Alex прокомментировал(-а) это видео',
+      own: 'Ты прокомментировал(-а) это видео',
+    },
+    consent: 'Мне больше 16 лет, и я принимаю Правила и условия и Политика конфиденциальности',
+    reminder: 'Ты молился за Alex 14 раз 🙌 Запланируй связаться на этой неделе',
+  },
+  {
+    locale: 'en_PH',
+    likes: ['1 Like', '2 Likes'],
+    title: {
+      verb: 'comment',
+      contentType: 'textActivity',
+      other: 'Alex commented on this Tara, Pagusapan Natin!',
+      own: 'You commented on this Tara, Pagusapan Natin!',
+    },
+    consent: 'I am over 16 and agree to the Terms & Conditions and Privacy Policy',
+    reminder: 'You’ve prayed for Alex 14 times 🙌 May naisip ka na bang plan to connect with your friend this week?',
+  },
 ];
 
 describe.each(rows)('composed texts in $locale', ({ locale, likes, title, consent, reminder }) => {

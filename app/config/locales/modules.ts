@@ -8,3 +8,6 @@ export { fr } from './fr';
 export { hi } from './hi';
 export { id } from './id';
 export { ko } from './ko';
+export { pt } from './pt';
+export { ru } from './ru';
+export { tl } from './tl';
