@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
@@ -28,19 +28,42 @@ export const buildWeb = () => {
   if (result.status !== 0) throw new Error('The web export failed');
 };
 
-const fileFor = (url) => {
-  const path = decodeURIComponent(new URL(url, 'http://localhost').pathname);
-  const candidate = normalize(join(root, path));
-  if (candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return join(root, 'index.html');
+// The file an address names: a file of the build, the app page for any other
+// address inside the build (app routes), or an answer for a bad address.
+const answerFor = (url) => {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  const candidate = resolve(root, `.${path}`);
+  if (candidate !== root && !candidate.startsWith(`${root}${sep}`)) return { status: 404 };
+  if (existsSync(candidate) && statSync(candidate).isFile()) return { status: 200, file: candidate };
+  return { status: 200, file: join(root, 'index.html') };
 };
+
+const plain = { 'content-type': 'text/plain; charset=utf-8' };
 
 export const serveWeb = ({ port = 0, host = '127.0.0.1' } = {}) =>
   new Promise((resolvePromise) => {
     const server = createServer((request, response) => {
-      const file = fileFor(request.url ?? '/');
-      response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      response.end(readFileSync(file));
+      const { status, file } = answerFor(request.url ?? '/');
+      if (!file) {
+        response.writeHead(status, plain);
+        response.end(status === 400 ? 'Bad request' : 'Not found');
+        return;
+      }
+      let body;
+      try {
+        body = readFileSync(file);
+      } catch {
+        response.writeHead(500, plain);
+        response.end('The build could not be read');
+        return;
+      }
+      response.writeHead(status, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      response.end(body);
     });
     server.listen(port, host, () => resolvePromise(server));
   });
