@@ -1,4 +1,5 @@
 import { alertsShown, answerNextCalls, crashReports as reports, failNextCalls, recordedCalls } from '../../../platform/testing';
+import { auth } from '../firebase';
 import { attemptAPICall, ApiCall } from './attemptAPICall';
 
 const endpoint = 'api-test-call';
@@ -22,7 +23,12 @@ const apiAlert = {
 
 // Runs one call to its end, moving the clock through the retry waits, and
 // notes in order what the caller's handlers saw.
-const run = async (overrides: Partial<ApiCall> = {}, params: object | undefined = { id: 'x1' }) => {
+const run = async (
+  overrides: Partial<ApiCall> = {},
+  params: object | undefined = { id: 'x1' },
+  // Runs once the first attempt has been answered, before the retry wait ends.
+  meanwhile?: () => Promise<unknown>,
+) => {
   const events: string[] = [];
   const failures: Error[] = [];
   const done = attemptAPICall({
@@ -36,6 +42,10 @@ const run = async (overrides: Partial<ApiCall> = {}, params: object | undefined 
     },
     ...overrides,
   });
+  if (meanwhile) {
+    await jest.advanceTimersByTimeAsync(0);
+    await meanwhile();
+  }
   await jest.advanceTimersByTimeAsync(5000);
   await done;
   const calls = recordedCalls(endpoint);
@@ -104,6 +114,39 @@ describe('attemptAPICall', () => {
     ]);
     expect(crashReports()[1].endsWith('}..')).toBe(true);
     expect(failures[0].message).toBe(crashReports()[1]);
+  });
+
+  describe('a retry after the signed-in user changed', () => {
+    const switchUser = async () => {
+      await auth.signOut();
+      await auth.signInAnonymously();
+    };
+
+    test.each([
+      ['signs in as another user', switchUser],
+      ['signs out', () => auth.signOut()],
+    ])('stops when the app %s: logged, onFailure runs, no alert and no second attempt', async (_, change) => {
+      await auth.signInAnonymously();
+      failNextCalls({ count: 1, name: endpoint });
+      answerNextCalls({ name: endpoint, value: 'ok' });
+      const { calls, events, failures } = await run({}, undefined, change);
+      expect(calls).toHaveLength(1);
+      expect(events).toEqual(['onFailure (alerts: 0, reports: 1)']);
+      expect(failures[0].message).toBe(
+        'callAPI stopped with endpoint={api-test-call}: the signed-in user changed before attempt {2}.',
+      );
+      expect(crashReports()).toEqual([failures[0].message]);
+      expect(alertsShown()).toEqual([]);
+    });
+
+    test('goes on while the same user stays signed in', async () => {
+      await auth.signInAnonymously();
+      failNextCalls({ count: 1, name: endpoint });
+      answerNextCalls({ name: endpoint, value: 'ok' });
+      const { calls, events } = await run();
+      expect(calls).toHaveLength(2);
+      expect(events).toEqual(['onSuccess']);
+    });
   });
 
   test('a call without params passes none', async () => {

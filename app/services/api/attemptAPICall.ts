@@ -1,4 +1,4 @@
-import { callAPI } from './callAPI';
+import { callAPI, CallerChangedError } from './callAPI';
 import { FailureHandler, handleAPIError } from './handleAPIError';
 
 export interface ApiCall {
@@ -26,6 +26,11 @@ export const attemptAPICall = async ({
       return;
     }
   } catch (error: unknown) {
+    // Already logged; the alert would speak to a user who never made the call.
+    if (error instanceof CallerChangedError) {
+      await onFailure?.(error);
+      return;
+    }
     await handleAPIError({ endpoint, onFailure, params, result: error });
     return;
   }
