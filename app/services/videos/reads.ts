@@ -35,8 +35,12 @@ const toVideoCategory = ({ categoryTitle, id, key, latestVideoImageUrl }: Firest
 
 export const fetchVideoCategories: FetchFunction<{ locale: string }, VideoCategory[]> =
   ({ reject, resolve }) =>
-  ({ locale }): Cancellable =>
-    subscribeToCollection<VideoCategory>({
+  ({ locale }): Cancellable | void => {
+    if (!isValidDatabaseKey(locale)) {
+      reject(new Error(`Invalid locale: ${String(locale)}`));
+      return;
+    }
+    return subscribeToCollection<VideoCategory>({
       collectionReference: firestore.collection(`locales/${locale}/categories`).orderBy('categoryTitle'),
       documentToRecord: toVideoCategory,
       isValidRecord: isValidVideoCategory,
@@ -45,6 +49,7 @@ export const fetchVideoCategories: FetchFunction<{ locale: string }, VideoCatego
       // query order in an object; the title order is restored here.
       resolve: (records) => resolve(sortBy(Object.values(records), 'title')),
     });
+  };
 
 const toCategoryVideo = ({ id, key, streamReferences }: FirestoreRecord): CategoryVideo => ({
   firebaseId: id,
@@ -55,11 +60,16 @@ const toCategoryVideo = ({ id, key, streamReferences }: FirestoreRecord): Catego
 
 export const fetchVideosInCategory: FetchFunction<{ categoryId: string; locale: string }, CategoryVideo[]> =
   ({ reject, resolve }) =>
-  ({ categoryId, locale }): Cancellable =>
-    subscribeToCollection<CategoryVideo>({
+  ({ categoryId, locale }): Cancellable | void => {
+    if (!isValidDatabaseKey(categoryId) || !isValidDatabaseKey(locale)) {
+      reject(new Error(`Invalid category: ${String(categoryId)} in ${String(locale)}`));
+      return;
+    }
+    return subscribeToCollection<CategoryVideo>({
       collectionReference: firestore.collection(`locales/${locale}/categories/${categoryId}/videos`),
       documentToRecord: toCategoryVideo,
       isValidRecord: isValidCategoryVideo,
       reject,
       resolve: (records) => resolve(Object.values(records)),
     });
+  };

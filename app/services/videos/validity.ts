@@ -1,4 +1,8 @@
+import { isValidDatabaseKey } from '../../../lib/database_key';
+
 import { CategoryVideo, StreamReferences, VideoCategory } from './types';
+
+export { isValidDatabaseKey };
 
 const isFilled = (value: unknown): boolean =>
   value != null && value !== '' && !(typeof value === 'object' && Object.keys(value).length === 0);
@@ -12,9 +16,3 @@ const hasActivities = (references: StreamReferences | undefined): boolean =>
   references != null && typeof references === 'object' && isFilled(references.activities);
 
 export const isValidCategoryVideo = ({ streamReferences }: CategoryVideo): boolean => hasActivities(streamReferences);
-
-const forbiddenKeyCharacters = /[.#$[\]/]/;
-
-// Ids from links reach database paths; a bad one must not address another node.
-export const isValidDatabaseKey = (key: unknown): key is string =>
-  typeof key === 'string' && key !== '' && !forbiddenKeyCharacters.test(key);

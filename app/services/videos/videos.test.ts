@@ -100,6 +100,22 @@ describe('video categories', () => {
     expect(results.pop()).toEqual([{ firebaseId: 'v1', id: 'v1', key: 'v1', streamReferences: references }]);
   });
 
+  it.each([
+    ['a category id with slashes', { categoryId: 'c1/videos/v1/comments', locale: 'en_AU' }],
+    ['an empty category id', { categoryId: '', locale: 'en_AU' }],
+    ['a category id with a dot', { categoryId: 'c.1', locale: 'en_AU' }],
+    ['a locale with slashes', { categoryId: 'c1', locale: 'es_MX/categories/c2' }],
+  ])('refuses %s before any read', async (_case, args) => {
+    seedFirestore({
+      'locales/en_AU/categories/c1/videos/v1/comments/x': { streamReferences: references },
+      'locales/es_MX/categories/c2/videos/c1/videos/v9': { streamReferences: references },
+    });
+    const { errors, results } = subscribe<CategoryVideo[]>((callbacks) => fetchVideosInCategory(callbacks)(args));
+    await settle();
+    expect(results).toEqual([]);
+    expect(errors).toEqual([expect.objectContaining({ message: expect.stringContaining('Invalid category') })]);
+  });
+
   it('are seeded for the demo with videos that the feed knows, in two locales', async () => {
     seedDemo();
     for (const locale of ['en_AU', 'es_MX']) {

@@ -1,0 +1,1 @@
+export { isValidDatabaseKey } from './isValidDatabaseKey';
