@@ -9,4 +9,10 @@
 //
 // A block writes both entries in one multi-path update, an unblock removes
 // both, so the two maps never disagree.
+//
+// Hidden comments ("api-moderation-comments-hide" with {reactionId}) are
+// Firestore documents the app reads live:
+//
+//   users/<uid>/hiddenComments/<reactionId> {reactionId, hiddenAt}
+//     the comments (or replies) <uid> hid, named by the comment's reaction id
 export {};

@@ -1,0 +1,4 @@
+export { buildIsReactionVisible } from './isReactionVisible';
+export type { IsReactionVisible } from './isReactionVisible';
+export { provideIsReactionVisible } from './provideIsReactionVisible';
+export { useIsReactionVisible } from './useIsReactionVisible';

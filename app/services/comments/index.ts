@@ -1,0 +1,2 @@
+export { splitMentionsFromText } from './splitMentionsFromText';
+export type { CommentReactionData, Mention, Mentions } from './types';
