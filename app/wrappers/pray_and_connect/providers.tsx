@@ -1,4 +1,5 @@
 import React, { ComponentType, FunctionComponent } from 'react';
+import { ownValue } from '../../../lib/own_value';
 import { NotFound } from '../../components/not_found';
 import { getNavigationParam, RouteLike } from '../../services/navigation';
 import { providePropsFromHook } from '../stage/provideFromHook';
@@ -24,8 +25,8 @@ const isReminder = (value: unknown): value is Reminder =>
   isRecord(value.schedule);
 
 export const findReminder = ({ key, reminders }: { key: unknown; reminders: Record<string, Reminder> }): Reminder | undefined => {
-  if (typeof key !== 'string' || key === '' || !Object.prototype.hasOwnProperty.call(reminders, key)) return undefined;
-  const reminder: unknown = reminders[key];
+  if (typeof key !== 'string' || key === '') return undefined;
+  const reminder: unknown = ownValue(reminders, key);
   return isReminder(reminder) ? reminder : undefined;
 };
 
