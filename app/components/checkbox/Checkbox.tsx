@@ -5,6 +5,12 @@ import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
 
 export type CheckboxPressFactory = (nextChecked: boolean) => (() => unknown) | undefined | null | void;
 
+// The factory of a handler that does the same whatever a press would set.
+export const pressHandler =
+  (handler: () => unknown): CheckboxPressFactory =>
+  () =>
+    handler;
+
 export interface CheckboxProps {
   checked?: boolean;
   iconStyle?: StyleProp<TextStyle>;

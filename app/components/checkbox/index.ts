@@ -1,2 +1,2 @@
-export { Checkbox } from './Checkbox';
+export { Checkbox, pressHandler } from './Checkbox';
 export type { CheckboxPressFactory, CheckboxProps } from './Checkbox';

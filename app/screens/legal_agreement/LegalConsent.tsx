@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../common';
-import { Checkbox } from '../../components/checkbox';
+import { Checkbox, pressHandler } from '../../components/checkbox';
 import { translate } from '../../services/i18n';
 import type { NavigationHandle } from '../../services/navigation';
 import { PrivacyPolicyLink, TermsAndConditionsLink } from '../legal';
@@ -18,7 +18,7 @@ export const LegalConsent = ({ checked, navigation, onToggle }: Props) => (
       checked={checked}
       iconStyle={styles.box}
       iconStyleChecked={styles.boxChecked}
-      onPress={() => onToggle}
+      onPress={pressHandler(onToggle)}
       testID="legal-agreement-checkbox"
     />
     <Text style={styles.text}>
