@@ -1,33 +1,16 @@
-import { ComponentType, FunctionComponent } from 'react';
 import { NotFoundRestartMode } from '../../components/not_found';
-import { FetchFunction, provideData } from '../../components/provide_data';
-import {
-  fetchLegalAgreementEnabled,
-  fetchOnboardingEnabled,
-  RemoteConfigStore,
-  RemoteConfigStoreArgs,
-} from '../../services/remote_config';
-
-type StoreProps = { remoteConfigStore?: RemoteConfigStore };
+import { fetchLegalAgreementEnabled, fetchOnboardingEnabled, provideRemoteConfigValue } from '../../services/remote_config';
 
 // The start-up screens are the first of the root stack, where there is nothing
 // to go back to: a flag that cannot be read shows the restart view.
-const provideStartupFlag =
-  <Name extends string>({ fetch, provideTo }: { fetch: FetchFunction<RemoteConfigStoreArgs, boolean>; provideTo: Name }) =>
-  <Props extends StoreProps & Record<Name, boolean>>(Component: ComponentType<Props>): FunctionComponent<Omit<Props, Name>> =>
-    provideData<Omit<Props, Name>, RemoteConfigStoreArgs, boolean>({
-      fetch,
-      mapPropsToFetchArgs: (props) => ({ remoteConfigStore: (props as StoreProps).remoteConfigStore }),
-      NotFoundComponent: NotFoundRestartMode,
-      provideTo,
-    })(Component as ComponentType<never>);
-
-export const provideLegalAgreementFlag = provideStartupFlag({
+export const provideLegalAgreementFlag = provideRemoteConfigValue<'legalAgreementEnabled', boolean>({
   fetch: fetchLegalAgreementEnabled,
+  NotFoundComponent: NotFoundRestartMode,
   provideTo: 'legalAgreementEnabled',
 });
 
-export const provideOnboardingFlag = provideStartupFlag({
+export const provideOnboardingFlag = provideRemoteConfigValue<'onboardingEnabled', boolean>({
   fetch: fetchOnboardingEnabled,
+  NotFoundComponent: NotFoundRestartMode,
   provideTo: 'onboardingEnabled',
 });

@@ -10,7 +10,12 @@ export {
   getOnboardingConfigValue,
 } from './getters';
 export { provideRemoteConfigStore } from './provideRemoteConfigStore';
-export { provideChallengeReminders, provideLegalAgreementEnabled, provideOnboardingEnabled } from './provideRemoteConfigValues';
+export {
+  provideChallengeReminders,
+  provideLegalAgreementEnabled,
+  provideOnboardingEnabled,
+  provideRemoteConfigValue,
+} from './provideRemoteConfigValues';
 export {
   extractBooleanRemoteConfigValue,
   extractParsedJSONRemoteConfigValue,

@@ -1,18 +1,26 @@
 import { ComponentType, FunctionComponent } from 'react';
-import { FetchFunction, provideData } from '../../components/provide_data';
+import { FailureViewProps, FetchFunction, provideData } from '../../components/provide_data';
 import { fetchChallengeReminders, fetchLegalAgreementEnabled, fetchOnboardingEnabled } from './fetchValues';
 import { ChallengeRemindersConfig, RemoteConfigStore, RemoteConfigStoreArgs } from './types';
 
 type StoreProps = { remoteConfigStore?: RemoteConfigStore };
 
+interface RemoteConfigValueBinding<Name extends string, Value> {
+  fetch: FetchFunction<RemoteConfigStoreArgs, Value>;
+  // The failure view in place of the default one.
+  NotFoundComponent?: ComponentType<FailureViewProps>;
+  provideTo: Name;
+}
+
 // One remote-config value bound under its property name; the store comes from
 // the wrapped component's properties (provideRemoteConfigStore outside).
-const provideRemoteConfigValue =
-  <Name extends string, Value>({ fetch, provideTo }: { fetch: FetchFunction<RemoteConfigStoreArgs, Value>; provideTo: Name }) =>
+export const provideRemoteConfigValue =
+  <Name extends string, Value>({ fetch, NotFoundComponent, provideTo }: RemoteConfigValueBinding<Name, Value>) =>
   <Props extends StoreProps & Record<Name, Value>>(Component: ComponentType<Props>): FunctionComponent<Omit<Props, Name>> =>
     provideData<Omit<Props, Name>, RemoteConfigStoreArgs, Value>({
       fetch,
       mapPropsToFetchArgs: (props) => ({ remoteConfigStore: (props as StoreProps).remoteConfigStore }),
+      NotFoundComponent,
       provideTo,
     })(Component as ComponentType<never>);
 
