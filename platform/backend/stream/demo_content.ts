@@ -15,10 +15,20 @@ export const demoPublishers: Record<string, { uid: string; displayName: string }
 const english = ['en_AU', 'en_US'];
 const spanish = ['es_MX'];
 
+const localesOf = (locale: string) => (locale === 'es_MX' ? spanish : english);
+
+// Published in every locale of its language, each marked in the record.
+const blogPost = (id: string, locale: string, title: string, body: string) => ({
+  collection: 'blogPosts' as const,
+  id,
+  locales: localesOf(locale),
+  record: { title, body, imageUrl: '', locales: Object.fromEntries(localesOf(locale).map((each) => [each, true])) },
+});
+
 const video = (id: string, locale: string, title: string, description: string, categoryTitle: string) => ({
   collection: 'videos' as const,
   id,
-  locales: locale === 'es_MX' ? spanish : english,
+  locales: localesOf(locale),
   record: {
     title,
     description,
@@ -32,17 +42,12 @@ const video = (id: string, locale: string, title: string, description: string, c
 
 // Oldest first: this is the order of publication.
 export const demoFeedContent: DemoContent[] = [
-  {
-    collection: 'blogPosts',
-    id: 'demoBlogStartingConversations',
-    locales: english,
-    record: {
-      title: 'Starting conversations about faith',
-      body: 'Most conversations about faith start with a question.\n\nAsk your friends what gives them hope, and listen well before you share your own story.',
-      imageUrl: '',
-      locales: { en_AU: true, en_US: true },
-    },
-  },
+  blogPost(
+    'demoBlogStartingConversations',
+    'en_AU',
+    'Starting conversations about faith',
+    'Most conversations about faith start with a question.\n\nAsk your friends what gives them hope, and listen well before you share your own story.',
+  ),
   video(
     'demoVideoWhatIsTheGospel001',
     'en_AU',
@@ -56,17 +61,12 @@ export const demoFeedContent: DemoContent[] = [
     locales: english,
     record: { text: 'What is one thing that gives you hope this week?', locale: 'en_AU' },
   },
-  {
-    collection: 'blogPosts',
-    id: 'demoBlogPrayingForFriends',
-    locales: english,
-    record: {
-      title: 'Praying for your friends',
-      body: 'Pick three friends and pray for them by name every day this week.\n\nNotice what changes in you as well as in them.',
-      imageUrl: '',
-      locales: { en_AU: true, en_US: true },
-    },
-  },
+  blogPost(
+    'demoBlogPrayingForFriends',
+    'en_AU',
+    'Praying for your friends',
+    'Pick three friends and pray for them by name every day this week.\n\nNotice what changes in you as well as in them.',
+  ),
   video(
     'demoVideoSharingYourStory002',
     'en_AU',
@@ -80,17 +80,12 @@ export const demoFeedContent: DemoContent[] = [
     locales: english,
     record: { text: 'Who has prayed for you, and how did it help?', locale: 'en_AU' },
   },
-  {
-    collection: 'blogPosts',
-    id: 'demoBlogConversacionesDeFe',
-    locales: spanish,
-    record: {
-      title: 'Cómo empezar conversaciones de fe',
-      body: 'La mayoría de las conversaciones sobre la fe empiezan con una pregunta.\n\nPregunta a tus amigos qué les da esperanza y escucha con atención.',
-      imageUrl: '',
-      locale: 'es_MX',
-    },
-  },
+  blogPost(
+    'demoBlogConversacionesDeFe',
+    'es_MX',
+    'Cómo empezar conversaciones de fe',
+    'La mayoría de las conversaciones sobre la fe empiezan con una pregunta.\n\nPregunta a tus amigos qué les da esperanza y escucha con atención.',
+  ),
   video(
     'demoVideoQueEsElEvangelio003',
     'es_MX',
