@@ -2,29 +2,23 @@ import type { Credential } from '../backend/auth';
 
 export type AuthCredential = Credential;
 
-export const AppleAuthProvider = Object.freeze({
-  PROVIDER_ID: 'apple.com',
-  credential: (identityToken: string | null, nonce?: string | null): AuthCredential => ({
-    providerId: 'apple.com',
-    token: identityToken,
-    secret: nonce ?? null,
-  }),
-});
+// A sign-in provider turns the token its SDK gave (and, for some, a second
+// secret) into the credential the auth service checks.
+const credentialProvider = (providerId: string) =>
+  Object.freeze({
+    PROVIDER_ID: providerId,
+    credential: (token: string | null, secret?: string | null): AuthCredential => ({
+      providerId,
+      token,
+      secret: secret ?? null,
+    }),
+  });
 
-export const GoogleAuthProvider = Object.freeze({
-  PROVIDER_ID: 'google.com',
-  credential: (idToken: string | null, accessToken?: string | null): AuthCredential => ({
-    providerId: 'google.com',
-    token: idToken,
-    secret: accessToken ?? null,
-  }),
-});
+// The secret is the nonce of the request.
+export const AppleAuthProvider = credentialProvider('apple.com');
 
-export const FacebookAuthProvider = Object.freeze({
-  PROVIDER_ID: 'facebook.com',
-  credential: (accessToken: string | null): AuthCredential => ({
-    providerId: 'facebook.com',
-    token: accessToken,
-    secret: null,
-  }),
-});
+// The secret is the access token.
+export const GoogleAuthProvider = credentialProvider('google.com');
+
+// The access token is the only token.
+export const FacebookAuthProvider = credentialProvider('facebook.com');
