@@ -7,6 +7,7 @@ import { navigate, type NavigationHandle } from '../../services/navigation';
 import { profileComplete, provideUser, type User } from '../../services/user';
 import { SignInModal } from '../sign_in';
 import { isValidMention } from './mentionTests';
+import { ownValue } from '../../../lib/own_value';
 
 interface InnerWithMentionsProps {
   mentions: Mentions;
@@ -27,8 +28,8 @@ export const InnerWithMentionsComponent = ({ mentions, navigation, text, user }:
     <>
       {splitMentionsFromText({ mentions, text }).map((piece, index) => {
         const key = `${index}`;
-        if (!Object.prototype.hasOwnProperty.call(mentions, piece)) return <Text key={key}>{piece}</Text>;
-        const mention = mentions[piece];
+        const mention = ownValue(mentions, piece);
+        if (mention === undefined) return <Text key={key}>{piece}</Text>;
         if (!isValidMention(mention)) return <Fragment key={key} />;
         const name = `@${mention.user.data.displayName}`;
         return (

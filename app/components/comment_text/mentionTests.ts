@@ -1,5 +1,6 @@
 import type { Reaction } from '../../services/activities';
 import type { Mention } from '../../services/comments';
+import { hasOwnKey } from '../../../lib/own_value';
 
 // A one-letter name is no name to link to.
 export const isValidMention = (mention: Mention | null | undefined): boolean => {
@@ -8,4 +9,4 @@ export const isValidMention = (mention: Mention | null | undefined): boolean => 
 };
 
 export const isStreamComment = (reaction: Pick<Reaction, 'data'>): boolean =>
-  reaction.data != null && Object.prototype.hasOwnProperty.call(reaction.data, 'text');
+  reaction.data != null && hasOwnKey(reaction.data, 'text');

@@ -1,10 +1,9 @@
 import type { Reaction } from '../../services/activities';
 import type { BlockedByUsers, BlockedUsers } from '../../services/moderation';
 import type { HiddenComment } from '../../wrappers/hidden_comments';
+import { hasOwnKey } from '../../../lib/own_value';
 
 export type IsReactionVisible = (reaction: Reaction) => boolean;
-
-const owns = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 // What the hide and block confirmations promise the viewer. A hidden comment
 // is named by its reaction id; replies under it stay. A block by another user
@@ -21,9 +20,9 @@ export const buildIsReactionVisible = ({
 }): IsReactionVisible => {
   return (reaction) => {
     const userId = reaction.user_id || reaction.user?.id || '';
-    if (owns(blockedUsers, userId)) return false;
+    if (hasOwnKey(blockedUsers, userId)) return false;
     if (reaction.kind !== 'comment') return true;
-    if (owns(hiddenComments, reaction.id)) return false;
-    return !(owns(blockedByUsers, userId) && blockedByUsers[userId]?.blockedAt != null);
+    if (hasOwnKey(hiddenComments, reaction.id)) return false;
+    return !(hasOwnKey(blockedByUsers, userId) && blockedByUsers[userId]?.blockedAt != null);
   };
 };
