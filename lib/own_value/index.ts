@@ -1,1 +1,1 @@
-export { hasOwnKey, ownValue } from './ownValue';
+export { hasOwnKey, ownValue, setOwnValue } from './ownValue';

@@ -3,3 +3,9 @@ export const hasOwnKey = (record: object, key: PropertyKey): boolean => Object.p
 
 export const ownValue = <Value>(record: Readonly<Record<string, Value>>, key: string): Value | undefined =>
   hasOwnKey(record, key) ? record[key] : undefined;
+
+// Plain assignment of "__proto__" would change the record's prototype and the
+// entry would be lost; this stores it as data like any other key.
+export const setOwnValue = <Value>(record: Record<string, Value>, key: string, value: Value): void => {
+  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+};

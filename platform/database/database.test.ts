@@ -280,3 +280,46 @@ describe('references', () => {
     expect(() => database.ref(path)).toThrow(/cannot be empty or contain/);
   });
 });
+
+describe('limits and names as the service holds them', () => {
+  const deepPath = (depth: number) => Array.from({ length: depth }, (_, index) => `k${index}`).join('/');
+  const nested = (depth: number): unknown => {
+    let value: unknown = 1;
+    for (let level = 0; level < depth; level += 1) value = { n: value };
+    return value;
+  };
+
+  it.each([
+    ['an empty child path', () => database.ref('users').child('')],
+    ['an empty child path of a snapshot', async () => (await database.ref('users').once('value')).child('')],
+    ['an empty path in an update', () => database.ref('users').update({ '': { u1: 1 } })],
+    ['a path deeper than 32 keys', () => database.ref(deepPath(33))],
+    ['a value nesting past 32 keys below its path', () => database.ref(deepPath(30)).set(nested(3))],
+    ['a value nested thousands deep', () => database.ref('a').set(nested(20_000))],
+  ])('refuse %s with the service error, storing nothing', async (_name, act) => {
+    await expect(Promise.resolve().then<unknown>(act)).rejects.toMatchObject({
+      code: 'database/invalid-path',
+      message: expect.stringMatching(/empty|maximum depth/),
+    });
+    expect(readDatabase('')).toBeNull();
+  });
+
+  it('takes a path and value at the depth limit', async () => {
+    await database.ref(deepPath(30)).set(nested(2));
+    expect(readDatabase(`${deepPath(30)}/n/n`)).toBe(1);
+  });
+
+  it('stores "__proto__" and "constructor" as keys, reads, orders and updates them as data', async () => {
+    await database.ref('users/u1').set(JSON.parse('{"__proto__": {"name": "P"}, "constructor": {"name": "C"}}'));
+    await database.ref('users/u2/__proto__').set(2);
+    await database.ref().update({ 'users/u3/constructor': 3 });
+    expect(JSON.stringify(readDatabase('users'))).toBe(
+      '{"u1":{"__proto__":{"name":"P"},"constructor":{"name":"C"}},"u2":{"__proto__":2},"u3":{"constructor":3}}',
+    );
+    const snapshot = await database.ref('users/u1').orderByChild('name').once('value');
+    expect(keysOf(snapshot)).toEqual(['constructor', '__proto__']);
+    expect(snapshot.child('__proto__').val()).toEqual({ name: 'P' });
+    const withoutField = await database.ref('users').orderByChild('constructor').equalTo(null).once('value');
+    expect(keysOf(withoutField)).toEqual(['u2']);
+  });
+});

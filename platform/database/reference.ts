@@ -8,6 +8,7 @@ import {
   serveUnlisten,
   serveUpdate,
   serveWrite,
+  splitChildPath,
   splitPath,
   toTreeNode,
   type QueryResult,
@@ -185,7 +186,7 @@ export class Reference extends Query {
   }
 
   child(path: string): Reference {
-    return new Reference({ context: this.context, segments: [...this.segments, ...splitPath(path)] });
+    return new Reference({ context: this.context, segments: [...this.segments, ...splitChildPath(path)] });
   }
 
   set(value: unknown): Promise<void> {
@@ -207,7 +208,7 @@ export class Reference extends Query {
     try {
       updates = Object.entries(values).map(([path, value]) => ({
         path,
-        node: toTreeNode(value, [...this.segments, ...splitPath(path)]),
+        node: toTreeNode(value, [...this.segments, ...splitChildPath(path)]),
       }));
     } catch (error: unknown) {
       return rejectWith(error);

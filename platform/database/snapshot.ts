@@ -1,4 +1,4 @@
-import { exportNode, getNode, isBranch, sortedKeys, splitPath, type TreeNode } from '../backend/database';
+import { exportNode, getNode, isBranch, sortedKeys, splitChildPath, splitPath, type TreeNode } from '../backend/database';
 
 // The part of a reference a snapshot needs; keeps this file free of a cycle.
 export interface SnapshotRef {
@@ -47,7 +47,7 @@ export class DataSnapshot<Ref extends SnapshotRef = SnapshotRef> {
   }
 
   child(path: string): DataSnapshot<Ref> {
-    return new DataSnapshot({ ref: this.ref.child(path) as Ref, node: getNode(this.node, splitPath(path)) });
+    return new DataSnapshot({ ref: this.ref.child(path) as Ref, node: getNode(this.node, splitChildPath(path)) });
   }
 
   // Children in the order of the query that produced the snapshot; returning

@@ -108,3 +108,35 @@ describe('documents', () => {
     expect(readFirestoreDocument('a/b')).toBeNull();
   });
 });
+
+describe('fields as the service holds them', () => {
+  it('a field named "constructor" is data: documents without it neither answer nor join its order', async () => {
+    seedFirestore({ 'stories/a': { title: 'A' }, 'stories/b': { constructor: 'x', title: 'B' } });
+    const ordered = await firestore.collection('stories').orderBy('constructor').get();
+    expect(idsOf(ordered)).toEqual(['b']);
+    const [first, second] = (await firestore.collection('stories').get()).docs;
+    expect([first.get('constructor'), first.get('title.length'), second.get('constructor')]).toEqual([undefined, undefined, 'x']);
+    writeFirestoreDocument('stories/a', { constructor: { n: 1 } }, { merge: true });
+    expect(readFirestoreDocument('stories/a')).toEqual({ title: 'A', constructor: { n: 1 } });
+  });
+
+  const nested = (depth: number): unknown => {
+    let value: unknown = 1;
+    for (let level = 0; level < depth; level += 1) value = { n: value };
+    return value;
+  };
+  it.each([
+    ['a field named "__proto__"', JSON.parse('{"__proto__": {"x": 1}}'), /cannot begin and end with "__"/],
+    ['a nested field named "__name__"', { a: { __name__: 1 } }, /cannot begin and end with "__"/],
+    ['maps nested past 20 levels', { a: nested(20) }, /nested deeper than 20/],
+    ['maps nested thousands deep', { a: nested(20_000) }, /nested deeper than 20/],
+  ])('refuse %s with the service error, storing nothing', (_name, data, message) => {
+    expect(() => writeFirestoreDocument('stories/c', data as Record<string, unknown>)).toThrow(message);
+    expect(readFirestoreDocument('stories/c')).toBeNull();
+  });
+
+  it('takes maps nested to the limit', () => {
+    writeFirestoreDocument('stories/c', { a: nested(19) });
+    expect(readFirestoreDocument('stories/c')).toEqual({ a: nested(19) });
+  });
+});

@@ -1,4 +1,4 @@
-import type { DocumentData, DocumentResult, StoredDocument } from '../backend/firestore';
+import { fieldValueAt, type DocumentData, type DocumentResult, type StoredDocument } from '../backend/firestore';
 
 export class DocumentSnapshot {
   readonly id: string;
@@ -21,10 +21,7 @@ export class DocumentSnapshot {
   }
 
   get(field: string): unknown {
-    return field.split('.').reduce<unknown>((value, part) => {
-      if (value === null || typeof value !== 'object') return undefined;
-      return (value as Record<string, unknown>)[part];
-    }, this.fields ?? undefined);
+    return fieldValueAt(this.fields ?? undefined, field);
   }
 }
 

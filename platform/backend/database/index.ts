@@ -25,6 +25,7 @@ export {
   isValidKey,
   joinPath,
   sortedKeys,
+  splitChildPath,
   splitPath,
   toTreeNode,
 } from './tree';

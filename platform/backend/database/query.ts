@@ -1,3 +1,4 @@
+import { setOwnValue } from '../../../lib/own_value';
 import { compareKeys, getNode, isBranch, splitPath, sortedKeys, type Branch, type TreeNode } from './tree';
 
 export interface QuerySpec {
@@ -53,7 +54,7 @@ export const runQuery = (node: TreeNode, query: QuerySpec | null): QueryResult =
   if (keys.length === 0) return { node: null, order: [] };
   const selected: Record<string, TreeNode> = {};
   keys.forEach((key) => {
-    selected[key] = (node as Branch)[key];
+    setOwnValue(selected, key, (node as Branch)[key]);
   });
   return { node: selected, order: keys };
 };

@@ -1,5 +1,5 @@
 import { ServiceError } from '../errors';
-import { ownValue } from '../../../lib/own_value';
+import { ownValue, setOwnValue } from '../../../lib/own_value';
 
 // The realtime-database tree as stored: leaves are primitives, branches are
 // maps without null children, and an empty branch does not exist. Trees are
@@ -22,6 +22,15 @@ const forbiddenInKey = /[.#$[\]/\u0000-\u001f\u007f]/;
 
 export const isValidKey = (key: string): boolean => key.length > 0 && key.length <= 768 && !forbiddenInKey.test(key);
 
+// The service's limit on the depth of a path, counting the keys of a written
+// value below it.
+export const MAX_PATH_DEPTH = 32;
+const tooDeep = (): DatabaseError =>
+  new DatabaseError(
+    'database/invalid-path',
+    `Path specified exceeds the maximum depth that can be written (${MAX_PATH_DEPTH}) or object contains a cycle.`,
+  );
+
 // "a//b/" and "/a/b" name the same place as "a/b", as in the real service.
 export const splitPath = (path: string): string[] => {
   if (typeof path !== 'string') {
@@ -36,6 +45,16 @@ export const splitPath = (path: string): string[] => {
       );
     }
   });
+  if (segments.length > MAX_PATH_DEPTH) throw tooDeep();
+  return segments;
+};
+
+// A child path must name a child: "" would be the same place again.
+export const splitChildPath = (path: string): string[] => {
+  const segments = splitPath(path);
+  if (segments.length === 0) {
+    throw new DatabaseError('database/invalid-path', `The child path "${path}" is empty; it must name a child.`);
+  }
   return segments;
 };
 
@@ -52,6 +71,7 @@ const isPlaceholder = (value: object): boolean => {
 // for the server to resolve; undefined, functions and non-finite numbers are
 // refused, as the real service refuses them.
 export const toTreeNode = (value: unknown, where: readonly string[] = []): TreeNode => {
+  if (where.length > MAX_PATH_DEPTH) throw tooDeep();
   const location = where.length > 0 ? `"${joinPath(where)}"` : 'the top';
   if (value === undefined) {
     throw new DatabaseError('database/invalid-value', `The value at ${location} is undefined; write null to remove it.`);
@@ -82,7 +102,7 @@ export const toTreeNode = (value: unknown, where: readonly string[] = []): TreeN
       throw new DatabaseError('database/invalid-value', `The key "${key}" at ${location} is not allowed.`);
     }
     const child = toTreeNode(item, [...where, key]);
-    if (child !== null) branch[key] = child;
+    if (child !== null) setOwnValue(branch, key, child);
   });
   return Object.keys(branch).length > 0 ? branch : null;
 };
@@ -92,7 +112,7 @@ export const resolveServerValues = (node: TreeNode, now: number): TreeNode => {
   if (isPlaceholder(node)) return now;
   const branch: Record<string, TreeNode> = {};
   Object.entries(node).forEach(([key, child]) => {
-    branch[key] = resolveServerValues(child, now);
+    setOwnValue(branch, key, resolveServerValues(child, now));
   });
   return branch;
 };
@@ -116,7 +136,7 @@ export const setNode = (root: TreeNode, segments: readonly string[], node: TreeN
   const branch: Record<string, TreeNode> = isBranch(root) ? { ...root } : {};
   const child = setNode(childOf(branch, head), rest, node);
   if (child === null) delete branch[head];
-  else branch[head] = child;
+  else setOwnValue(branch, head, child);
   return Object.keys(branch).length > 0 ? branch : null;
 };
 
@@ -139,7 +159,7 @@ export const exportNode = (node: TreeNode): unknown => {
   }
   const record: Record<string, unknown> = {};
   keys.forEach((key) => {
-    record[key] = exportNode(node[key]);
+    setOwnValue(record, key, exportNode(node[key]));
   });
   return record;
 };

@@ -12,7 +12,7 @@ export {
   writeServerDocument,
 } from './server';
 export type { DocumentResult, FirestoreFaultKind } from './server';
-export { FirestoreError, collectionPath, documentPath } from './paths';
+export { FirestoreError, collectionPath, documentPath, fieldValueAt } from './paths';
 export type { DocumentData } from './paths';
 export { runCollectionQuery } from './query';
 export type { CollectionQuery, OrderDirection, StoredDocument } from './query';

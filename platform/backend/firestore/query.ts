@@ -1,4 +1,4 @@
-import type { DocumentData } from './paths';
+import { fieldValueAt, type DocumentData } from './paths';
 
 export type OrderDirection = 'asc' | 'desc';
 
@@ -12,12 +12,6 @@ export interface StoredDocument {
   path: string;
   data: DocumentData;
 }
-
-const fieldValue = (data: DocumentData, field: string): unknown =>
-  field.split('.').reduce<unknown>((value, part) => {
-    if (value === null || typeof value !== 'object') return undefined;
-    return (value as Record<string, unknown>)[part];
-  }, data);
 
 // The service's order of value kinds.
 const rankOf = (value: unknown): number => {
@@ -56,10 +50,11 @@ export const runCollectionQuery = (documents: StoredDocument[], query: Collectio
   if (orderBy) {
     const sign = orderBy.direction === 'desc' ? -1 : 1;
     result = result
-      .filter((document) => fieldValue(document.data, orderBy.field) !== undefined)
+      .filter((document) => fieldValueAt(document.data, orderBy.field) !== undefined)
       .sort(
         (a, b) =>
-          sign * (compareValues(fieldValue(a.data, orderBy.field), fieldValue(b.data, orderBy.field)) || compareIds(a.id, b.id)),
+          sign *
+          (compareValues(fieldValueAt(a.data, orderBy.field), fieldValueAt(b.data, orderBy.field)) || compareIds(a.id, b.id)),
       );
   } else {
     result.sort((a, b) => compareIds(a.id, b.id));
