@@ -84,9 +84,9 @@ describe('links', () => {
     await start();
     fireEvent.press(screen.getByTestId('ProfileTab'));
     await settle();
-    await openLink('kvr://app/challenges/seven_day/progress');
-    await expectScreen('SevenDayChallengeProgress');
-    expect(viewed()).toEqual(['Home', 'Profile', 'SevenDayChallengeProgress']);
+    await openLink('kvr://app/conversations');
+    await expectScreen('Conversations');
+    expect(viewed()).toEqual(['Home', 'Profile', 'Conversations']);
   });
 
   test('a reminder link opens the friend with the name as title', async () => {

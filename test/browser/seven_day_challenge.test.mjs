@@ -37,3 +37,56 @@ test('the challenge link leads through the about page and the setup to the progr
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// Answers the celebration that a tick brings and checks its title.
+const celebrate = async (page, title) => {
+  const alert = page.getByRole('alert');
+  await alert.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached', timeout: 10000 });
+};
+
+const tick = (page, name) => page.getByRole('checkbox', { name }).filter({ visible: true }).click();
+
+test('the card leads to a challenge, its seven days and two goals, and then shows it complete', async () => {
+  const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/challenges?reset`);
+  await shown(page, 'Challenge Yourself. Make a Difference.').waitFor({ timeout: 30000 });
+  await page.getByTestId('seven-day-challenge-card').filter({ visible: true }).click();
+
+  await shown(page, 'Get Started').waitFor({ timeout: 10000 });
+  await shown(page, 'Get Started').click();
+  await page.getByLabel("Add your friend's name here").fill('Ana');
+  await next(page).click();
+  for (const answer of [
+    'When they ask what you did on the weekend, say you went to church',
+    'Set up a video chat',
+    'I want them to know God will never reject them',
+  ]) {
+    await shown(page, answer).click();
+    await next(page).click();
+  }
+  await shown(page, 'Done').waitFor({ timeout: 15000 });
+  await shown(page, 'Done').click();
+
+  await shown(page, 'Ana').waitFor({ timeout: 15000 });
+  for (let day = 1; day <= 7; day += 1) {
+    if (day > 1)
+      await page
+        .getByRole('tab', { name: `Prayer ${day} of 7` })
+        .filter({ visible: true })
+        .click();
+    await shown(page, `Prayer ${day} of 7`).waitFor({ timeout: 10000 });
+    await tick(page, 'I prayed today');
+    await celebrate(page, day < 7 ? "You're up to date" : 'Congratulations');
+  }
+  await tick(page, 'Set up a video chat');
+  await celebrate(page, 'Well done!');
+  await tick(page, 'When they ask what you did on the weekend, say you went to church');
+  await celebrate(page, 'Congratulations');
+
+  await shown(page, 'Challenge Complete').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Start Again' }).filter({ visible: true }).click();
+  await shown(page, 'About This Challenge').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

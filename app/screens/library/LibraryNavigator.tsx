@@ -12,7 +12,12 @@ export const LibraryNavigator = () => (
     <Stack.Screen name="ArticleDetail" component={PlaceholderScreen} options={titleOptions('essential_reads.title')} />
     <Stack.Screen name="BlogLibrary" component={PlaceholderScreen} />
     <Stack.Screen name="BlogPostDetail" component={PlaceholderScreen} />
-    <Stack.Screen name="Challenges" component={PlaceholderScreen} options={titleOptions('library.challenges.title')} />
+    <Stack.Screen
+      name="Challenges"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('../challenges').ChallengesScreen}
+      options={titleOptions('library.challenges.title')}
+    />
     <Stack.Screen name="CommentThread" component={PlaceholderScreen} />
     <Stack.Screen name="ConversationDetail" component={PlaceholderScreen} />
     <Stack.Screen name="Conversations" component={PlaceholderScreen} options={titleOptions('conversations.screen_title')} />
@@ -26,7 +31,14 @@ export const LibraryNavigator = () => (
       getComponent={() => require('../challenges/seven_day/activity_detail').ActivityDetailNavigator}
       options={{ headerShown: false }}
     />
-    <Stack.Screen name="SevenDayChallengeProgress" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="SevenDayChallengeProgress"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('../challenges/seven_day/progress').SevenDayChallengeProgressScreen}
+      // Read on use, so the progress screen still loads only when it opens.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      options={(props) => require('../challenges/seven_day/progress').sevenDayChallengeProgressScreenOptions(props)}
+    />
     <Stack.Screen name="VideoDetail" component={PlaceholderScreen} />
     <Stack.Screen name="Videos" component={PlaceholderScreen} />
   </Stack.Navigator>

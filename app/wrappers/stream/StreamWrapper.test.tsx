@@ -160,10 +160,17 @@ describe('notification handling of the feed-service stage', () => {
         legalAgreementAcceptedAt: 1,
         locale: 'en_AU',
       },
+      [`challenges/sevenDay/${uid}/c1`]: {
+        createdAt: 1,
+        days: ['1', '2', '3', '4', '5', '6', '7'].map((id) => ({ id })),
+        friendName: 'Sam',
+        goals: { act: { key: 'encourage' }, say: { key: 'church' } },
+        prayer: 'believe',
+      },
     });
     launch();
     render(<Root />);
-    expect((await screen.findAllByText('SevenDayChallengeProgress')).length).toBeGreaterThan(0);
+    expect(await screen.findByText('Prayer 1 of 7')).toBeTruthy();
     expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 });

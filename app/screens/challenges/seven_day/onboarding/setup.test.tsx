@@ -97,7 +97,8 @@ describe('the seven-day challenge setup', () => {
     expect(facebookEvents()).toContainEqual({ args: ['Subscribe', {}], method: 'logEvent' });
 
     await press('Done');
-    expect((await screen.findAllByText('SevenDayChallengeProgress')).length).toBeGreaterThan(0);
+    expect(await screen.findByText('Prayer 1 of 7')).toBeTruthy();
+    expect(screen.getByText('Sam')).toBeTruthy();
   });
 
   test('the name page locks Next until a character is typed, takes a blank as a name and ignores the return key while empty', async () => {

@@ -1,0 +1,1 @@
+export { ChallengesScreen, ChallengesScreenComponent } from './ChallengesScreen';

@@ -1,0 +1,7 @@
+import { provideChallengeReminders, provideRemoteConfigStore } from '../../../../services/remote_config';
+import { provideUser } from '../../../../services/user';
+import { ProgressView } from './ProgressView';
+
+export const ProgressProvider = provideRemoteConfigStore(provideChallengeReminders(provideUser(ProgressView)));
+
+export const SevenDayChallengeProgressScreen = ProgressProvider;

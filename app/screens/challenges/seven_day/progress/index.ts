@@ -1,0 +1,11 @@
+export { CelebrationAlert, completionAlertType } from './CelebrationAlert';
+export type { CelebrationKind, CompletionAlertType } from './CelebrationAlert';
+export { Confetti } from './Confetti';
+export { DailyPrayer } from './DailyPrayer';
+export { PrayerBody } from './PrayerBody';
+export { PrayerTab, prayerTabWidth } from './PrayerTab';
+export { gutter, ProgressComponent } from './ProgressComponent';
+export { ProgressProvider, SevenDayChallengeProgressScreen } from './ProgressProvider';
+export { ProgressView } from './ProgressView';
+export { sevenDayChallengeProgressScreenOptions } from './sevenDayChallengeProgressScreenOptions';
+export { ToDoItem } from './ToDoItem';
