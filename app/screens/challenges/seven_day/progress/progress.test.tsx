@@ -132,13 +132,17 @@ describe('opening the progress screen', () => {
   });
 
   test.each([
-    ['no current record', () => undefined, 'Failed to load 7-day challenge object for user id: '],
-    ['a failed read', () => failDatabaseReads({ path: 'challenges/sevenDay' }), ''],
+    ['no current record', () => undefined, () => `Failed to load 7-day challenge object for user id: ${uid}`],
+    [
+      'a failed read',
+      () => failDatabaseReads({ message: 'The read was refused.', path: 'challenges/sevenDay' }),
+      () => 'The read was refused.',
+    ],
   ])('%s shows the failure view with the error logged', async (_, fault, message) => {
     fault();
     await openProgress(null);
     expect(await screen.findByText('Oops')).toBeTruthy();
-    expect(logged.messages().some((logged) => logged.includes(`${message}${message ? uid : ''}`))).toBe(true);
+    expect(logged.messages().filter((text) => text.includes(message()))).toHaveLength(1);
   });
 
   test("the header's back button opens the challenges screen", async () => {
