@@ -1,6 +1,7 @@
 import { resetBackend, restoreBackend, saveBackend } from '../backend/hub';
 
 export { resetBackend, serverNow, setServerClockOffset } from '../backend/hub';
+export { keepRecordsWithin } from '../backend/records';
 export { demoUsers, registerSeed, seedDemo } from '../backend/seed';
 
 // What a page reload does to the hosted side: everything goes through its

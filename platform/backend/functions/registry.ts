@@ -1,4 +1,5 @@
 import { registerBackendPart, serverNow } from '../hub';
+import { createEventRecord } from '../records';
 import { CallableError, overTheWire } from './errors';
 import { clearCallFaults, takeDelay, takeOutcome } from './faults';
 
@@ -21,13 +22,13 @@ export interface RecordedCall {
 }
 
 const handlers = new Map<string, FunctionHandler>();
-let calls: RecordedCall[] = [];
+const calls = createEventRecord<RecordedCall>();
 
 // Handlers are code, not state: a reset keeps them and drops the record of calls.
 registerBackendPart({
   name: 'functions',
   reset: () => {
-    calls = [];
+    calls.clear();
     clearCallFaults();
   },
 });
@@ -37,7 +38,10 @@ export const registerFunction = (name: string, handler: FunctionHandler): void =
 };
 
 export const recordedCalls = (name?: string): RecordedCall[] =>
-  calls.filter((call) => name === undefined || call.name === name).map((call) => ({ ...call }));
+  calls
+    .entries()
+    .filter((call) => name === undefined || call.name === name)
+    .map((call) => ({ ...call }));
 
 const failureOf = (error: unknown): CallableError =>
   error instanceof CallableError ? error : new CallableError('internal', 'INTERNAL', null);
@@ -54,7 +58,7 @@ export const serveCall = async ({
   uid: string | null;
 }): Promise<unknown> => {
   const call: RecordedCall = { name, params, uid, at: serverNow(), outcome: 'pending' };
-  calls.push(call);
+  calls.add(call);
   try {
     const wait = takeDelay(name);
     if (wait) await wait();
