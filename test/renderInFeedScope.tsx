@@ -1,4 +1,4 @@
-import React, { ReactNode } from 'react';
+import React, { ComponentType, ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -14,11 +14,14 @@ const Stack = createStackNavigator();
 export const renderInFeedScope = async ({
   children,
   displayName = 'Viewer',
+  screens = {},
   user = {},
   userId = 'viewer',
 }: {
   children: ReactNode | (() => ReactNode);
   displayName?: string;
+  // Further routes the content may open, by name.
+  screens?: Record<string, ComponentType<any>>;
   user?: Partial<User>;
   userId?: string;
 }) => {
@@ -31,6 +34,9 @@ export const renderInFeedScope = async ({
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Test">{() => <>{inner()}</>}</Stack.Screen>
+              {Object.entries(screens).map(([name, screen]) => (
+                <Stack.Screen component={screen} key={name} name={name} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </FeedServiceScope>

@@ -1,0 +1,75 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { FeedActivity } from '../../services/activities';
+import { provideUserId } from '../../services/data';
+import { logError } from '../../services/error_reporting';
+import { translate } from '../../services/i18n';
+import { providePublishers } from '../../wrappers/publishers';
+import { Avatar } from '../avatar';
+import { provideIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
+import { Text4Dark, Title4Dark } from '../typography';
+import { getContentType, getSocialAction } from './socialAction';
+
+// The verbs and kinds the catalogue has a sentence for.
+const titledVerbs = ['comment', 'like', 'post', 'republish', 'share'];
+
+// Stands in for the name while the sentence is looked up; the name itself is
+// drawn apart, so whatever it holds cannot cut the sentence.
+const nameMarker = '<bold>';
+
+interface ActivityTitleProps {
+  activity: FeedActivity;
+  avatarSize?: number;
+  includeOwnActions?: boolean;
+  isReactionVisible: IsReactionVisible;
+  publisherIds: string[];
+  userId: string;
+}
+
+export const ActivityTitleComponent = ({
+  activity,
+  avatarSize = 40,
+  includeOwnActions = false,
+  isReactionVisible,
+  publisherIds,
+  userId,
+}: ActivityTitleProps) => {
+  const { actorImage, actorName, verb } = getSocialAction({
+    activity,
+    includeOwnActions,
+    isReactionVisible,
+    publisherIds,
+    userId,
+  });
+  if (!actorName) {
+    logError(new Error('Could not render ActivityTitle due to a missing actorName'));
+    return null;
+  }
+  const contentType = getContentType({ activity });
+  if (!contentType || !titledVerbs.includes(verb)) return null;
+  const sentence = translate('activity_title')(verb, {
+    actor: nameMarker,
+    contentType: translate('content_type')(contentType),
+  });
+  const [before, ...rest] = sentence.split(nameMarker);
+  const after = rest.join('');
+  return (
+    <View style={styles.row} testID="activity-title">
+      <Avatar avatarSize={avatarSize} user={{ displayName: actorName, photoURL: actorImage }} />
+      <View style={styles.sentence}>
+        <Text4Dark>
+          {before}
+          <Title4Dark>{actorName}</Title4Dark>
+          {after}
+        </Text4Dark>
+      </View>
+    </View>
+  );
+};
+
+export const ActivityTitle = provideUserId(provideIsReactionVisible(providePublishers(ActivityTitleComponent)));
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', flexDirection: 'row' },
+  sentence: { flex: 1, justifyContent: 'center', marginLeft: 8 },
+});
