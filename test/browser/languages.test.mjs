@@ -111,6 +111,33 @@ const languages = [
     reassurance: "Don't Worry!",
     begin: 'Saan ako magsisimula?',
   },
+  {
+    code: 'uk_UA',
+    heading: 'Навчись говорити з будь-ким про Ісуса',
+    agree: 'Погоджуюсь',
+    question: 'Говорити про Ісуса буває важко',
+    none: 'Нічого з переліченого',
+    reassurance: 'Не хвилюйся!',
+    begin: 'З чого мені почати?',
+  },
+  {
+    code: 'zh_Hant',
+    heading: '學習如何向任何人談論耶穌',
+    agree: '同意',
+    question: '談論耶穌可能很難',
+    none: '以上都不是',
+    reassurance: '別擔心！',
+    begin: '我該從哪裡開始？',
+  },
+  {
+    code: 'zh_CN',
+    heading: '学习如何向任何人谈论耶稣',
+    agree: '同意',
+    question: '谈论耶稣可能很难',
+    none: '以上都不是',
+    reassurance: '别担心！',
+    begin: '我该从哪里开始？',
+  },
 ];
 
 const assertNoMissingText = async (page, where) => {

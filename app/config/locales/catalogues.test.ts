@@ -63,6 +63,7 @@ const englishProductKeys = [
   'sign_in.merge_apple_accounts.description',
   'user_actions_menu.block.body',
 ];
+const chineseLineBreaks = [...paragraphTexts, 'library.articles.subtitle', 'library.challenges.subtitle'];
 const focuses = ['believe', 'know_acceptance', 'turn_from_sin'];
 const dayTexts = focuses.flatMap((focus) => [1, 2, 3, 4, 5, 6, 7].map((day) => `seven_day_challenge.prayer.${focus}.day_${day}`));
 // Days that send the friend to the app's articles or videos.
@@ -141,6 +142,13 @@ const languageRules: Record<string, { productKeys: string[]; lineBreakKeys: stri
     ],
     lineBreakKeys: paragraphTexts,
   },
+  uk: {
+    // the block notice renders the name as words of its own
+    productKeys: [...englishProductKeys.filter((key) => key !== 'user_actions_menu.block.body'), 'welcome.title'],
+    lineBreakKeys: paragraphTexts,
+  },
+  zh: { productKeys: [...englishProductKeys, 'welcome.title'], lineBreakKeys: chineseLineBreaks },
+  zh_CN: { productKeys: [...englishProductKeys, 'welcome.title'], lineBreakKeys: chineseLineBreaks },
 };
 
 const camelCaseKeys = [
@@ -188,6 +196,106 @@ describe.each(Object.entries(catalogues))('form of catalogue %s', (language, cat
   it('puts the actor once in every activity title', () => {
     const titles = catalogueLeaves.filter(([path]) => path.startsWith('activity_title.'));
     expect(titles.map(([, text]) => String(text).split('{{actor}}').length - 1)).toEqual([1, 1, 1, 1, 1]);
+  });
+});
+
+// The Simplified catalogue follows the Traditional one: a text is either the
+// same wording in the other script (same length, same non-Han characters in
+// the same places), differs only in punctuation or spacing, or is reworded.
+const zhPunctuationOnly = [
+  'achievement.gospel.quiz_passed_modal.body',
+  'achievement.gospel.start.description',
+  'achievement.pray_and_connect.toolkit.title',
+  'achievement.story.builder.modal_subtitle',
+  'comments.emptyCount',
+  'essential_reads.subtitle',
+  'journey.title',
+  'legal_agreement.response_text_start',
+  'search.not_found',
+  'sign_in.apple_button',
+  'sign_in.google_button',
+];
+const zhReworded = [
+  // the word for video
+  'achievement.gospel.share.share_video_button',
+  'activity.tag.video',
+  'content_type.video',
+  'home.share.title',
+  'library.videos.title',
+  'profile.shares.title',
+  'video.share',
+  'video_detail.screen_title',
+  'videos.title',
+  // other single terms
+  'home.title',
+  'comment_actions_menu.report.title',
+  'comment_actions_menu.report_button',
+  'settings.notifications.commentLikes.title',
+  'settings.notifications.commentLikes.description',
+  'settings.notifications.follows.title',
+  'settings.notifications.follows.description',
+  'settings.terms',
+  'achievement.pray_and_connect.scheduler.weekly',
+  'achievement.story.screen_title',
+  'journey.pray_and_connect',
+  'api_error.done',
+  'activity_title.comment',
+  'achievement.pray_and_connect.notifications.pray_for_friend_with_count',
+  'seven_day_challenge.notifications.day_2.reminder_1',
+  // form of address
+  'onboarding.primary.subtitle',
+  'profile_edit.avatar_delete.description',
+  'legal_agreement.promise',
+  'comment_actions_menu.report.subtitle',
+  'seven_day_challenge.onboarding.faith.heading',
+  // reworded sentences
+  'achievement.gospel.learn.step4.body',
+  'achievement.gospel.quiz.step1.question',
+  'achievement.story.learn.step3.title',
+  'achievement.pray_and_connect.prayer_log.subtitle',
+  'api_error.body',
+  'avatar_upload.choose_from_library',
+  'avatar_upload.take_photo',
+  'blocked_users_screen.unblock_success.title',
+  'comment_actions_menu.hide_button',
+  'comment_actions_menu.hide.body',
+  'comment_actions_menu.report.description',
+  'comment_actions_menu.report.reason2',
+  'comment_actions_menu.report.thanks.body',
+  'comments.input.blankSlate',
+  'friends.unfollow',
+  'journey.login_title',
+  'onboarding.secondary.subtitle',
+];
+const hanToMark = (text: string) => text.replace(/\p{Script=Han}/gu, '字');
+const withoutPunctuation = (text: string) => hanToMark(text).replace(/[\s“”「」"….,，]/g, '');
+
+describe('Traditional and Simplified Chinese', () => {
+  const traditional = new Map(leaves(catalogues.zh));
+  const simplified = new Map(leaves(catalogues.zh_CN));
+  const relation = (path: string) => {
+    const [zh, zhCN] = [String(traditional.get(path)), String(simplified.get(path))];
+    if (hanToMark(zh) === hanToMark(zhCN)) return 'other script';
+    return withoutPunctuation(zh) === withoutPunctuation(zhCN) ? 'punctuation' : 'reworded';
+  };
+
+  it.each([
+    ['punctuation', zhPunctuationOnly],
+    ['reworded', zhReworded],
+  ])('lists the texts related by %s', (kind, paths) => {
+    expect(paths.filter((path) => traditional.get(path) === simplified.get(path))).toEqual([]);
+    if (kind === 'punctuation') expect(paths.filter((path) => relation(path) !== 'punctuation')).toEqual([]);
+  });
+
+  it('writes every other text in the same words', () => {
+    const listed = new Set([...zhPunctuationOnly, ...zhReworded]);
+    expect(englishPaths.filter((path) => !listed.has(path) && relation(path) !== 'other script')).toEqual([]);
+  });
+
+  it('lists 11 punctuation and 46 wording differences', () => {
+    expect([zhPunctuationOnly.length, zhReworded.length, new Set([...zhPunctuationOnly, ...zhReworded]).size]).toEqual([
+      11, 46, 57,
+    ]);
   });
 });
 

@@ -116,6 +116,27 @@ const rows: Row[] = [
     consent: 'I am over 16 and agree to the Terms & Conditions and Privacy Policy',
     reminder: 'You’ve prayed for Alex 14 times 🙌 May naisip ka na bang plan to connect with your friend this week?',
   },
+  {
+    locale: 'uk_UA',
+    likes: ['1 Уподобань', '2 Уподобань'],
+    title: { verb: 'like', contentType: 'video', other: 'Alex вподобав це відео', own: 'Ти вподобав це відео' },
+    consent: 'Мені вже виповнилось 16, і я погоджуюсь з Умови та Правила та Політика приватності',
+    reminder: 'Ти молився(-лася) за Alex 14 разів 🙌 Плануй поспілкуватися на цьому тижні',
+  },
+  {
+    locale: 'zh_Hant',
+    likes: ['1喜歡', '2喜歡'],
+    title: { verb: 'like', contentType: 'video', other: 'Alex喜歡這個影片', own: '你喜歡這個影片' },
+    consent: '我已年滿 16 歲並同意 條款與條件 和 隱私政策',
+    reminder: '你為Alex 禱告了14次 🙌 計劃本週聯繫',
+  },
+  {
+    locale: 'zh_CN',
+    likes: ['1喜欢', '2喜欢'],
+    title: { verb: 'like', contentType: 'video', other: 'Alex喜欢这个视频', own: '你喜欢这个视频' },
+    consent: '我已年满16岁并同意 条款与条件 和 隐私政策',
+    reminder: '你为Alex 祷告了14次 🙌 计划这周联系',
+  },
 ];
 
 describe.each(rows)('composed texts in $locale', ({ locale, likes, title, consent, reminder }) => {

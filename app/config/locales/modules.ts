@@ -11,3 +11,6 @@ export { ko } from './ko';
 export { pt } from './pt';
 export { ru } from './ru';
 export { tl } from './tl';
+export { uk } from './uk';
+export { zh } from './zh';
+export { zh_CN } from './zh_CN';
