@@ -4,5 +4,5 @@ export { AchievementCarouselLayout } from './carousel_layout';
 export type { AchievementCarouselLayoutProps } from './carousel_layout';
 export { AchievementFooter } from './footer';
 export type { AchievementFooterProps } from './footer';
-export { AchievementStartLayout } from './start_layout';
-export type { AchievementStartLayoutProps } from './start_layout';
+export { AchievementStartLayout, StartButtonRow } from './start_layout';
+export type { AchievementStartLayoutProps, StartButtonRowProps } from './start_layout';

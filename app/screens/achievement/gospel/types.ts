@@ -1,3 +1,5 @@
+// Flow state travels in the route; only the app's own screens set it (links
+// have it removed), and each reader checks its type.
 type Score = { score?: number } | undefined;
 
 export type AchievementGospelStackParamList = {
@@ -9,6 +11,6 @@ export type AchievementGospelStackParamList = {
   GospelQuizQuestion3: Score;
   GospelQuizQuestion4: Score;
   GospelQuizResult: Score;
-  GospelShare: undefined;
+  GospelShare: { modalVisible?: boolean; showDoneButton?: boolean } | undefined;
   GospelBlogLibrary: undefined;
 };

@@ -1,0 +1,2 @@
+export { GospelQuizPassedModal } from './GospelQuizPassedModal';
+export type { GospelQuizPassedModalProps } from './GospelQuizPassedModal';
