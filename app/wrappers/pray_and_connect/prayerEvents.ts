@@ -1,13 +1,14 @@
 import { dateNow, isSameDay, toISO8601WithOffset } from '../../services/dates';
 import { setLocalRecord } from '../../services/local_store';
 import { fetchCollectionOnce } from './fetchCollectionOnce';
+import { timedKey } from './recordKeys';
 import type { PrayerEvent } from './PrayAndConnectContext';
 
 export const collectionKey = 'prayAndConnectPrayerEvents';
 
 export const fetchPrayerEvents = fetchCollectionOnce<PrayerEvent>({ collectionKey });
 
-export const generatePrayerEventKey = (): string => `PrayAndConnect-PrayerEvent-${dateNow()}`;
+export const generatePrayerEventKey = (): string => timedKey({ prefix: 'PrayAndConnect-PrayerEvent-' });
 
 export const buildPrayerEvent = ({ reminderKey }: { reminderKey: string }): PrayerEvent => ({
   key: generatePrayerEventKey(),

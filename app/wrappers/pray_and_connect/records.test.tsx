@@ -39,6 +39,18 @@ describe('building records', () => {
       reminderKey: 'r1',
     });
   });
+
+  it('gives records built in the same millisecond keys of their own, and both are stored', async () => {
+    jest.useFakeTimers({ now: local(2025, 10, 5, 9, 30) });
+    const first = buildPrayerEvent({ reminderKey: 'r1' });
+    const second = buildPrayerEvent({ reminderKey: 'r2' });
+    const time = ({ key }: PrayerEvent) => Number(key.replace('PrayAndConnect-PrayerEvent-', ''));
+    expect(time(second)).toBe(time(first) + 1);
+    await Promise.all(
+      [first, second].map((prayerEvent) => savePrayerEvent({ prayerEvent, refreshPrayerEvents: () => undefined })),
+    );
+    expect(Object.keys(JSON.parse(storeContents().prayAndConnectPrayerEvents))).toEqual([first.key, second.key]);
+  });
 });
 
 describe("today's prayer", () => {

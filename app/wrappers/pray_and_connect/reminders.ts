@@ -1,12 +1,13 @@
 import { dateNow, getDayOfWeek, toISO8601WithOffset } from '../../services/dates';
 import { fetchCollectionOnce } from './fetchCollectionOnce';
+import { timedKey } from './recordKeys';
 import type { Reminder, Schedule } from './PrayAndConnectContext';
 
 export const collectionKey = 'prayAndConnectReminders';
 
 export const fetchReminders = fetchCollectionOnce<Reminder>({ collectionKey });
 
-export const generateReminderKey = (): string => `PrayAndConnect-Reminder-${dateNow()}`;
+export const generateReminderKey = (): string => timedKey({ prefix: 'PrayAndConnect-Reminder-' });
 
 export const buildScheduleWithDefaults = (): Schedule => {
   const now = dateNow();
