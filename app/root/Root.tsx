@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../services/alerts';
+import { NotificationBannerHost } from '../services/notifications';
 import { AppContext } from './AppContext';
 import { NavigationContainer } from '../navigation';
 import { StatusBar } from './StatusBar';
 
-// The alert host sits outside the chain so that alerts show during start-up too.
+// The alert host sits outside the chain so that alerts show during start-up
+// too; above it the browser draws delivered notifications.
 export const Root = () => (
   <View style={styles.root}>
     <AppContext>
@@ -13,6 +15,7 @@ export const Root = () => (
       <NavigationContainer />
     </AppContext>
     <AlertHost />
+    <NotificationBannerHost />
   </View>
 );
 

@@ -1,3 +1,4 @@
+export { NotificationBannerHost } from './NotificationBannerHost';
 export { notifications } from './library';
 export { AndroidImportance, EventType, RepeatFrequency, TriggerType } from './types';
 export type {

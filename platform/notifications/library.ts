@@ -24,6 +24,15 @@ export type FailingNotificationOperation = 'cancelNotification' | 'getTriggerNot
 
 let faults: { message: string; operation: FailingNotificationOperation; remaining: number }[] = [];
 
+type DeliveryWatcher = (notification: NotificationContent & { id: string }) => void;
+const deliveryWatchers = new Set<DeliveryWatcher>();
+
+// The browser's banner host hears each delivery as it happens.
+export const watchDeliveries = (watcher: DeliveryWatcher): (() => void) => {
+  deliveryWatchers.add(watcher);
+  return () => deliveryWatchers.delete(watcher);
+};
+
 registerBackendPart({
   name: 'notificationDisplay',
   reset: () => {
@@ -159,6 +168,7 @@ export const deliverDueNotifications = async ({ now = serverNow() }: { now?: num
     if (next === null) state.pending = state.pending.filter((entry) => entry !== due);
     else due.nextFire = next;
     scheduleChanged();
+    deliveryWatchers.forEach((watcher) => watcher(copy(notification)));
     await emitNotificationEvent({ type: EventType.DELIVERED, detail: { notification: copy(notification) } });
   }
   return firedIds;

@@ -24,3 +24,4 @@ export {
 export type { LocalNotification, ScheduleRequest } from './schedule';
 export { buildTrackingPayload, getAnalyticsLabel, parsePayload } from './trackingPayload';
 export type { TrackingFields, TrackingPayload } from './trackingPayload';
+export { NotificationBannerHost } from '../../../platform/notifications';
