@@ -6,6 +6,7 @@ import { StartupStages } from '../../test/startupStages';
 import { shareDomain } from '../services/environment';
 import { resetLaunch } from '../services/linking';
 import { PlaceholderScreen } from '../components/placeholder_screen';
+import { PrayAndConnectLoadingScreenComponent } from '../screens/achievement/pray_and_connect/loading';
 import { NavigationContainer } from './NavigationContainer';
 
 const viewed = () => screenViews().map((view) => (view as { screen_name: string }).screen_name);
@@ -92,8 +93,10 @@ describe('links', () => {
   test('a reminder link opens the friend with the name as title', async () => {
     await start();
     await openLink(`kvr://app/achievement_pray_and_connect/friend/k1/${encodeURIComponent('Ana María')}`);
-    await expectScreen('PrayAndConnectFriend', { key: 'k1', title: 'Ana María' });
+    // No stored friend has the key: the header keeps the link's title over the not-found view.
+    expect(viewed().at(-1)).toBe('PrayAndConnectFriend');
     expect(screen.getAllByText('Ana María').length).toBeGreaterThan(0);
+    expect(screen.getByText('Oops')).toBeTruthy();
   });
 
   test.each([
@@ -125,7 +128,8 @@ describe('links', () => {
 
 test('all four tabs are mounted at start', async () => {
   await start();
-  ['Library', 'PrayAndConnectLoading', 'Profile'].forEach((routeName) =>
+  ['Library', 'Profile'].forEach((routeName) =>
     expect(screen.getAllByText(routeName, { includeHiddenElements: true }).length).toBeGreaterThan(0),
   );
+  expect(screen.UNSAFE_getAllByType(PrayAndConnectLoadingScreenComponent)).toHaveLength(1);
 });

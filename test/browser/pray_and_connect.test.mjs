@@ -12,17 +12,8 @@ after(async () => {
 
 const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true });
 
-test('a friend with a daily reminder is added after notifications were allowed', async () => {
-  const { page, errors, context } = await openPage(
-    session.browser,
-    `${session.baseUrl}/achievement_pray_and_connect/add_friend?reset`,
-  );
-  await visibleTestId(page, 'friend-form').waitFor({ timeout: 30000 });
-
-  await visibleTestId(page, 'close-button').click();
-  await shown(page, 'Discard changes?').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: 'Cancel' }).click();
-
+// Name, reason and a daily reminder at 7:30, notifications allowed on the way.
+const fillInFriendWithDailyReminder = async (page) => {
   await page.getByLabel('Name', { exact: true }).fill('Sam Lee');
   await page.getByLabel('What are you praying for?').fill('His new job');
 
@@ -44,8 +35,59 @@ test('a friend with a daily reminder is added after notifications were allowed',
   await page.goBack();
   await visibleTestId(page, 'friend-form').waitFor({ timeout: 10000 });
   await shown(page, 'Daily').waitFor({ timeout: 10000 });
+};
+
+test('a friend with a daily reminder is added after notifications were allowed', async () => {
+  const { page, errors, context } = await openPage(
+    session.browser,
+    `${session.baseUrl}/achievement_pray_and_connect/add_friend?reset`,
+  );
+  await visibleTestId(page, 'friend-form').waitFor({ timeout: 30000 });
+
+  await visibleTestId(page, 'close-button').click();
+  await shown(page, 'Discard changes?').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  await fillInFriendWithDailyReminder(page);
   await shown(page, 'Save').click();
-  await page.waitForURL((url) => url.pathname === '/achievement_pray_and_connect/loading', { timeout: 10000 });
+  await page.waitForURL((url) => url.pathname === '/achievement_pray_and_connect/friends', { timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the tab's first-run road: add a friend, pray today, see the log, remove the friend", async () => {
+  const { page, errors, context } = await openPage(
+    session.browser,
+    `${session.baseUrl}/achievement_pray_and_connect/loading?reset`,
+  );
+  await shown(page, 'Get Started').click({ timeout: 30000 });
+  await shown(page, 'Add a Friend').click({ timeout: 10000 });
+  await visibleTestId(page, 'friend-form').waitFor({ timeout: 10000 });
+  await fillInFriendWithDailyReminder(page);
+  await shown(page, 'Save').click();
+
+  await visibleTestId(page, 'friend-card').waitFor({ timeout: 10000 });
+  await shown(page, 'Sam Lee').waitFor({ timeout: 10000 });
+  const prayToday = page.getByRole('checkbox', { name: 'Pray Today: Sam Lee' });
+  await prayToday.click();
+  await page.getByRole('checkbox', { name: /^Today at .*: Sam Lee$/, checked: true }).waitFor({ timeout: 10000 });
+
+  await visibleTestId(page, 'friend-card-header').click();
+  await page.waitForURL((url) => url.pathname.startsWith('/achievement_pray_and_connect/friend/'), { timeout: 10000 });
+  await shown(page, 'Prayer Log').waitFor({ timeout: 10000 });
+  await shown(page, 'A log for all the times you pray.').waitFor({ timeout: 10000 });
+  await page
+    .getByRole('checkbox', { name: /^Today at .*: Sam Lee$/, checked: true })
+    .filter({ visible: true })
+    .waitFor();
+  await shown(page, "Your 'Life on Mission' Toolkit").waitFor({ timeout: 10000 });
+
+  await visibleTestId(page, 'edit-button').click();
+  await shown(page, 'Remove Friend').click({ timeout: 10000 });
+  await shown(page, 'Remove this friend from your list?').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Remove', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/achievement_pray_and_connect/start', { timeout: 10000 });
+  await shown(page, 'Get Started').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,10 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens above the root load when first opened */
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../../components/navigation';
-import { PlaceholderScreen } from '../../../components/placeholder_screen';
-import { PrayAndConnectAddFriendScreen, prayAndConnectAddFriendScreenNavigationOptions } from './add_friend';
-import { PrayAndConnectEditFriendScreen, prayAndConnectEditFriendScreenNavigationOptions } from './edit_friend';
-import { PrayAndConnectSchedulerScreen } from './scheduler';
+import { prayAndConnectAddFriendScreenNavigationOptions } from './add_friend/navigationOptions';
+import { prayAndConnectEditFriendScreenNavigationOptions } from './edit_friend/navigationOptions';
+import { prayAndConnectFriendScreenNavigationOptions } from './friend/navigationOptions';
+import { PrayAndConnectLoadingScreen } from './loading';
+import {
+  prayAndConnectFriendsScreenNavigationOptions,
+  prayAndConnectIntroScreenNavigationOptions,
+  prayAndConnectStartScreenNavigationOptions,
+} from './navigationOptions';
 import type { PrayAndConnectStackParamList } from './types';
 
 const Stack = createStackNavigator<PrayAndConnectStackParamList>();
@@ -12,28 +18,43 @@ const Stack = createStackNavigator<PrayAndConnectStackParamList>();
 export const PrayAndConnectNavigator = () => (
   <Stack.Navigator initialRouteName="PrayAndConnectLoading" screenOptions={defaultNavigationOptions}>
     <Stack.Screen
+      name="PrayAndConnectLoading"
+      component={PrayAndConnectLoadingScreen}
+      options={prayAndConnectStartScreenNavigationOptions}
+    />
+    <Stack.Screen
+      name="PrayAndConnectStart"
+      getComponent={() => require('./start').PrayAndConnectStartScreen}
+      options={prayAndConnectStartScreenNavigationOptions}
+    />
+    <Stack.Screen
+      name="PrayAndConnectIntro"
+      getComponent={() => require('./intro').PrayAndConnectIntroScreen}
+      options={prayAndConnectIntroScreenNavigationOptions}
+    />
+    <Stack.Screen
+      name="PrayAndConnectFriends"
+      getComponent={() => require('./friends').PrayAndConnectFriendsScreen}
+      options={prayAndConnectFriendsScreenNavigationOptions}
+    />
+    <Stack.Screen
       name="PrayAndConnectAddFriend"
-      component={PrayAndConnectAddFriendScreen}
+      getComponent={() => require('./add_friend').PrayAndConnectAddFriendScreen}
       options={prayAndConnectAddFriendScreenNavigationOptions}
     />
     <Stack.Screen
       name="PrayAndConnectEditFriend"
-      component={PrayAndConnectEditFriendScreen}
+      getComponent={() => require('./edit_friend').PrayAndConnectEditFriendScreen}
       options={prayAndConnectEditFriendScreenNavigationOptions}
     />
     <Stack.Screen
       name="PrayAndConnectFriend"
-      component={PlaceholderScreen}
-      initialParams={{ key: '', title: '' }}
-      options={({ route }) => ({ title: route.params.title })}
+      getComponent={() => require('./friend').PrayAndConnectFriendScreen}
+      options={prayAndConnectFriendScreenNavigationOptions}
     />
-    <Stack.Screen name="PrayAndConnectFriends" component={PlaceholderScreen} />
-    <Stack.Screen name="PrayAndConnectIntro" component={PlaceholderScreen} />
-    <Stack.Screen name="PrayAndConnectLoading" component={PlaceholderScreen} />
-    <Stack.Screen name="PrayAndConnectStart" component={PlaceholderScreen} />
     <Stack.Screen
       name="PrayAndConnectScheduler"
-      component={PrayAndConnectSchedulerScreen}
+      getComponent={() => require('./scheduler').PrayAndConnectSchedulerScreen}
       options={titleOptions('achievement.pray_and_connect.add_friend.reminders')}
     />
   </Stack.Navigator>

@@ -1,5 +1,2 @@
-export {
-  PrayAndConnectAddFriendScreen,
-  PrayAndConnectAddFriendScreenComponent,
-  prayAndConnectAddFriendScreenNavigationOptions,
-} from './PrayAndConnectAddFriendScreen';
+export { PrayAndConnectAddFriendScreen, PrayAndConnectAddFriendScreenComponent } from './PrayAndConnectAddFriendScreen';
+export { prayAndConnectAddFriendScreenNavigationOptions } from './navigationOptions';

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Colours } from '../../../../common';
 import { ButtonPrimary } from '../../../../components/buttons';
 import { translate } from '../../../../services/i18n';
 import type { RouteLike } from '../../../../services/navigation';
 import { provideUser, User } from '../../../../services/user';
 import { providePrayAndConnect, provideReminder, Reminder } from '../../../../wrappers/pray_and_connect';
-import { FriendForm, FriendFormNavigation, FriendScreenWithSaveButton } from '../friend_form';
+import { FriendForm, FriendFormNavigation } from '../friend_form';
 import { removeFriend, showConfirmAlert } from './removeFriend';
 
 interface Props {
@@ -54,13 +53,6 @@ const EditFriendScreen = provideUser(providePrayAndConnect(provideReminder(PrayA
 export const PrayAndConnectEditFriendScreen = (props: { navigation: FriendFormNavigation; route: RouteLike }) => (
   <EditFriendScreen {...props} />
 );
-
-// The left side keeps the stack's back button.
-export const prayAndConnectEditFriendScreenNavigationOptions = ({ route }: { route: RouteLike }): StackNavigationOptions =>
-  FriendScreenWithSaveButton({
-    extraParams: { title: translate('achievement.pray_and_connect')('edit_friend.screen_title') },
-    route,
-  });
 
 const styles = StyleSheet.create({
   footer: { padding: 16 },

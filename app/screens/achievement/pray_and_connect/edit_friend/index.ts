@@ -1,6 +1,3 @@
-export {
-  PrayAndConnectEditFriendScreen,
-  PrayAndConnectEditFriendScreenComponent,
-  prayAndConnectEditFriendScreenNavigationOptions,
-} from './PrayAndConnectEditFriendScreen';
+export { PrayAndConnectEditFriendScreen, PrayAndConnectEditFriendScreenComponent } from './PrayAndConnectEditFriendScreen';
+export { prayAndConnectEditFriendScreenNavigationOptions } from './navigationOptions';
 export { removeFriend, showConfirmAlert } from './removeFriend';

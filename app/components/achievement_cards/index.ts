@@ -1,0 +1,1 @@
+export { AchievementCards } from './AchievementCards';

@@ -1,0 +1,1 @@
+export { ViewportAware } from './ViewportAware';

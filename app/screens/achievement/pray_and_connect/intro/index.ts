@@ -1,0 +1,1 @@
+export { PrayAndConnectIntroScreen } from './PrayAndConnectIntroScreen';

@@ -1,0 +1,1 @@
+export { PrayAndConnectLoadingScreen, PrayAndConnectLoadingScreenComponent } from './PrayAndConnectLoadingScreen';

@@ -1,0 +1,1 @@
+export { PrayAndConnectStartScreen } from './PrayAndConnectStartScreen';
