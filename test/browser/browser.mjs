@@ -41,8 +41,9 @@ export const startBrowser = async () => {
   };
 };
 
-// A page that collects uncaught errors and console errors.
-export const openPage = async (browser, url) => {
+// A page that collects uncaught errors and console errors. `beforeGoto` may
+// set the page up before it loads (for example install Playwright's clock).
+export const openPage = async (browser, url, { beforeGoto } = {}) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
@@ -50,6 +51,7 @@ export const openPage = async (browser, url) => {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  await beforeGoto?.(page);
   await page.goto(url);
   return { page, errors, context };
 };

@@ -37,10 +37,11 @@ const fillInFriendWithDailyReminder = async (page) => {
   await shown(page, 'Daily').waitFor({ timeout: 10000 });
 };
 
-test('a friend with a daily reminder is added after notifications were allowed', async () => {
+test('a friend with a daily reminder is added after notifications were allowed, and the reminder shows when it fires', async () => {
   const { page, errors, context } = await openPage(
     session.browser,
     `${session.baseUrl}/achievement_pray_and_connect/add_friend?reset`,
+    { beforeGoto: (page) => page.clock.install() },
   );
   await visibleTestId(page, 'friend-form').waitFor({ timeout: 30000 });
 
@@ -51,6 +52,21 @@ test('a friend with a daily reminder is added after notifications were allowed',
   await fillInFriendWithDailyReminder(page);
   await shown(page, 'Save').click();
   await page.waitForURL((url) => url.pathname === '/achievement_pray_and_connect/friends', { timeout: 10000 });
+
+  // Jump to just past the next 7:30, where the page's delivery timer finds the reminder due.
+  const untilReminder = await page.evaluate(() => {
+    const next = new Date();
+    next.setHours(7, 30, 0, 0);
+    if (next.getTime() <= Date.now()) next.setDate(next.getDate() + 1);
+    return next.getTime() - Date.now();
+  });
+  await page.clock.fastForward(untilReminder + 16000);
+  const banner = page.getByTestId('notification-banner');
+  await banner.waitFor({ timeout: 10000 });
+  assert.match(await banner.innerText(), /^Reminder\s+Pray for Sam Lee today/);
+  await banner.click();
+  await page.waitForURL((url) => url.pathname.startsWith('/achievement_pray_and_connect/friend/'), { timeout: 10000 });
+  await shown(page, 'Prayer Log').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await context.close();
 });
