@@ -39,6 +39,19 @@ describe('the browser address', () => {
     expect(addressOf(state)).toBe(address);
   });
 
+  // A tab button's link names the tab alone: it leads to the tab's first screen.
+  test.each([
+    ['HomeTab', '/home'],
+    ['LibraryTab', '/videos'],
+    ['ProfileTab', '/profile'],
+    ['PrayAndConnectTab', '/achievement_pray_and_connect/loading'],
+  ])('is the first screen’s path for %s without state', (tab, address) => {
+    const state = {
+      routes: [{ name: 'Core', state: { routes: [{ name: 'TabNavigator', state: { routes: [{ name: tab }] } }] } }],
+    };
+    expect(addressOf(state)).toBe(address);
+  });
+
   test('reopens the same screen with the same texts after a reload', () => {
     const address = addressOf(
       inTab('LibraryTab', 'Library', { name: 'Videos', params: { categoryId: 'c 1/2', title: 'Hope & Joy?' } }),

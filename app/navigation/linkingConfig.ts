@@ -4,6 +4,7 @@ import { appScheme } from '../services/linking';
 import { withoutAppOnlyParams } from './appOnlyParams';
 import { rootLinkingScreens } from './pathTable';
 import { textParamsOnly } from './textParamsOnly';
+import { withFirstScreens } from './withFirstScreens';
 import type { RootStackParamList } from './types';
 
 type LinkingConfig = LinkingOptions<RootStackParamList> & {
@@ -22,7 +23,8 @@ export const linkingConfig: LinkingConfig = {
       return undefined;
     }
   },
-  getPathFromState: (state, options) => getPathFromState(textParamsOnly(state), options),
+  getPathFromState: (state, options) =>
+    getPathFromState(withFirstScreens(textParamsOnly(state), rootLinkingScreens as never), options),
 };
 
 // The path of an app link, or undefined for any other URL. A prefix counts
