@@ -35,7 +35,8 @@ describe('the alert host', () => {
   ])('with cancelable %s keeps the alert open on a backdrop press: %s', (cancelable, staysOpen) => {
     render(<AlertHost />);
     act(() => alert({ title: 'Question', buttons: [{ text: 'OK' }], cancelable }));
-    fireEvent.press(screen.getByTestId('platform-alert-backdrop'));
+    // The backdrop is hidden from screen readers; a touch still reaches it.
+    fireEvent.press(screen.getByTestId('platform-alert-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('Question') !== null).toBe(staysOpen);
   });
 

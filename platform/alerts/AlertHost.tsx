@@ -13,22 +13,33 @@ const copyToClipboard = (text: string): void => {
   clipboard?.writeText(text).catch(() => undefined);
 };
 
+// A press beside the card closes it, as with a system dialog. The backdrop is
+// no control of its own for a screen reader or the keyboard: the buttons are.
+const Backdrop = ({ onPress, testID }: { onPress: () => void; testID?: string }) => (
+  <Pressable accessible={false} aria-hidden focusable={false} onPress={onPress} style={StyleSheet.absoluteFill} testID={testID} />
+);
+
 const ShareSheetOverlay = () => {
   const sheet = pendingShareSheets().pop();
   if (!sheet) return null;
   const link = sheet.content.url ?? sheet.content.message ?? '';
   return (
     <View style={styles.backdrop} testID="platform-share-sheet">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => sheet.choose({ action: shareActions.dismissed })} />
+      <Backdrop onPress={() => sheet.choose({ action: shareActions.dismissed })} />
       <View style={[styles.card, styles.sheet]}>
         <Text style={styles.body} numberOfLines={3}>
           {link}
         </Text>
         <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={() => sheet.choose({ action: shareActions.dismissed })}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => sheet.choose({ action: shareActions.dismissed })}
+          >
             <Text style={[styles.buttonText, styles.cancel]}>Cancel</Text>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             style={styles.button}
             onPress={() => {
               copyToClipboard(link);
@@ -72,7 +83,7 @@ export const AlertHost = () => {
   if (!current) return <ShareSheetOverlay />;
   return (
     <View style={styles.backdrop} testID="platform-alert" accessibilityRole="alert">
-      <Pressable style={StyleSheet.absoluteFill} testID="platform-alert-backdrop" onPress={() => dismissAlertById(current.id)} />
+      <Backdrop onPress={() => dismissAlertById(current.id)} testID="platform-alert-backdrop" />
       <View style={styles.card}>
         <Text style={styles.title}>{current.title}</Text>
         {current.body ? <Text style={styles.body}>{current.body}</Text> : null}

@@ -46,10 +46,10 @@ test('a first start goes through the legal agreement and the first-run question 
 test('the privacy policy opens from the agreement in a frame that keeps the shipped page', async () => {
   const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
   await page.getByText('Privacy Policy', { exact: true }).click({ timeout: 30000 });
-  const frame = page.frameLocator('iframe[title="legal-document"]');
+  const frame = page.frameLocator('iframe[title="Privacy Policy"]');
   await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 15000 });
   assert.equal(
-    await page.locator('iframe[title="legal-document"]').getAttribute('sandbox'),
+    await page.locator('iframe[title="Privacy Policy"]').getAttribute('sandbox'),
     'allow-popups allow-popups-to-escape-sandbox',
   );
   assert.deepEqual(errors, []);

@@ -12,6 +12,8 @@ export const pressHandler =
     handler;
 
 export interface CheckboxProps {
+  // What ticking the box means; it has no text of its own.
+  accessibilityLabel?: string;
   checked?: boolean;
   iconStyle?: StyleProp<TextStyle>;
   iconStyleChecked?: StyleProp<TextStyle>;
@@ -20,12 +22,21 @@ export interface CheckboxProps {
   testID?: string;
 }
 
-export const Checkbox = ({ checked = false, iconStyle, iconStyleChecked, onPress, testID = 'checkbox' }: CheckboxProps) => {
+export const Checkbox = ({
+  accessibilityLabel,
+  checked = false,
+  iconStyle,
+  iconStyleChecked,
+  onPress,
+  testID = 'checkbox',
+}: CheckboxProps) => {
   const handler = onPress?.(!checked) ?? undefined;
+  // aria-checked, not accessibilityState: the browser build reads only the former.
   return (
     <KVRTouchableOpacity
+      accessibilityLabel={handler ? accessibilityLabel : undefined}
       accessibilityRole={handler ? 'checkbox' : undefined}
-      accessibilityState={handler ? { checked } : undefined}
+      aria-checked={handler ? checked : undefined}
       onPress={handler}
       testID={testID}
     >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Colours } from '../../common';
+import { translate } from '../../services/i18n';
 import { goBack } from '../../services/navigation';
 import { isIOS } from '../../services/platform';
 import { MaterialIcon } from '../icons';
@@ -22,10 +23,23 @@ export const BackButtonWithConfirm = ({ navigation, onBack }: Props) => {
       },
     });
   useHardwareBackPress({ navigation, onPress: ask });
+  const label = translate('navigation')('back_short');
   return isIOS() ? (
-    <MaterialIcon name="navigate-before" style={styles.ios} onPress={ask} testID="back-button-with-confirm" />
+    <MaterialIcon
+      accessibilityLabel={label}
+      name="navigate-before"
+      style={styles.ios}
+      onPress={ask}
+      testID="back-button-with-confirm"
+    />
   ) : (
-    <MaterialIcon name="arrow-back" style={styles.android} onPress={ask} testID="back-button-with-confirm" />
+    <MaterialIcon
+      accessibilityLabel={label}
+      name="arrow-back"
+      style={styles.android}
+      onPress={ask}
+      testID="back-button-with-confirm"
+    />
   );
 };
 

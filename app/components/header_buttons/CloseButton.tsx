@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Colours } from '../../common';
+import { translate } from '../../services/i18n';
 import { goBack } from '../../services/navigation';
 import { MaterialIcon } from '../icons';
 import { confirmDiscard } from './confirmDiscard';
@@ -19,7 +20,15 @@ export const CloseButton = ({ navigation, confirm = false }: Props) => {
     else leave();
   };
   useHardwareBackPress({ navigation, onPress: close });
-  return <MaterialIcon name="close" style={styles.icon} onPress={close} testID="close-button" />;
+  return (
+    <MaterialIcon
+      accessibilityLabel={translate('accessibility')('close')}
+      name="close"
+      style={styles.icon}
+      onPress={close}
+      testID="close-button"
+    />
+  );
 };
 
 const styles = StyleSheet.create({

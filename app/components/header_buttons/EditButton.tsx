@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleProp, StyleSheet, TextStyle } from 'react-native';
 import { Colours } from '../../common';
+import { translate } from '../../services/i18n';
 import { MaterialIcon } from '../icons';
 
 interface Props {
@@ -9,7 +10,13 @@ interface Props {
 }
 
 export const EditButton = ({ onPress, style }: Props) => (
-  <MaterialIcon name="edit" style={[styles.icon, style]} onPress={onPress} testID="edit-button" />
+  <MaterialIcon
+    accessibilityLabel={translate('accessibility')('edit')}
+    name="edit"
+    style={[styles.icon, style]}
+    onPress={onPress}
+    testID="edit-button"
+  />
 );
 
 const styles = StyleSheet.create({

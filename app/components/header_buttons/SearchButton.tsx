@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Colours } from '../../common';
+import { translate } from '../../services/i18n';
 import { navigate } from '../../services/navigation';
 import { MaterialIcon } from '../icons';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
@@ -12,6 +13,7 @@ interface Props {
 
 export const SearchButton = ({ navigation }: Props) => (
   <KVRTouchableOpacity
+    accessibilityLabel={translate('accessibility')('search')}
     accessibilityRole="button"
     testID="search-button"
     onPress={() => navigate({ navigation, routeName: 'Search' })}

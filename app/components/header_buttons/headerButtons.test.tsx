@@ -7,6 +7,8 @@ import { AlertHost } from '../../../platform/alerts';
 import { openAlerts, pressAlertButton } from '../../../platform/testing';
 import { emulateHardwareBack } from '../../../test/hardwareBack';
 import { Colours } from '../../common';
+import { I18n } from '../../services/i18n';
+import { EditButton } from './EditButton';
 import { defaultNavigationOptions } from '../navigation';
 import { BackButtonWithConfirm } from './BackButtonWithConfirm';
 import { CloseButton } from './CloseButton';
@@ -182,6 +184,30 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId('search-button'));
     await settle();
     expectOn('Search {}');
+  });
+});
+
+describe('the icon-only buttons', () => {
+  beforeEach(() => {
+    I18n.locale = 'de';
+  });
+  afterEach(() => {
+    I18n.locale = 'en';
+  });
+
+  test.each([
+    ['CloseButton', ['Plain', 'Closing'], 'Schließen'],
+    ['BackButtonWithConfirm', ['Plain', 'Editing'], 'Zurück'],
+    ['SearchButton', ['Plain', 'Editing'], 'Suchen'],
+    ["the stack's own back button", ['Plain', 'Search'], 'Zurück'],
+  ])('%s is a button named in the interface language', async (_, routes, name) => {
+    await show(routes);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  test('EditButton is a button named in the interface language', () => {
+    render(<EditButton onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Bearbeiten' })).toBeTruthy();
   });
 });
 

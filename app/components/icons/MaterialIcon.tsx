@@ -6,6 +6,8 @@ import { glyphSizeAndColour } from './glyphSizeAndColour';
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface Props {
+  // An icon that is pressed is a button, and needs a label, having no text.
+  accessibilityLabel?: string;
   name: MaterialIconName;
   style?: StyleProp<TextStyle>;
   color?: string;
@@ -13,6 +15,14 @@ interface Props {
   testID?: string;
 }
 
-export const MaterialIcon = ({ name, style, color, onPress, testID }: Props) => (
-  <MaterialIcons name={name} {...glyphSizeAndColour({ color, style })} style={style} onPress={onPress} testID={testID} />
+export const MaterialIcon = ({ accessibilityLabel, name, style, color, onPress, testID }: Props) => (
+  <MaterialIcons
+    accessibilityLabel={accessibilityLabel}
+    accessibilityRole={onPress ? 'button' : undefined}
+    name={name}
+    {...glyphSizeAndColour({ color, style })}
+    style={style}
+    onPress={onPress}
+    testID={testID}
+  />
 );

@@ -12,6 +12,9 @@ const renderHeader = () => <Header />;
 export const defaultNavigationOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: Colours.white },
   headerBackground: renderHeader,
+  get headerBackAccessibilityLabel() {
+    return translate('navigation')('back_short');
+  },
   headerBackTitle: '',
   get headerBackTruncatedTitle() {
     return translate('navigation')('back_short');

@@ -20,8 +20,10 @@ export const KVRRadioOption = ({ direction = row, onPress, option, selected, sho
   return (
     <>
       <KVRTouchableOpacity
+        // A radio option is read as checked; the browser build reads only aria-checked.
         accessibilityRole="radio"
         accessibilityState={{ selected }}
+        aria-checked={selected}
         onPress={onPress}
         style={shape.option}
         testID={`radio-option-${option.key}`}

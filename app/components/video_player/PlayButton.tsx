@@ -1,12 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colours } from '../../common/Colours';
+import { translate } from '../../services/i18n';
 import { MaterialIcon } from '../icons';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
 
 // Covers the whole box, so a press anywhere on the preview plays.
 export const PlayButton = ({ onPress }: { onPress?: () => unknown }) => (
-  <KVRTouchableOpacity accessibilityRole="button" onPress={onPress} style={StyleSheet.absoluteFill} testID="play-button">
+  <KVRTouchableOpacity
+    accessibilityLabel={translate('accessibility')('play_video')}
+    accessibilityRole="button"
+    onPress={onPress}
+    style={StyleSheet.absoluteFill}
+    testID="play-button"
+  >
     <View style={styles.circle}>
       <MaterialIcon name="play-arrow" style={styles.icon} />
     </View>

@@ -33,12 +33,12 @@ const onPlatform = (os: 'android' | 'ios' | 'web') => {
 
 describe('ImagePreview', () => {
   it('draws the preview through the CDN with the play button on it', async () => {
-    render(<ImagePreview imageUrl={cdnPicture} />);
+    render(<ImagePreview imageUrl={cdnPicture} onPlayButtonPress={jest.fn()} />);
     await act(() => settle());
     expect(screen.getByTestId('video-preview-image').props.source).toEqual({
       uri: 'https://res.cloudinary.com/kelvora-demo/image/upload/c_fit,dpr_3.0,f_jpg,q_auto,h_375,w_205/v1/preview.jpg',
     });
-    expect(screen.getByTestId('play-button')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play video' })).toBe(screen.getByTestId('play-button'));
   });
 
   it.each([

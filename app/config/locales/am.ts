@@ -5,6 +5,12 @@ export const am = {
   abbreviated_minutes: 'ደ',
   abbreviated_seconds: 'ስ',
   abbreviated_weeks: 'ሳ',
+  accessibility: {
+    close: 'ዝጋ',
+    edit: 'አርትዕ',
+    play_video: 'ቪዲዮውን አጫውት',
+    search: 'ፈልግ',
+  },
   achievement: {
     footer: {
       articles_button: 'ተዛማጅ መጣጥፎችን ያስሱ',

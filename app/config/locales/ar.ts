@@ -5,6 +5,12 @@ export const ar = {
   abbreviated_minutes: 'm',
   abbreviated_seconds: 's',
   abbreviated_weeks: 'w',
+  accessibility: {
+    close: 'إغلاق',
+    edit: 'تعديل',
+    play_video: 'تشغيل الفيديو',
+    search: 'بحث',
+  },
   achievement: {
     footer: {
       articles_button: 'تصفح المقالات ذات الصلة',

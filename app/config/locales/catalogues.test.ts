@@ -314,6 +314,8 @@ describe('English catalogue', () => {
     ['abbreviated_minutes', 1],
     ['abbreviated_seconds', 1],
     ['abbreviated_weeks', 1],
+    // The labels of icon-only controls, for screen readers.
+    ['accessibility', 4],
     ['achievement', 121],
     ['activity', 6],
     ['activity_title', 5],
@@ -361,10 +363,10 @@ describe('English catalogue', () => {
     ['yesterday', 1],
   ];
 
-  it('holds 429 texts under 51 top-level keys, in order and with their counts', () => {
+  it('holds 433 texts under 52 top-level keys, in order and with their counts', () => {
     const counts = Object.entries(en).map(([key, value]): [string, number] => [key, isRecord(value) ? leaves(value).length : 1]);
     expect(counts).toEqual(topLevel);
-    expect(englishLeaves).toHaveLength(429);
+    expect(englishLeaves).toHaveLength(433);
   });
 
   it('has placeholders in exactly these 23 texts', () => {

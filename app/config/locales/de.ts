@@ -5,6 +5,12 @@ export const de = {
   abbreviated_minutes: 'm',
   abbreviated_seconds: 's',
   abbreviated_weeks: 'w',
+  accessibility: {
+    close: 'Schließen',
+    edit: 'Bearbeiten',
+    play_video: 'Video abspielen',
+    search: 'Suchen',
+  },
   achievement: {
     footer: {
       articles_button: 'Passende Artikel ansehen',

@@ -5,6 +5,12 @@ export const en = {
   abbreviated_minutes: 'm',
   abbreviated_seconds: 's',
   abbreviated_weeks: 'w',
+  accessibility: {
+    close: 'Close',
+    edit: 'Edit',
+    play_video: 'Play video',
+    search: 'Search',
+  },
   achievement: {
     footer: {
       articles_button: 'Browse related articles',

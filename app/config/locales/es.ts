@@ -5,6 +5,12 @@ export const es = {
   abbreviated_minutes: 'mins.',
   abbreviated_seconds: 'segs.',
   abbreviated_weeks: 'sem.',
+  accessibility: {
+    close: 'Cerrar',
+    edit: 'Editar',
+    play_video: 'Reproducir vídeo',
+    search: 'Buscar',
+  },
   achievement: {
     footer: {
       articles_button: 'Explorar artículos relacionados',

@@ -5,6 +5,12 @@ export const fr = {
   abbreviated_minutes: 'min',
   abbreviated_seconds: 'sec',
   abbreviated_weeks: 'sem',
+  accessibility: {
+    close: 'Fermer',
+    edit: 'Modifier',
+    play_video: 'Lire la vidéo',
+    search: 'Rechercher',
+  },
   achievement: {
     footer: {
       articles_button: 'Parcourir les articles associés',

@@ -5,6 +5,12 @@ export const hi = {
   abbreviated_minutes: 'मिनट',
   abbreviated_seconds: 'सेकंड',
   abbreviated_weeks: 'सप्ताह',
+  accessibility: {
+    close: 'बंद करें',
+    edit: 'संपादित करें',
+    play_video: 'वीडियो चलाएँ',
+    search: 'खोजें',
+  },
   achievement: {
     footer: {
       articles_button: 'संबंधित लेख देखें',

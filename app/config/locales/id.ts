@@ -5,6 +5,12 @@ export const id = {
   abbreviated_minutes: 'mnt',
   abbreviated_seconds: 'dtk',
   abbreviated_weeks: 'mg',
+  accessibility: {
+    close: 'Tutup',
+    edit: 'Ubah',
+    play_video: 'Putar video',
+    search: 'Cari',
+  },
   achievement: {
     footer: {
       articles_button: 'Browse artikel terkait',

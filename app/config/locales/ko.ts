@@ -5,6 +5,12 @@ export const ko = {
   abbreviated_minutes: '분',
   abbreviated_seconds: '초',
   abbreviated_weeks: '주',
+  accessibility: {
+    close: '닫기',
+    edit: '편집',
+    play_video: '동영상 재생',
+    search: '검색',
+  },
   achievement: {
     footer: {
       articles_button: '관련 블로그 둘러보기',

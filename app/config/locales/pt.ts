@@ -5,6 +5,12 @@ export const pt = {
   abbreviated_minutes: 'm',
   abbreviated_seconds: 's',
   abbreviated_weeks: 'w',
+  accessibility: {
+    close: 'Fechar',
+    edit: 'Editar',
+    play_video: 'Reproduzir vídeo',
+    search: 'Pesquisar',
+  },
   achievement: {
     footer: {
       articles_button: 'Ver artigos relacionados',

@@ -5,6 +5,12 @@ export const ru = {
   abbreviated_minutes: 'мин',
   abbreviated_seconds: 'c',
   abbreviated_weeks: 'нед',
+  accessibility: {
+    close: 'Закрыть',
+    edit: 'Изменить',
+    play_video: 'Воспроизвести видео',
+    search: 'Поиск',
+  },
   achievement: {
     footer: {
       articles_button: 'Смотреть похожие статьи',

@@ -5,6 +5,12 @@ export const tl = {
   abbreviated_minutes: 'm',
   abbreviated_seconds: 's',
   abbreviated_weeks: 'w',
+  accessibility: {
+    close: 'Isara',
+    edit: 'I-edit',
+    play_video: 'I-play ang video',
+    search: 'Maghanap',
+  },
   achievement: {
     footer: {
       articles_button: 'Read More Articles',

@@ -5,6 +5,12 @@ export const uk = {
   abbreviated_minutes: 'хв',
   abbreviated_seconds: 'c',
   abbreviated_weeks: 'тиж',
+  accessibility: {
+    close: 'Закрити',
+    edit: 'Редагувати',
+    play_video: 'Відтворити відео',
+    search: 'Пошук',
+  },
   achievement: {
     footer: {
       articles_button: 'Переглянути схожі статті',

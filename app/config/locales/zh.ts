@@ -5,6 +5,12 @@ export const zh = {
   abbreviated_minutes: '分',
   abbreviated_seconds: '秒',
   abbreviated_weeks: '周',
+  accessibility: {
+    close: '關閉',
+    edit: '編輯',
+    play_video: '播放影片',
+    search: '搜尋',
+  },
   achievement: {
     footer: {
       articles_button: '瀏覽相關文章',

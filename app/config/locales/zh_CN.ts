@@ -5,6 +5,12 @@ export const zh_CN = {
   abbreviated_minutes: '分',
   abbreviated_seconds: '秒',
   abbreviated_weeks: '周',
+  accessibility: {
+    close: '关闭',
+    edit: '编辑',
+    play_video: '播放视频',
+    search: '搜索',
+  },
   achievement: {
     footer: {
       articles_button: '浏览相关文章',

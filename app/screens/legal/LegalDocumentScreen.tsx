@@ -10,15 +10,20 @@ import { LegalDocumentView } from './LegalDocumentView';
 interface Props {
   documentFor: (request: { language: string }) => DocumentSource;
   padded: boolean;
+  title: string;
   user: Pick<User, 'locale'>;
 }
 
 // The document follows the user's content locale, not the interface language.
-export const LegalDocumentScreen = ({ documentFor, padded, user }: Props) => (
+export const LegalDocumentScreen = ({ documentFor, padded, title, user }: Props) => (
   <View style={styles.screen}>
     <HeaderPlatformOffset />
     <View style={[styles.document, padded && styles.padded]}>
-      <LegalDocumentView source={documentFor({ language: getLanguage({ locale: user.locale }) })} style={styles.document} />
+      <LegalDocumentView
+        source={documentFor({ language: getLanguage({ locale: user.locale }) })}
+        style={styles.document}
+        title={title}
+      />
     </View>
   </View>
 );

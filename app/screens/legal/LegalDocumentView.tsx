@@ -8,10 +8,12 @@ import { staysOnDocument } from './staysOnDocument';
 export interface LegalDocumentViewProps {
   source: DocumentSource;
   style?: StyleProp<ViewStyle>;
+  // The document's name, for screen readers.
+  title: string;
 }
 
 // The view keeps the shipped page; a link out of it opens outside the app.
-export const LegalDocumentView = ({ source, style }: LegalDocumentViewProps) => {
+export const LegalDocumentView = ({ source, style, title }: LegalDocumentViewProps) => {
   const onShouldStartLoadWithRequest = ({ url }: WebViewNavigation): boolean => {
     if (staysOnDocument({ source, url })) return true;
     openExternalURL({ url });
@@ -19,6 +21,7 @@ export const LegalDocumentView = ({ source, style }: LegalDocumentViewProps) => 
   };
   return (
     <WebView
+      accessibilityLabel={title}
       allowFileAccess
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       originWhitelist={['*']}

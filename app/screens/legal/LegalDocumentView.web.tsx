@@ -6,14 +6,14 @@ import type { LegalDocumentViewProps } from './LegalDocumentView';
 // page, and the sandbox lets the page neither run scripts nor move the app.
 export const withLinksOutside = (html: string): string => html.replace(/<head([^>]*)>/i, '<head$1><base target="_blank">');
 
-export const LegalDocumentView = ({ source, style }: LegalDocumentViewProps) => (
+export const LegalDocumentView = ({ source, style, title }: LegalDocumentViewProps) => (
   <View style={[styles.container, style]} testID="legal-document">
     <iframe
       sandbox="allow-popups allow-popups-to-escape-sandbox"
       src={'uri' in source ? source.uri : undefined}
       srcDoc={'html' in source ? withLinksOutside(source.html) : undefined}
       style={frameStyle}
-      title="legal-document"
+      title={title}
     />
   </View>
 );

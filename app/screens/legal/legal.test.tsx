@@ -59,14 +59,19 @@ describe('the web view keeps the shipped page', () => {
     [{ html: '<html></html>' }, 'https://example.org/terms', false],
     [{ html: '<html></html>' }, 'mailto:someone@example.org', false],
   ])('%j at %s loads in the view: %s', async (source, url, loads) => {
-    render(<LegalDocumentView source={source} />);
+    render(<LegalDocumentView source={source} title="Terms & Conditions" />);
     expect(screen.UNSAFE_getByType(WebView).props.onShouldStartLoadWithRequest({ url })).toBe(loads);
     await settle();
     expect(urlsOpened()).toEqual(loads ? [] : [url]);
   });
 
   test('in the browser the page shows in a sandboxed frame whose links open a new window', () => {
-    render(<BrowserDocumentView source={{ html: '<html lang="en"><head><title>T</title></head><body></body></html>' }} />);
+    render(
+      <BrowserDocumentView
+        source={{ html: '<html lang="en"><head><title>T</title></head><body></body></html>' }}
+        title="Privacy Policy"
+      />,
+    );
     const frame = screen.UNSAFE_getByType('iframe' as never);
     expect(frame.props.srcDoc).toBe('<html lang="en"><head><base target="_blank"><title>T</title></head><body></body></html>');
     expect(frame.props.sandbox.split(' ').sort()).toEqual(['allow-popups', 'allow-popups-to-escape-sandbox']);

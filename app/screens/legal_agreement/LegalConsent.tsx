@@ -12,21 +12,26 @@ interface Props {
   onToggle: () => void;
 }
 
-export const LegalConsent = ({ checked, navigation, onToggle }: Props) => (
-  <View style={styles.row}>
-    <Checkbox
-      checked={checked}
-      iconStyle={styles.box}
-      iconStyleChecked={styles.boxChecked}
-      onPress={pressHandler(onToggle)}
-      testID="legal-agreement-checkbox"
-    />
-    <Text style={styles.text}>
-      {translate('legal_agreement')('response_text_start')} <TermsAndConditionsLink navigation={navigation} />{' '}
-      {translate()('and')} <PrivacyPolicyLink navigation={navigation} />
-    </Text>
-  </View>
-);
+export const LegalConsent = ({ checked, navigation, onToggle }: Props) => {
+  const t = translate('legal_agreement');
+  const and = translate()('and');
+  return (
+    <View style={styles.row}>
+      <Checkbox
+        accessibilityLabel={`${t('response_text_start')} ${t('terms_and_conditions')} ${and} ${t('privacy_policy')}`}
+        checked={checked}
+        iconStyle={styles.box}
+        iconStyleChecked={styles.boxChecked}
+        onPress={pressHandler(onToggle)}
+        testID="legal-agreement-checkbox"
+      />
+      <Text style={styles.text}>
+        {t('response_text_start')} <TermsAndConditionsLink navigation={navigation} /> {and}{' '}
+        <PrivacyPolicyLink navigation={navigation} />
+      </Text>
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   box: { color: Colours.white56, fontSize: 36 },

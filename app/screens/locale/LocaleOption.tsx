@@ -14,10 +14,12 @@ export interface LocaleOptionProps {
 }
 
 // The whole row takes the press; the check box has no handler of its own.
+// One language of the list is chosen: the row is a radio option.
 export const LocaleOption = ({ locale, name, onPress, style, userLocale }: LocaleOptionProps) => (
   <KVRTouchableOpacity
-    accessibilityRole="button"
+    accessibilityRole="radio"
     accessibilityState={{ selected: locale === userLocale }}
+    aria-checked={locale === userLocale}
     onPress={onPress}
     style={[styles.row, style]}
     testID={`locale-option-${locale}`}

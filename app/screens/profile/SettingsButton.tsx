@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colours } from '../../common';
 import { MaterialIcon } from '../../components/icons';
 import { KVRTouchableOpacity } from '../../components/kvr_touchable_opacity';
+import { translate } from '../../services/i18n';
 import { navigate, type NavigationHandle } from '../../services/navigation';
 
 interface Props {
@@ -11,6 +12,7 @@ interface Props {
 
 export const SettingsButton = ({ navigation }: Props) => (
   <KVRTouchableOpacity
+    accessibilityLabel={translate('settings')('title')}
     accessibilityRole="button"
     onPress={() => navigate({ navigation, routeName: 'Settings' })}
     testID="settings-button"

@@ -1,0 +1,84 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openPage, startBrowser } from './browser.mjs';
+
+let session;
+before(async () => {
+  session = await startBrowser();
+});
+after(async () => {
+  await session.close();
+});
+
+const controlRoles = new Set(['button', 'checkbox', 'link', 'menuitem', 'radio', 'switch', 'tab', 'textbox']);
+
+// What a screen reader finds on the page: every control with its role, its
+// name and, where it has one, its checked state. Any other element that takes
+// the keyboard focus counts as a control without a role.
+const controls = async (cdp) => {
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  return nodes
+    .filter((node) => !node.ignored)
+    .filter((node) => {
+      const focusable = (node.properties ?? []).some(({ name, value }) => name === 'focusable' && value.value);
+      return controlRoles.has(node.role?.value) || (focusable && node.role?.value !== 'RootWebArea');
+    })
+    .map((node) => {
+      const checked = (node.properties ?? []).find(({ name }) => name === 'checked');
+      return { role: node.role?.value, name: node.name?.value ?? '', ...(checked && { checked: checked.value.value }) };
+    });
+};
+
+const expectNamed = (found, where) => {
+  const unnamed = found.filter(({ role, name }) => !controlRoles.has(role) || name.trim() === '');
+  assert.deepEqual(unnamed, [], `${where} has controls without a role or a name`);
+};
+
+test('every control of the start-up screens and the tab bar has a role and a name; the box and options say whether they are checked', async () => {
+  const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
+  const cdp = await context.newCDPSession(page);
+  await page.getByText('Learn How to Talk to Anyone About Jesus').waitFor({ timeout: 30000 });
+  await page.getByTestId('locale-button').waitFor({ timeout: 10000 });
+
+  const agreement = await controls(cdp);
+  expectNamed(agreement, 'the agreement');
+  assert.ok(agreement.some(({ role, name }) => role === 'button' && name === 'Language'));
+  const consent = 'I am over 16 and agree to the Terms & Conditions and Privacy Policy';
+  assert.deepEqual(
+    agreement.filter(({ role }) => role === 'checkbox'),
+    [{ role: 'checkbox', name: consent, checked: 'false' }],
+  );
+
+  // The question asked without the tick.
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText('Legal Agreement').waitFor({ timeout: 10000 });
+  expectNamed(await controls(cdp), 'the agreement question');
+  await page.getByText('Cancel', { exact: true }).click();
+
+  await page.getByTestId('legal-agreement-checkbox').click();
+  await page.waitForFunction(() => document.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'true');
+  assert.equal((await controls(cdp)).find(({ role }) => role === 'checkbox')?.checked, 'true');
+  await page.getByText('Get Started', { exact: true }).click();
+
+  await page.getByText('Talking About Jesus Can Be Hard').waitFor({ timeout: 15000 });
+  expectNamed(await controls(cdp), 'the first-run question');
+  await page.getByText('None of the above').click();
+  await page.getByText("Don't Worry!").waitFor({ timeout: 15000 });
+  expectNamed(await controls(cdp), 'the second onboarding screen');
+  await page.getByText('Where Do I Begin?').click();
+
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('prayer-modal-amen').click({ timeout: 15000 });
+  await page.getByTestId('prayer-modal-amen').waitFor({ state: 'detached', timeout: 10000 });
+  const home = await controls(cdp);
+  expectNamed(home, 'home');
+  assert.deepEqual(
+    home.filter(({ role }) => role === 'tab').map(({ name }) => name),
+    ['Home', 'Pray and Connect', 'Library', 'Profile'],
+  );
+  // Each tab's link leads to its own tab.
+  const links = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('href')));
+  assert.deepEqual(links, ['/home', '/achievement_pray_and_connect/loading', '/videos', '/profile']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
