@@ -26,6 +26,7 @@ const fillInFriendWithDailyReminder = async (page) => {
   await visibleTestId(page, 'reminder-button').click();
   await visibleTestId(page, 'scheduler-screen').waitFor({ timeout: 10000 });
   await visibleTestId(page, 'radio-option-daily').click();
+  await page.getByRole('radio', { name: 'Daily', checked: true }).filter({ visible: true }).waitFor({ timeout: 10000 });
   await visibleTestId(page, 'time-button').click();
   await page.getByTestId('time-picker-field').fill('07:30');
   await visibleTestId(page, 'time-picker-done').click();
