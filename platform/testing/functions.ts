@@ -5,6 +5,7 @@ export {
   failNextCalls,
   holdNextCall,
   recordedCalls,
+  recordedPushes,
   registerFunction,
 } from '../backend/functions';
-export type { FunctionHandler, RecordedCall } from '../backend/functions';
+export type { FunctionHandler, RecordedCall, RecordedPush } from '../backend/functions';

@@ -18,9 +18,19 @@ export const HomeNavigator = () => (
     <Stack.Screen name="ConversationDetail" component={PlaceholderScreen} />
     <Stack.Screen name="ConversationDetailThread" component={PlaceholderScreen} />
     <Stack.Screen name="Home" component={HomeScreen} options={homeScreenNavigationOptions} />
-    <Stack.Screen name="Likes" component={PlaceholderScreen} options={titleOptions('likes_screen.title')} />
+    <Stack.Screen
+      name="Likes"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('../likes').LikesScreen}
+      options={titleOptions('likes_screen.title')}
+    />
     <Stack.Screen name="Locale" component={LocaleScreen} options={localeScreenNavigationOptions} />
-    <Stack.Screen name="PublicProfile" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="PublicProfile"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('../public_profile').PublicProfileScreen}
+      options={titleOptions('profile.title')}
+    />
     <Stack.Screen name="VideoDetail" component={PlaceholderScreen} />
     <Stack.Screen name="VideoDetailThread" component={PlaceholderScreen} />
   </Stack.Navigator>

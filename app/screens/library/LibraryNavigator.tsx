@@ -23,7 +23,18 @@ export const LibraryNavigator = () => (
     <Stack.Screen name="Conversations" component={PlaceholderScreen} options={titleOptions('conversations.screen_title')} />
     <Stack.Screen name="EssentialReads" component={PlaceholderScreen} options={titleOptions('library.basics.title')} />
     <Stack.Screen name="Library" component={PlaceholderScreen} options={libraryScreenNavigationOptions} />
-    <Stack.Screen name="PublicProfile" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="Likes"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('../likes').LikesScreen}
+      options={titleOptions('likes_screen.title')}
+    />
+    <Stack.Screen
+      name="PublicProfile"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('../public_profile').PublicProfileScreen}
+      options={titleOptions('profile.title')}
+    />
     <Stack.Screen name="Search" component={PlaceholderScreen} />
     <Stack.Screen
       name="SevenDayChallengeActivityDetail"

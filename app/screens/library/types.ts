@@ -10,6 +10,7 @@ export type LibraryStackParamList = {
   Conversations: undefined;
   EssentialReads: undefined;
   Library: undefined;
+  Likes: { activityId: string };
   PublicProfile: { id: string };
   Search: { searchQuery?: string } | undefined;
   SevenDayChallengeActivityDetail: undefined;

@@ -27,7 +27,12 @@ export const ProfileNavigator = () => (
     />
     <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} options={privacyPolicyScreenNavigationOptions} />
     <Stack.Screen name="Profile" component={ProfileScreen} options={profileScreenNavigationOptions} />
-    <Stack.Screen name="PublicProfile" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="PublicProfile"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('../public_profile').PublicProfileScreen}
+      options={titleOptions('profile.title')}
+    />
     <Stack.Screen name="Settings" component={PlaceholderScreen} options={titleOptions('settings.title')} />
     <Stack.Screen
       name="TermsAndConditions"

@@ -4,6 +4,7 @@ import './remote_config';
 import '../stream/demo';
 import './videos';
 import './journey';
+import './social';
 
 export { registerSeed, registeredSeeds, seedDemo } from './registry';
 export type { SeedFunction } from './registry';
@@ -11,4 +12,5 @@ export { DEMO_CREATED_AT, demoUsers, seedDemoUsers } from './users';
 export type { DemoUser } from './users';
 export { demoChallengeReminders, demoLocaleByLanguage, seedDemoRemoteConfig } from './remote_config';
 export { demoVideoCategories, seedDemoVideoCategories } from './videos';
+export { demoFollows, demoStats, seedDemoSocial } from './social';
 export { demoJourneyVideoLocales, demoStoryExamples, seedDemoJourney } from './journey';

@@ -1,6 +1,8 @@
 import { createFirebaseClient } from '../../firebase';
 import { resetBackend, saveBackend } from '../hub';
-import { seedDemo } from './index';
+import { readServerValue } from '../database';
+import { readServerCollection } from '../firestore';
+import { demoUsers, seedDemo } from './index';
 
 describe('demo seed', () => {
   it('is the same on every start', () => {
@@ -24,5 +26,19 @@ describe('demo seed', () => {
     await remoteConfig.activate();
     expect(remoteConfig.getValue('locale').asString()).toBe(locale);
     expect(remoteConfig.getValue('onboarding').asBoolean()).toBe(true);
+  });
+
+  it('keeps the demo users’ follow counts equal to their follow records', () => {
+    seedDemo();
+    const follows = demoUsers.flatMap(({ uid }) =>
+      readServerCollection(`follows/${uid}/publishers`).map(({ id }) => [uid, id] as const),
+    );
+    demoUsers.forEach(({ uid }) => {
+      expect([readServerValue(`users/${uid}/followerCount`), readServerValue(`users/${uid}/followingCount`)]).toEqual([
+        follows.filter(([, publisher]) => publisher === uid).length,
+        follows.filter(([follower]) => follower === uid).length,
+      ]);
+    });
+    expect(follows.length).toBeGreaterThan(0);
   });
 });

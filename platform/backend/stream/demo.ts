@@ -58,6 +58,13 @@ const reactAll = (activityIds: Record<string, Record<string, string>>): void => 
     data: { text: 'Mi comunidad de la iglesia.', mentions: {} },
   });
   addReaction({ ...userAction(mateo), kind: 'like', activity: activityIds.demoVideoQueEsElEvangelio003.es_MX, data: {} });
+  // Every demo locale has an activity with several likers.
+  [grace, mateo, joon].forEach((uid) =>
+    addReaction({ ...userAction(uid), kind: 'like', activity: activityIds.demoBlogStartingConversations.en_US, data: {} }),
+  );
+  [grace, amelie].forEach((uid) =>
+    addReaction({ ...userAction(uid), kind: 'like', activity: activityIds.demoConversacionEsperanza.es_MX, data: {} }),
+  );
 };
 
 export const seedDemoFeeds = (): void =>

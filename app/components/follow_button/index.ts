@@ -1,0 +1,2 @@
+export { FollowButton, FollowButtonComponent } from './FollowButton';
+export type { FollowButtonComponentProps } from './FollowButton';

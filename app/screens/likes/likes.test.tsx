@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { addReaction } from '../../../platform/backend/stream';
+import {
+  alertsShown,
+  analyticsEvents,
+  answerNextCalls,
+  dismissAlert,
+  ensureFeedUser,
+  holdNextCall,
+  recordedCalls,
+  seedDatabase,
+  seedFirestore,
+  settle,
+  writeFirestoreDocument,
+} from '../../../platform/testing';
+import { onPlatform, publishPosts, restorePlatform } from '../../../test/feedFixtures';
+import { openLink, renderPrayAndConnect, settleScreens } from '../../../test/renderPrayAndConnect';
+
+const like = (uid: string, activity: string, displayName: string | null = uid) => {
+  ensureFeedUser({ uid, data: displayName === null ? { id: uid } : { id: uid, displayName, photoURL: '' } });
+  if (displayName !== null) seedDatabase({ [`users/${uid}/displayName`]: displayName });
+  return addReaction({ viewer: uid, kind: 'like', activity, data: {} });
+};
+
+const openLikes = async (activityId: string) => {
+  await openLink(`kvr://app/likes/${activityId}`);
+  await screen.findByTestId('likes-screen');
+  await settleScreens();
+};
+
+const listedNames = () =>
+  screen.queryAllByTestId('listed-user-avatar').map((avatar) => avatar.props.accessibilityLabel as string);
+const followButton = () => screen.getByTestId('follow-button');
+const callNames = () =>
+  recordedCalls()
+    .map(({ name }) => name)
+    .filter((name) => name.includes('follow'));
+const followEvents = () => analyticsEvents().filter(({ name }) => name === 'follow' || name === 'unfollow');
+
+const withLiker = async () => {
+  const [post] = publishPosts(1);
+  like('zoe', post.id, 'Zoe');
+  const uid = await renderPrayAndConnect();
+  await openLikes(post.id);
+  return { uid, post };
+};
+
+beforeEach(() => onPlatform('android'));
+afterEach(restorePlatform);
+
+describe('the likes list', () => {
+  it('lists valid likers newest first, not those the viewer blocked, the viewer without a follow button', async () => {
+    const [post] = publishPosts(1);
+    like('ann', post.id, 'Ann');
+    like('nameless', post.id, null);
+    like('blocked', post.id, 'Blocked');
+    like('zoe', post.id, 'Zoe');
+    const uid = await renderPrayAndConnect();
+    seedDatabase({ [`blockedUsers/${uid}/blocked`]: { id: 'blocked' } });
+    like(uid, post.id, 'Me');
+    await openLikes(post.id);
+    expect(listedNames()).toEqual(['Me', 'Zoe', 'Ann']);
+    expect(screen.getAllByTestId('follow-button')).toHaveLength(2);
+  });
+
+  it.each([
+    ['without likes', () => publishPosts(1)[0].id],
+    ['that is gone', () => 'missing-activity'],
+  ])('shows no rows for an activity %s', async (_, activityId) => {
+    const id = activityId();
+    await renderPrayAndConnect();
+    await openLikes(id);
+    expect(listedNames()).toEqual([]);
+  });
+
+  it('loads the next page when scrolled to the end', async () => {
+    const [post] = publishPosts(1);
+    for (let index = 0; index < 27; index += 1) like(`user${index}`, post.id, `User ${index}`);
+    await renderPrayAndConnect();
+    await openLikes(post.id);
+    expect(listedNames()).toHaveLength(25);
+    await act(async () => {
+      fireEvent(screen.getByTestId('reacting-users'), 'onEndReached');
+      await settle();
+    });
+    expect(listedNames()).toHaveLength(27);
+  });
+});
+
+describe('the follow button', () => {
+  it('follows: the spinner, then Following before the publishers change, then the notification and the event', async () => {
+    const { uid } = await withLiker();
+    const held = holdNextCall({ name: 'api-follows-create' });
+    fireEvent.press(followButton());
+    await settleScreens();
+    expect(screen.getByTestId('follow-button-loading')).toBeTruthy();
+    await act(async () => {
+      held.release();
+      await settle();
+    });
+    await settleScreens();
+    expect(followButton().props.accessibilityLabel).toBe('Following');
+    expect(callNames()).toEqual(['api-follows-create', 'api-notifications-follow']);
+    expect(followEvents()).toEqual([{ name: 'follow', params: { targetId: 'zoe' } }]);
+    expect(recordedCalls('api-follows-create')[0]).toMatchObject({ params: { publisherId: 'zoe' }, uid });
+  });
+
+  it('unfollows without asking', async () => {
+    const [post] = publishPosts(1);
+    like('zoe', post.id, 'Zoe');
+    const uid = await renderPrayAndConnect();
+    seedFirestore({ [`follows/${uid}/publishers/zoe`]: { userId: 'zoe' } });
+    await openLikes(post.id);
+    expect(followButton().props.accessibilityLabel).toBe('Following');
+    fireEvent.press(followButton());
+    await settleScreens();
+    expect(alertsShown()).toEqual([]);
+    expect(followButton().props.accessibilityLabel).toBe('Follow');
+    expect(callNames()).toEqual(['api-follows-delete']);
+    expect(followEvents()).toEqual([{ name: 'unfollow', params: { targetId: 'zoe' } }]);
+  });
+
+  it.each<[string, string, string, string[]]>([
+    ['a refused follow returns to Follow', 'api-follows-create', 'Follow', []],
+    ['a failed notification keeps Following and still tracks', 'api-notifications-follow', 'Following', ['follow']],
+  ])('%s and shows the error alert', async (_, endpoint, face, events) => {
+    await withLiker();
+    answerNextCalls({ name: endpoint, value: 'refused' });
+    fireEvent.press(followButton());
+    await settleScreens();
+    expect(alertsShown().map(({ title }) => title)).toEqual(['Error']);
+    await act(async () => {
+      dismissAlert();
+      await settle();
+    });
+    await settleScreens();
+    expect(followButton().props.accessibilityLabel).toBe(face);
+    expect(followEvents().map(({ name }) => name)).toEqual(events);
+  });
+
+  it('turns when the user is followed elsewhere', async () => {
+    const { uid } = await withLiker();
+    expect(followButton().props.accessibilityLabel).toBe('Follow');
+    await act(async () => {
+      writeFirestoreDocument(`follows/${uid}/publishers/zoe`, { userId: 'zoe' });
+      await settle();
+    });
+    expect(followButton().props.accessibilityLabel).toBe('Following');
+  });
+});

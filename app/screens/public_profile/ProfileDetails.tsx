@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Avatar } from '../../components/avatar';
+import { Text4DarkTranslucent, Title1Dark } from '../../components/typography';
+import { translate } from '../../services/i18n';
+import type { NavigationHandle } from '../../services/navigation';
+
+export interface ProfileUser {
+  id: string;
+  displayName?: string;
+  photoURL?: string;
+  followerCount?: number;
+  followingCount?: number;
+}
+
+export interface ProfileDetailsComponentProps {
+  navigation: NavigationHandle;
+  user: ProfileUser;
+}
+
+export const ProfileDetailsComponent = ({ user }: ProfileDetailsComponentProps) => {
+  const profile = translate('profile');
+  const counts = `${profile('followers', { followerCount: user.followerCount ?? 0 })} • ${profile('following', {
+    followingCount: user.followingCount ?? 0,
+  })}`;
+  return (
+    <View style={styles.row} testID="profile-details">
+      <Avatar avatarSize={56} user={user} />
+      <View style={styles.text}>
+        <Title1Dark>{user.displayName ?? ''}</Title1Dark>
+        <Text4DarkTranslucent>{counts}</Text4DarkTranslucent>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  text: {
+    flex: 1,
+    marginLeft: 16,
+  },
+});

@@ -1,0 +1,85 @@
+import { isValidKey, readServerValue, updateServerValues } from '../database';
+import { deleteServerDocument, readServerDocument, writeServerDocument } from '../firestore';
+import { registerBackendPart, serverNow } from '../hub';
+import { createEventRecord } from '../records';
+import { CallableError } from './errors';
+import { registerFunction, type CallContext } from './registry';
+
+// Follows are Firestore documents the app reads live through the publishers
+// stage; the counts on the two user records change with them:
+//
+//   follows/<uid>/publishers/<publisherId>  {userId: publisherId}
+//   users/<publisherId>/followerCount, users/<uid>/followingCount
+
+export interface RecordedPush {
+  kind: 'follow';
+  recipient: string;
+  sender: string;
+  at: number;
+}
+
+const pushes = createEventRecord<RecordedPush>();
+registerBackendPart({ name: 'pushes', reset: () => pushes.clear() });
+
+// The push notifications the server would have sent, for tests and the demo.
+export const recordedPushes = (): RecordedPush[] => pushes.entries().map((push) => ({ ...push }));
+
+const callerOf = ({ uid }: CallContext): string => {
+  if (!uid) throw new CallableError('unauthenticated', 'The caller is not signed in.');
+  return uid;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const knownUserId = (params: unknown, field: string): string => {
+  const id = isRecord(params) ? params[field] : undefined;
+  if (typeof id !== 'string' || id === '' || !isValidKey(id)) {
+    throw new CallableError('invalid-argument', `Expected ${field}: a user id.`);
+  }
+  if (readServerValue(`users/${id}`) === null) throw new CallableError('not-found', `No user ${id}.`);
+  return id;
+};
+
+const countAt = (path: string): number => {
+  const value = readServerValue(path);
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+};
+
+const followPath = (uid: string, publisherId: string) => `follows/${uid}/publishers/${publisherId}`;
+
+const moveCounts = (uid: string, publisherId: string, step: 1 | -1): void =>
+  updateServerValues({
+    [`users/${publisherId}/followerCount`]: Math.max(0, countAt(`users/${publisherId}/followerCount`) + step),
+    [`users/${uid}/followingCount`]: Math.max(0, countAt(`users/${uid}/followingCount`) + step),
+  });
+
+export const followsCreate = (params: unknown, context: CallContext): string => {
+  const uid = callerOf(context);
+  const publisherId = knownUserId(params, 'publisherId');
+  if (publisherId === uid) throw new CallableError('invalid-argument', 'A user cannot follow themselves.');
+  if (readServerDocument(followPath(uid, publisherId)) !== null) return 'ok';
+  writeServerDocument(followPath(uid, publisherId), { userId: publisherId });
+  moveCounts(uid, publisherId, 1);
+  return 'ok';
+};
+
+export const followsDelete = (params: unknown, context: CallContext): string => {
+  const uid = callerOf(context);
+  const publisherId = knownUserId(params, 'publisherId');
+  if (readServerDocument(followPath(uid, publisherId)) === null) return 'ok';
+  deleteServerDocument(followPath(uid, publisherId));
+  moveCounts(uid, publisherId, -1);
+  return 'ok';
+};
+
+export const notificationsFollow = (params: unknown, context: CallContext): string => {
+  const sender = callerOf(context);
+  const recipient = knownUserId(params, 'targetId');
+  pushes.add({ kind: 'follow', recipient, sender, at: serverNow() });
+  return 'ok';
+};
+
+registerFunction('api-follows-create', followsCreate);
+registerFunction('api-follows-delete', followsDelete);
+registerFunction('api-notifications-follow', notificationsFollow);

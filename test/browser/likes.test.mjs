@@ -1,0 +1,48 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openPage, passFirstStart, shown, startBrowser } from './browser.mjs';
+
+let session;
+before(async () => {
+  session = await startBrowser();
+});
+after(async () => {
+  await session.close();
+});
+
+// The demo's first blog post in one locale, found in the stored demo state.
+const seededActivityId = (page) =>
+  page.evaluate(() => {
+    const state = JSON.parse(localStorage.getItem('kelvora.backend.v1') ?? '{}');
+    const activities = Object.values(state.feeds?.activities ?? {});
+    const post = activities.find((activity) => JSON.stringify(activity).includes('demoBlogStartingConversations'));
+    return post?.id;
+  });
+
+test('the likes of a seeded activity open by link; a follow holds over a reload, and a liker’s profile shows their counts', async () => {
+  const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
+  await passFirstStart(page);
+  await page.getByTestId('prayer-modal-amen').click();
+  await page.waitForFunction(() => localStorage.getItem('kelvora.backend.v1') !== null, null, { timeout: 15000 });
+  const activityId = await seededActivityId(page);
+  assert.ok(activityId, 'the demo holds the blog post');
+
+  await page.goto(`${session.baseUrl}/likes/${activityId}`);
+  await shown(page, 'Grace Okafor').waitFor({ timeout: 30000 });
+  const graceRow = page.getByTestId('listed-user').filter({ hasText: 'Grace Okafor' }).filter({ visible: true });
+  await graceRow.getByRole('button', { name: 'Follow', exact: true }).click();
+  await graceRow.getByRole('button', { name: 'Following', exact: true }).waitFor({ timeout: 15000 });
+
+  await page.reload();
+  await shown(page, 'Grace Okafor').waitFor({ timeout: 30000 });
+  await graceRow.getByRole('button', { name: 'Following', exact: true }).waitFor({ timeout: 15000 });
+
+  await graceRow.getByRole('button', { name: 'Grace Okafor' }).click();
+  await page.getByTestId('public-profile-screen').filter({ visible: true }).waitFor({ timeout: 15000 });
+  // Joon and Mateo follow Grace in the demo, and now this viewer too.
+  await shown(page, '3 Followers • 2 Following').waitFor({ timeout: 15000 });
+  await shown(page, '1.3k').waitFor();
+  await shown(page, 'Views').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
