@@ -1,14 +1,28 @@
 import { keepRecordsWithin } from '../backend/records';
-import { startBrowserBackend } from './persistence';
+import { startBrowserBackend, type WatchStore } from './persistence';
 
 export { RESET_FLAG, startBrowserBackend } from './persistence';
-export type { BrowserHistory, BrowserPlace } from './persistence';
+export type { BrowserHistory, BrowserPlace, StoreChange, WatchStore } from './persistence';
 
 // How many of the latest calls and analytics events the browser build keeps.
 export const BROWSER_RECORD_WINDOW = 500;
 
+// Saves of the page's other tabs.
+const watchOtherTabs: WatchStore = (listener) => {
+  const onStorage = (event: StorageEvent): void => {
+    if (event.storageArea === window.localStorage) listener({ key: event.key, newValue: event.newValue });
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+};
+
 // The browser build's binding: the page's own localStorage and address.
 export const startBrowserDemo = (): { stop: () => void } => {
   keepRecordsWithin(BROWSER_RECORD_WINDOW);
-  return startBrowserBackend({ store: window.localStorage, place: window.location, history: window.history });
+  return startBrowserBackend({
+    store: window.localStorage,
+    place: window.location,
+    history: window.history,
+    watchStore: watchOtherTabs,
+  });
 };

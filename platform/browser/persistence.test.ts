@@ -1,21 +1,29 @@
 import { registerBackendPart, resetBackend } from '../backend/hub';
-import { BACKEND_STORAGE_KEY, type TextStore } from '../backend/persistence';
+import { LEGACY_STORAGE_KEY, partKey, type TextStore } from '../backend/persistence';
 import { DEFAULT_INSTALL, createFirebaseClient } from '../firebase';
-import { demoUsers, readDatabase, settle } from '../testing';
-import { startBrowserBackend } from './persistence';
+import { alertsShown, demoUsers, readDatabase, settle } from '../testing';
+import { startBrowserBackend, type StoreChange } from './persistence';
 
-const memoryStore = (): TextStore & { items: Map<string, string> } => {
+const memoryStore = ({ refuse }: { refuse?: (key: string, value: string) => boolean } = {}) => {
   const items = new Map<string, string>();
-  return {
-    items,
+  const store: TextStore = {
     getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
+    setItem: (key, value) => {
+      if (refuse?.(key, value)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      items.set(key, value);
+    },
     removeItem: (key) => void items.delete(key),
+    get length() {
+      return items.size;
+    },
+    key: (index) => Array.from(items.keys())[index] ?? null,
   };
+  return { store, items };
 };
 
 const place = (search = '') => ({ search, pathname: '/library', hash: '' });
 const [grace] = demoUsers;
+const savedPart = (store: TextStore, name: string): any => JSON.parse(store.getItem(partKey(name)) as string);
 
 // A reload: the page's memory is gone, the store stays.
 const reload = ({
@@ -31,33 +39,35 @@ const reload = ({
   return startBrowserBackend({ store, place: place(search), history });
 };
 
+const server = () => createFirebaseClient({ asServer: true }).database;
+
 describe('browser persistence', () => {
   it('seeds on the first start, then keeps data and the sign-in session across reloads', async () => {
-    const store = memoryStore();
+    const { store } = memoryStore();
     const first = startBrowserBackend({ store, place: place() });
     expect(readDatabase(`users/${grace.uid}/displayName`)).toBe(grace.displayName);
 
     const { auth } = createFirebaseClient({ install: DEFAULT_INSTALL });
     const { user } = await auth.signInAnonymously();
-    await createFirebaseClient({ asServer: true }).database.ref(`users/${grace.uid}/displayName`).set('Grace O.');
+    await server().ref(`users/${grace.uid}/displayName`).set('Grace O.');
     await settle();
     first.stop();
 
     reload({ store }).stop();
     expect(readDatabase(`users/${grace.uid}/displayName`)).toBe('Grace O.');
     expect(createFirebaseClient({ install: DEFAULT_INSTALL }).auth.currentUser?.uid).toBe(user.uid);
+    expect(alertsShown()).toEqual([]);
   });
 
   it('?reset clears everything, reseeds and drops the flag from the address', async () => {
-    const store = memoryStore();
+    const { store } = memoryStore();
     const first = startBrowserBackend({ store, place: place() });
     await createFirebaseClient({ install: DEFAULT_INSTALL }).auth.signInAnonymously();
-    await createFirebaseClient({ asServer: true }).database.ref(`users/${grace.uid}`).remove();
+    await server().ref(`users/${grace.uid}`).remove();
     await settle();
     first.stop();
-    const saved = JSON.parse(store.getItem(BACKEND_STORAGE_KEY) as string);
-    expect(saved.database.users[grace.uid]).toBeUndefined();
-    expect(saved.installs[DEFAULT_INSTALL].auth).toEqual(expect.any(String));
+    expect(savedPart(store, 'database').users[grace.uid]).toBeUndefined();
+    expect(savedPart(store, 'installs')[DEFAULT_INSTALL].auth).toEqual(expect.any(String));
 
     const history = { replaceState: jest.fn() };
     reload({ store, search: '?reset&tab=home', history }).stop();
@@ -66,22 +76,151 @@ describe('browser persistence', () => {
     expect(history.replaceState).toHaveBeenCalledWith(null, '', '/library?tab=home');
   });
 
-  it('a damaged save starts the demo afresh', () => {
-    const store = memoryStore();
-    store.setItem(BACKEND_STORAGE_KEY, '{not json');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    startBrowserBackend({ store, place: place() }).stop();
-    expect(readDatabase(`users/${grace.uid}/displayName`)).toBe(grace.displayName);
-    expect(JSON.parse(store.getItem(BACKEND_STORAGE_KEY) as string)).toHaveProperty('database');
-    jest.restoreAllMocks();
+  describe('a damaged part starts afresh, the others keep their state, and the person is told once', () => {
+    it.each([
+      ['a truncated database save', 'database', () => '{"users": {"a"', 'database records'],
+      ['sign-in accounts saved as text', 'auth', () => '{"accounts": "text", "tokens": {}, "issued": 1}', 'sign-in accounts'],
+      ['device items saved as numbers', 'deviceStore', () => '{"items": {"a": 1}, "preferences": {}}', 'device storage'],
+      ['a part saved as a list', 'firestore', () => '[1, 2]', 'documents'],
+    ])('%s', async (_case, damagedPart, damage, label) => {
+      const { store } = memoryStore();
+      const first = startBrowserBackend({ store, place: place() });
+      const { user } = await createFirebaseClient({ install: DEFAULT_INSTALL }).auth.signInAnonymously();
+      await server().ref(`users/${grace.uid}/displayName`).set('Grace O.');
+      await settle();
+      first.stop();
+      store.setItem(partKey(damagedPart), damage());
+
+      reload({ store }).stop();
+      const shown = alertsShown();
+      expect(shown).toHaveLength(1);
+      expect(shown[0]).toMatchObject({ title: 'Some saved demo data was reset', body: expect.stringContaining(label) });
+      // The damaged part is back as on a first visit, saved in its proper shape.
+      expect(() => savedPart(store, damagedPart)).not.toThrow();
+      if (damagedPart !== 'database') expect(readDatabase(`users/${grace.uid}/displayName`)).toBe('Grace O.');
+      else expect(readDatabase(`users/${grace.uid}/displayName`)).toBe(grace.displayName);
+      if (damagedPart !== 'auth') expect(createFirebaseClient({ install: DEFAULT_INSTALL }).auth.currentUser?.uid).toBe(user.uid);
+
+      // Told once: the next visit finds nothing damaged.
+      resetBackend();
+      startBrowserBackend({ store, place: place() }).stop();
+      expect(alertsShown()).toEqual([]);
+    });
   });
 
-  it('a part registered after the restore still gets its saved state', () => {
-    const store = memoryStore();
-    store.setItem(BACKEND_STORAGE_KEY, JSON.stringify({ lateComer: { count: 3 } }));
+  it('takes a save of the earlier single-record form part by part and then drops it', () => {
+    const { store } = memoryStore();
     startBrowserBackend({ store, place: place() }).stop();
+    const database = savedPart(store, 'database');
+    database.users[grace.uid].displayName = 'Grace of old';
+    const legacyStore = memoryStore();
+    legacyStore.items.set(LEGACY_STORAGE_KEY, JSON.stringify({ database, installs: {} }));
+
+    reload({ store: legacyStore.store }).stop();
+    expect(readDatabase(`users/${grace.uid}/displayName`)).toBe('Grace of old');
+    expect(legacyStore.items.has(LEGACY_STORAGE_KEY)).toBe(false);
+    expect(savedPart(legacyStore.store, 'database').users[grace.uid].displayName).toBe('Grace of old');
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it('a full store keeps the parts that fit, such as the sign-in, and says once that changes cannot be kept', async () => {
+    const { store } = memoryStore({ refuse: (key) => key === partKey('database') });
+    const running = startBrowserBackend({ store, place: place() });
+    const { user } = await createFirebaseClient({ install: DEFAULT_INSTALL }).auth.signInAnonymously();
+    await server().ref(`users/${grace.uid}/displayName`).set('Grace O.');
+    await server().ref(`users/${grace.uid}/displayName`).set('Grace P.');
+    await settle();
+    running.stop();
+    expect(alertsShown().map((shown) => shown.title)).toEqual(['Changes cannot be kept']);
+    expect(store.getItem(partKey('database'))).toBeNull();
+    expect(savedPart(store, 'installs')[DEFAULT_INSTALL].auth).toBe(user.uid);
+  });
+
+  describe('two tabs', () => {
+    // What the other tab does: it saves a part, and this tab hears of it.
+    const otherTabSaves = ({
+      store,
+      name,
+      change,
+      listeners,
+    }: {
+      store: TextStore;
+      name: string;
+      change: (state: any) => void;
+      listeners?: ((change: StoreChange) => void)[];
+    }) => {
+      const state = savedPart(store, name);
+      change(state);
+      const newValue = JSON.stringify(state);
+      store.setItem(partKey(name), newValue);
+      listeners?.forEach((listener) => listener({ key: partKey(name), newValue }));
+    };
+
+    it("take in the other tab's saves, live, and keep both tabs' changes", async () => {
+      const { store } = memoryStore();
+      const listeners: ((change: StoreChange) => void)[] = [];
+      const running = startBrowserBackend({
+        store,
+        place: place(),
+        watchStore: (listener) => {
+          listeners.push(listener);
+          return () => listeners.splice(listeners.indexOf(listener), 1);
+        },
+      });
+      const heard: unknown[] = [];
+      server()
+        .ref('users/other')
+        .on('value', (snapshot) => heard.push(snapshot.val()));
+      await settle();
+
+      otherTabSaves({
+        store,
+        name: 'database',
+        listeners,
+        change: (state) => (state.users.other = { displayName: 'Other tab' }),
+      });
+      await settle();
+      expect(heard).toEqual([null, { displayName: 'Other tab' }]);
+
+      await server().ref(`users/${grace.uid}/displayName`).set('This tab');
+      await settle();
+      running.stop();
+      const saved = savedPart(store, 'database');
+      expect([saved.users.other.displayName, saved.users[grace.uid].displayName]).toEqual(['Other tab', 'This tab']);
+    });
+
+    it('join a save of the other tab that came in just before this tab saved', async () => {
+      const { store } = memoryStore();
+      const running = startBrowserBackend({ store, place: place() });
+      const change = server().ref(`users/${grace.uid}/displayName`).set('This tab');
+      otherTabSaves({ store, name: 'database', change: (state) => (state.users.other = { displayName: 'Other tab' }) });
+      await change;
+      await settle();
+      running.stop();
+      const saved = savedPart(store, 'database');
+      expect([saved.users.other.displayName, saved.users[grace.uid].displayName]).toEqual(['Other tab', 'This tab']);
+      expect(readDatabase('users/other/displayName')).toBe('Other tab');
+    });
+  });
+
+  it('a part registered after the restore still gets its saved state, or starts afresh and says so', () => {
+    const { store } = memoryStore();
+    store.setItem(partKey('lateComer'), JSON.stringify({ count: 3 }));
+    store.setItem(partKey('lateBroken'), JSON.stringify({ count: 'x' }));
+    const running = startBrowserBackend({ store, place: place() });
     const restore = jest.fn();
     registerBackendPart({ name: 'lateComer', reset: () => undefined, restore });
     expect(restore).toHaveBeenCalledWith({ count: 3 });
+    const reset = jest.fn();
+    registerBackendPart({
+      name: 'lateBroken',
+      reset,
+      restore: () => {
+        throw new Error('wrong shape');
+      },
+    });
+    running.stop();
+    expect(reset).toHaveBeenCalled();
+    expect(alertsShown().map((shown) => shown.body)).toEqual([expect.stringContaining('lateBroken')]);
   });
 });

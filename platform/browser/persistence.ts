@@ -1,5 +1,18 @@
-import { onBackendChange, resetBackend } from '../backend/hub';
-import { clearSavedBackend, restoreBackendFrom, saveBackendTo, type TextStore } from '../backend/persistence';
+import isEqual from 'lodash/isEqual';
+import pick from 'lodash/pick';
+
+import { ownValue } from '../../lib/own_value';
+import { alert } from '../alerts/alerts';
+import { adoptBackendState, onBackendChange, onDamagedPart, resetBackend, restoreBackend, saveBackend } from '../backend/hub';
+import {
+  LEGACY_STORAGE_KEY,
+  clearSavedBackend,
+  mergeChanges,
+  partKey,
+  partOfKey,
+  readSavedTexts,
+  type TextStore,
+} from '../backend/persistence';
 import { seedDemo } from '../backend/seed';
 
 export interface BrowserPlace {
@@ -12,7 +25,45 @@ export interface BrowserHistory {
   replaceState: (data: unknown, unused: string, url?: string) => void;
 }
 
+// A change of the store made by another tab (the page's "storage" event).
+export interface StoreChange {
+  key: string | null;
+  newValue: string | null;
+}
+export type WatchStore = (listener: (change: StoreChange) => void) => () => void;
+
 export const RESET_FLAG = 'reset';
+
+// What the person is told was reset, by part.
+const partLabels: Readonly<Record<string, string>> = {
+  auth: 'sign-in accounts',
+  database: 'database records',
+  deviceStore: 'device storage',
+  feeds: 'activity feeds',
+  firestore: 'documents',
+  installs: 'sign-in sessions and settings',
+  localNotifications: 'scheduled reminders',
+  remoteConfig: 'remote settings',
+  storage: 'uploaded pictures',
+};
+
+const labelOf = (name: string): string => ownValue(partLabels, name) ?? name;
+
+const tellReset = (names: string[]): void => {
+  const labels = names.map(labelOf);
+  const list = labels.length > 1 ? `${labels.slice(0, -1).join(', ')} and ${labels[labels.length - 1]}` : labels[0];
+  alert({
+    title: 'Some saved demo data was reset',
+    body: `This browser's saved ${list} could not be read and started afresh. Everything else was kept.`,
+  });
+};
+
+const tellCannotKeep = (): void => {
+  alert({
+    title: 'Changes cannot be kept',
+    body: "This browser's storage is full, so changes made now will be lost when the page closes. Free some space, or start the demo afresh with ?reset in the address.",
+  });
+};
 
 const withoutResetFlag = (place: BrowserPlace): string => {
   const query = new URLSearchParams(place.search);
@@ -21,18 +72,32 @@ const withoutResetFlag = (place: BrowserPlace): string => {
   return `${place.pathname}${search ? `?${search}` : ''}${place.hash}`;
 };
 
-// Restores the hosted side saved by an earlier visit, or seeds the demo on a
-// first visit and after "?reset"; then saves after every change. Saving is
-// batched per burst of changes, and a failed save (a full store) is reported
-// and retried at the next change.
+const parsed = (text: string | undefined): unknown => {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+// Restores the hosted side saved by an earlier visit, part by part, or seeds
+// the demo on a first visit and after "?reset"; then saves each changed part
+// after every burst of changes. A part whose save cannot be read starts
+// afresh as on a first visit, and the person is told once. A full store is
+// told once too, and retried at the next change. Another tab's saves are
+// taken in as they come, and joined with this tab's own unsaved changes, so
+// neither tab overwrites the other's.
 export const startBrowserBackend = ({
   store,
   place,
   history,
+  watchStore,
 }: {
   store: TextStore;
   place: BrowserPlace;
   history?: BrowserHistory;
+  watchStore?: WatchStore;
 }): { stop: () => void } => {
   const wantsReset = new URLSearchParams(place.search).has(RESET_FLAG);
   if (wantsReset) {
@@ -40,26 +105,96 @@ export const startBrowserBackend = ({
     resetBackend();
     history?.replaceState(null, '', withoutResetFlag(place));
   }
-  const restored = !wantsReset && restoreBackendFrom(store);
 
-  let pending = false;
-  const save = (): void => {
-    pending = false;
+  // The text of each part as this tab last read or wrote it.
+  const seen = new Map<string, string>();
+  const saved = wantsReset ? null : readSavedTexts(store);
+  const state: Record<string, unknown> = {};
+  const damaged: string[] = [];
+  saved?.texts.forEach((text, name) => {
+    // Parts of a single-record save are not under their own keys yet.
+    if (!saved.legacy) seen.set(name, text);
     try {
-      saveBackendTo(store);
-    } catch (error: unknown) {
-      console.warn('The demo state could not be saved.', error);
+      state[name] = JSON.parse(text);
+    } catch {
+      damaged.push(name);
+    }
+  });
+  let legacy = saved?.legacy ?? false;
+  const found = saved !== null && saved.texts.size > 0;
+  if (found) damaged.push(...restoreBackend(state));
+  if (!found) {
+    seedDemo();
+  } else if (damaged.length > 0) {
+    // Damaged parts get what a first visit has; the others keep their state.
+    resetBackend();
+    seedDemo();
+    const fresh = pick(saveBackend(), damaged);
+    damaged.forEach((name) => delete state[name]);
+    restoreBackend({ ...state, ...fresh });
+  }
+
+  let toldFull = false;
+  const save = (): void => {
+    let full = false;
+    Object.entries(saveBackend()).forEach(([name, value]) => {
+      let text = JSON.stringify(value);
+      if (text === seen.get(name)) return;
+      const stored = store.getItem(partKey(name));
+      if (stored !== null && stored !== seen.get(name)) {
+        // Another tab saved this part since this tab last read it.
+        const merged = mergeChanges({ base: parsed(seen.get(name)), ours: value, theirs: parsed(stored) });
+        if (adoptBackendState({ [name]: merged }).length > 0) text = JSON.stringify(merged);
+      }
+      try {
+        store.setItem(partKey(name), text);
+        seen.set(name, text);
+      } catch {
+        full = true;
+      }
+    });
+    if (full && !toldFull) {
+      toldFull = true;
+      tellCannotKeep();
+    }
+    if (!full && legacy) {
+      store.removeItem(LEGACY_STORAGE_KEY);
+      legacy = false;
     }
   };
-  const stop = onBackendChange(() => {
+
+  let pending = false;
+  const saveSoon = (): void => {
     if (pending) return;
     pending = true;
-    Promise.resolve().then(save);
-  });
+    Promise.resolve().then(() => {
+      pending = false;
+      save();
+    });
+  };
 
-  if (!restored) {
-    seedDemo();
-    save();
-  }
-  return { stop };
+  const takeChange = ({ key, newValue }: StoreChange): void => {
+    const name = partOfKey(key);
+    if (name === null || newValue === null || newValue === seen.get(name)) return;
+    const theirs = parsed(newValue);
+    const ours = saveBackend()[name];
+    if (theirs === undefined || ours === undefined) return;
+    const merged = mergeChanges({ base: parsed(seen.get(name)), ours, theirs });
+    if (adoptBackendState({ [name]: merged }).length === 0) return;
+    seen.set(name, newValue);
+    if (!isEqual(merged, theirs)) saveSoon();
+  };
+
+  save();
+  if (damaged.length > 0 || saved?.legacyDamaged) tellReset(damaged.length > 0 ? damaged : ['demo state']);
+  const stopChanges = onBackendChange(saveSoon);
+  const stopDamage = onDamagedPart((name) => tellReset([name]));
+  const stopWatching = watchStore?.(takeChange) ?? (() => undefined);
+  return {
+    stop: () => {
+      stopChanges();
+      stopDamage();
+      stopWatching();
+    },
+  };
 };

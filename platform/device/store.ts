@@ -1,5 +1,6 @@
 import { backendChanged, later, registerBackendPart } from '../backend/hub';
 import { ownValue } from '../../lib/own_value';
+import { checkSaved, isRecord, isRecordOf, isText } from '../backend/savedState';
 
 export type StoreOperation = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys';
 
@@ -19,10 +20,7 @@ let texts: DeviceTexts = { items: {}, preferences: {} };
 let faults: StoreFault[] = [];
 
 const isDeviceTexts = (value: unknown): value is DeviceTexts =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as DeviceTexts).items === 'object' &&
-  typeof (value as DeviceTexts).preferences === 'object';
+  isRecord(value) && isRecordOf(value.items, isText) && isRecordOf(value.preferences, isText);
 
 registerBackendPart({
   name: 'deviceStore',
@@ -32,7 +30,7 @@ registerBackendPart({
   },
   save: () => texts,
   restore: (saved) => {
-    if (isDeviceTexts(saved)) texts = saved;
+    texts = checkSaved<DeviceTexts>(saved, isDeviceTexts, 'device storage');
   },
 });
 

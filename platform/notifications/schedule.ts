@@ -1,6 +1,7 @@
 import moment from 'moment';
 
 import { backendChanged, registerBackendPart } from '../backend/hub';
+import { checkSaved, isRecord, isRecordOf } from '../backend/savedState';
 import { NotificationChannel, PendingNotification, RepeatFrequency, TimestampTrigger, TriggerType } from './types';
 
 interface NotificationState {
@@ -11,10 +12,7 @@ interface NotificationState {
 let state: NotificationState = { channels: {}, pending: [] };
 
 const isNotificationState = (value: unknown): value is NotificationState =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as NotificationState).channels === 'object' &&
-  Array.isArray((value as NotificationState).pending);
+  isRecord(value) && isRecordOf(value.channels, isRecord) && Array.isArray(value.pending) && value.pending.every(isRecord);
 
 registerBackendPart({
   name: 'localNotifications',
@@ -23,7 +21,7 @@ registerBackendPart({
   },
   save: () => state,
   restore: (saved) => {
-    if (isNotificationState(saved)) state = saved;
+    state = checkSaved<NotificationState>(saved, isNotificationState, 'scheduled reminders');
   },
 });
 

@@ -13,7 +13,8 @@ after(async () => {
 // What the simulated server holds for this browser's own install.
 const installState = (page) =>
   page.evaluate(() => {
-    const saved = JSON.parse(localStorage.getItem('kelvora.backend.v1') ?? '{}');
+    const part = (name) => JSON.parse(localStorage.getItem(`kelvora.backend.v2.${name}`) ?? 'null');
+    const saved = { installs: part('installs'), database: part('database'), localNotifications: part('localNotifications') };
     const uid = saved.installs?.default?.auth;
     return {
       uid,

@@ -1,6 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { backendChanged, registerBackendPart, serverNow } from '../hub';
 import { ServiceError } from '../errors';
+import { checkSaved, isRecord, isRecordOf, isText } from '../savedState';
 
 export type ProviderId = 'apple.com' | 'google.com' | 'facebook.com';
 export const PROVIDER_IDS: readonly ProviderId[] = ['apple.com', 'google.com', 'facebook.com'];
@@ -53,6 +54,15 @@ interface AuthState {
   issued: number;
 }
 
+const isAccount = (value: unknown): boolean =>
+  isRecord(value) && isText(value.uid) && typeof value.isAnonymous === 'boolean' && Array.isArray(value.providers);
+
+const isAuthState = (value: unknown): boolean =>
+  isRecord(value) &&
+  isRecordOf(value.accounts, isAccount) &&
+  isRecordOf(value.tokens, isRecord) &&
+  typeof value.issued === 'number';
+
 const emptyState = (): AuthState => ({ accounts: {}, tokens: {}, issued: 0 });
 let state = emptyState();
 const creationListeners = new Set<(account: Account) => void>();
@@ -64,7 +74,8 @@ registerBackendPart({
   },
   save: () => cloneDeep(state),
   restore: (saved) => {
-    state = { ...emptyState(), ...cloneDeep(saved as Partial<AuthState>) };
+    const restored = { ...emptyState(), ...checkSaved<Partial<AuthState>>(saved, isRecord, 'sign-in accounts') };
+    state = cloneDeep(checkSaved<AuthState>(restored, isAuthState, 'sign-in accounts'));
   },
 });
 

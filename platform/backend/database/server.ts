@@ -43,19 +43,6 @@ const faults = createPathFaults<DatabaseFaultKind>({
   defaultMessage: "Client doesn't have permission to access the desired data.",
 });
 
-registerBackendPart({
-  name: 'database',
-  reset: () => {
-    root = null;
-    subscriptions.clear();
-    faults.clear();
-  },
-  save: () => root,
-  restore: (state) => {
-    root = toTreeNode(state ?? null);
-  },
-});
-
 const failWith = (kind: DatabaseFaultKind, segments: readonly string[]): void => {
   const fault = faults.take(kind, segments);
   if (fault) throw new DatabaseError(fault.code, fault.message);
@@ -83,6 +70,22 @@ const notify = (changed: readonly string[][]): void => {
     });
   });
 };
+
+// Registered once listeners can hear a restore.
+registerBackendPart({
+  name: 'database',
+  reset: () => {
+    root = null;
+    subscriptions.clear();
+    faults.clear();
+  },
+  save: () => root,
+  restore: (state) => {
+    root = toTreeNode(state ?? null);
+    // Listeners hear the state that another tab saved.
+    notify([[]]);
+  },
+});
 
 const permissionDenied = (): DatabaseError =>
   new DatabaseError('database/permission-denied', "Client doesn't have permission to access the desired data.");

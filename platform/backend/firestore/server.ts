@@ -2,6 +2,7 @@ import isEqual from 'lodash/isEqual';
 import { mayReadFirestore, type Caller } from '../access';
 import { createPathFaults, type PathFaultRequest } from '../database/faults';
 import { backendChanged, later, registerBackendPart } from '../hub';
+import { checkSaved, isRecord } from '../savedState';
 import {
   FirestoreError,
   collectionPath,
@@ -41,22 +42,6 @@ const faults = createPathFaults<FirestoreFaultKind>({
   defaultMessage: 'The caller does not have permission to execute the specified operation.',
 });
 
-registerBackendPart({
-  name: 'firestore',
-  reset: () => {
-    documents.clear();
-    subscriptions.clear();
-    faults.clear();
-  },
-  save: () => Object.fromEntries(documents),
-  restore: (state) => {
-    documents.clear();
-    Object.entries((state ?? {}) as Record<string, unknown>).forEach(([path, data]) => {
-      documents.set(documentPath(path), toDocumentData(data, path));
-    });
-  },
-});
-
 const copy = (data: DocumentData): DocumentData => toDocumentData(data);
 
 const collectDocuments = (path: string): StoredDocument[] => {
@@ -78,10 +63,9 @@ const evaluateDocument = (path: string): DocumentResult => {
 const evaluate = (watch: Watch): StoredDocument[] | DocumentResult =>
   watch.kind === 'collection' ? evaluateCollection(watch.path, watch.query) : evaluateDocument(watch.path);
 
-const notify = (changedPath: string): void => {
+const notifyWatches = (touched: (watch: Watch) => boolean): void => {
   subscriptions.forEach(({ id, watch }) => {
-    const touched = watch.kind === 'collection' ? parentOf(changedPath) === watch.path : changedPath === watch.path;
-    if (!touched) return;
+    if (!touched(watch)) return;
     const result = evaluate(watch);
     if (isEqual(result, watch.last)) return;
     watch.last = result as never;
@@ -90,6 +74,30 @@ const notify = (changedPath: string): void => {
     });
   });
 };
+
+const notify = (changedPath: string): void =>
+  notifyWatches((watch) => (watch.kind === 'collection' ? parentOf(changedPath) === watch.path : changedPath === watch.path));
+
+// Registered once the watches can hear a restore: listeners hear the state
+// that another tab saved.
+registerBackendPart({
+  name: 'firestore',
+  reset: () => {
+    documents.clear();
+    subscriptions.clear();
+    faults.clear();
+  },
+  save: () => Object.fromEntries(documents),
+  restore: (state) => {
+    const restored = new Map<string, DocumentData>();
+    Object.entries(checkSaved<Record<string, unknown>>(state, isRecord, 'documents')).forEach(([path, data]) => {
+      restored.set(documentPath(path), toDocumentData(data, path));
+    });
+    documents.clear();
+    restored.forEach((data, path) => documents.set(path, data));
+    notifyWatches(() => true);
+  },
+});
 
 const failWith = (kind: FirestoreFaultKind, path: string): void => {
   const fault = faults.take(kind, splitDocumentPath(path));

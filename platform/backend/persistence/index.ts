@@ -1,3 +1,4 @@
 export { readInstallState, writeInstallState } from './installs';
-export { BACKEND_STORAGE_KEY, clearSavedBackend, restoreBackendFrom, saveBackendTo } from './storage';
-export type { TextStore } from './storage';
+export { mergeChanges } from './merge';
+export { LEGACY_STORAGE_KEY, PART_KEY_PREFIX, clearSavedBackend, partKey, partOfKey, readSavedTexts } from './storage';
+export type { SavedTexts, TextStore } from './storage';

@@ -1,5 +1,6 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { backendChanged, registerBackendPart } from '../hub';
+import { checkSaved, isRecord, isRecordOf } from '../savedState';
 
 // What an install keeps on the device between runs (its sign-in session, its
 // fetched remote configuration), kept here so that one save and one restore
@@ -15,7 +16,7 @@ registerBackendPart({
   },
   save: () => cloneDeep(installs),
   restore: (state) => {
-    installs = state && typeof state === 'object' ? cloneDeep(state as InstallState) : {};
+    installs = cloneDeep(checkSaved<InstallState>(state, (value) => isRecordOf(value, isRecord), 'install state'));
   },
 });
 

@@ -1,36 +1,62 @@
-import { resetBackend, restoreBackend, saveBackend } from '../hub';
+import { isRecord } from '../savedState';
 
 // A text store such as the browser's localStorage.
 export interface TextStore {
   getItem: (key: string) => string | null;
   setItem: (key: string, value: string) => void;
   removeItem: (key: string) => void;
+  readonly length: number;
+  key: (index: number) => string | null;
 }
 
-export const BACKEND_STORAGE_KEY = 'kelvora.backend.v1';
+// Each backend part is saved under a key of its own, so a damaged or
+// unwritable entry costs only that part.
+export const PART_KEY_PREFIX = 'kelvora.backend.v2.';
+// Earlier builds saved everything as one record under this key.
+export const LEGACY_STORAGE_KEY = 'kelvora.backend.v1';
 
-export const saveBackendTo = (store: TextStore): void => {
-  store.setItem(BACKEND_STORAGE_KEY, JSON.stringify(saveBackend()));
+export const partKey = (name: string): string => `${PART_KEY_PREFIX}${name}`;
+
+export const partOfKey = (key: string | null): string | null =>
+  key !== null && key.startsWith(PART_KEY_PREFIX) ? key.slice(PART_KEY_PREFIX.length) : null;
+
+const storedPartNames = (store: TextStore): string[] => {
+  const names: string[] = [];
+  for (let index = 0; index < store.length; index += 1) {
+    const name = partOfKey(store.key(index));
+    if (name !== null) names.push(name);
+  }
+  return names;
 };
 
-// True when saved state was found and restored. State that cannot be read is
-// dropped, so a damaged save starts the demo afresh instead of failing to load.
-export const restoreBackendFrom = (store: TextStore): boolean => {
-  const text = store.getItem(BACKEND_STORAGE_KEY);
-  if (text === null) return false;
+export interface SavedTexts {
+  // The saved text of each part, as found.
+  texts: Map<string, string>;
+  // True when the save is of the earlier single-record form.
+  legacy: boolean;
+  // True when a single-record save was found that could not be read at all.
+  legacyDamaged: boolean;
+}
+
+export const readSavedTexts = (store: TextStore): SavedTexts => {
+  const texts = new Map<string, string>();
+  storedPartNames(store).forEach((name) => {
+    const text = store.getItem(partKey(name));
+    if (text !== null) texts.set(name, text);
+  });
+  const legacyText = texts.size === 0 ? store.getItem(LEGACY_STORAGE_KEY) : null;
+  if (legacyText === null) return { texts, legacy: false, legacyDamaged: false };
   try {
-    const state: unknown = JSON.parse(text);
-    if (!state || typeof state !== 'object' || Array.isArray(state)) throw new Error('not a record');
-    restoreBackend(state as Record<string, unknown>);
-    return true;
-  } catch (error: unknown) {
-    console.warn('The saved demo state could not be read; starting afresh.', error);
-    store.removeItem(BACKEND_STORAGE_KEY);
-    resetBackend();
-    return false;
+    const state: unknown = JSON.parse(legacyText);
+    if (!isRecord(state)) throw new Error('not a record');
+    Object.entries(state).forEach(([name, value]) => texts.set(name, JSON.stringify(value)));
+    return { texts, legacy: true, legacyDamaged: false };
+  } catch {
+    return { texts, legacy: true, legacyDamaged: true };
   }
 };
 
 export const clearSavedBackend = (store: TextStore): void => {
-  store.removeItem(BACKEND_STORAGE_KEY);
+  storedPartNames(store).forEach((name) => store.removeItem(partKey(name)));
+  store.removeItem(LEGACY_STORAGE_KEY);
 };

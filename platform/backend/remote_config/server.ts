@@ -1,6 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { backendChanged, registerBackendPart } from '../hub';
 import { ServiceError } from '../errors';
+import { checkSaved, isRecord, isRecordOf, isText } from '../savedState';
 
 export type RemoteConfigInput = Record<string, string | number | boolean | object>;
 
@@ -26,7 +27,11 @@ registerBackendPart({
   },
   save: () => cloneDeep(state),
   restore: (saved) => {
-    state = { ...emptyState(), ...cloneDeep(saved as Partial<RemoteConfigState>) };
+    const restored = { ...emptyState(), ...checkSaved<Partial<RemoteConfigState>>(saved, isRecord, 'remote settings') };
+    const isTexts = (value: unknown): boolean => isRecordOf(value, isText);
+    const isShape = (value: unknown): boolean =>
+      isRecord(value) && isTexts(value.values) && isRecordOf(value.byLanguage, isTexts);
+    state = cloneDeep(checkSaved<RemoteConfigState>(restored, isShape, 'remote settings'));
   },
 });
 

@@ -2,6 +2,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import { SERVER_CALLER, mayReadFile, mayWriteFile, type Caller } from '../access';
 import { backendChanged, registerBackendPart, serverNow } from '../hub';
 import { ServiceError } from '../errors';
+import { checkSaved, isRecord, isRecordOf, isText } from '../savedState';
 import { ownValue } from '../../../lib/own_value';
 
 export interface StoredFile {
@@ -17,6 +18,8 @@ export class StorageError extends ServiceError {
   readonly name = 'StorageError';
 }
 
+const isStoredFile = (value: unknown): boolean => isRecord(value) && isText(value.path) && isText(value.token);
+
 let files: Record<string, StoredFile> = {};
 let uploads = 0;
 
@@ -28,7 +31,14 @@ registerBackendPart({
   },
   save: () => ({ files: cloneDeep(files), uploads }),
   restore: (saved) => {
-    const state = (saved ?? {}) as { files?: Record<string, StoredFile>; uploads?: number };
+    const state = checkSaved<{ files?: Record<string, StoredFile>; uploads?: number }>(
+      saved,
+      (value) =>
+        isRecord(value) &&
+        (value.files === undefined || isRecordOf(value.files, isStoredFile)) &&
+        (value.uploads === undefined || typeof value.uploads === 'number'),
+      'uploaded files',
+    );
     files = cloneDeep(state.files ?? {});
     uploads = state.uploads ?? 0;
   },

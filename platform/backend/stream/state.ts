@@ -1,6 +1,7 @@
 import { backendChanged, registerBackendPart } from '../hub';
 import { StoredActivity, StoredFeedUser, StoredReaction } from './types';
 import { ownValue } from '../../../lib/own_value';
+import { checkSaved, isRecord } from '../savedState';
 
 export interface FeedState {
   users: Record<string, StoredFeedUser>;
@@ -34,9 +35,7 @@ export const feedStateChanged = (): void => backendChanged();
 const isFeedState = (value: unknown): value is FeedState =>
   typeof value === 'object' &&
   value !== null &&
-  ['users', 'activities', 'feeds', 'reactions', 'seen', 'read'].every(
-    (key) => typeof (value as Record<string, unknown>)[key] === 'object',
-  );
+  ['users', 'activities', 'feeds', 'reactions', 'seen', 'read'].every((key) => isRecord((value as Record<string, unknown>)[key]));
 
 registerBackendPart({
   name: 'feeds',
@@ -45,6 +44,6 @@ registerBackendPart({
   },
   save: () => state,
   restore: (saved) => {
-    if (isFeedState(saved)) state = saved;
+    state = checkSaved<FeedState>(saved, isFeedState, 'activity feeds');
   },
 });
