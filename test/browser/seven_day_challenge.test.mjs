@@ -10,12 +10,14 @@ after(async () => {
   await session.close();
 });
 
+// The profile tab behind holds a "Get Started" of its own.
+const getStarted = (page) => page.getByTestId('call-to-action').filter({ visible: true });
 const next = (page) => page.getByRole('button', { name: 'Next' }).filter({ visible: true });
 
 test('the challenge link leads through the about page and the setup to the progress route', async () => {
   const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/challenges/seven_day?reset`);
   await shown(page, 'About This Challenge').waitFor({ timeout: 30000 });
-  await shown(page, 'Get Started').click();
+  await getStarted(page).click();
 
   await shown(page, 'Choose a friend').waitFor({ timeout: 10000 });
   await page.getByLabel("Add your friend's name here").fill('Sam');
@@ -53,8 +55,8 @@ test('the card leads to a challenge, its seven days and two goals, and then show
   await shown(page, 'Challenge Yourself. Make a Difference.').waitFor({ timeout: 30000 });
   await page.getByTestId('seven-day-challenge-card').filter({ visible: true }).click();
 
-  await shown(page, 'Get Started').waitFor({ timeout: 10000 });
-  await shown(page, 'Get Started').click();
+  await getStarted(page).waitFor({ timeout: 10000 });
+  await getStarted(page).click();
   await page.getByLabel("Add your friend's name here").fill('Ana');
   await next(page).click();
   for (const answer of [

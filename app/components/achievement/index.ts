@@ -6,3 +6,5 @@ export { AchievementFooter } from './footer';
 export type { AchievementFooterProps } from './footer';
 export { AchievementStartLayout, StartButtonRow } from './start_layout';
 export type { AchievementStartLayoutProps, StartButtonRowProps } from './start_layout';
+export { AchievementCard, AchievementCards, AchievementCardsComponent, Separator, ShareGospelCard, YourStoryCard } from './cards';
+export type { AchievementCardProps, AchievementCardsProps, ShareGospelCardProps, YourStoryCardProps } from './cards';

@@ -1,38 +1,36 @@
 import React, { ReactNode, useEffect, useRef } from 'react';
-import { LayoutChangeEvent, StyleProp, View, ViewStyle } from 'react-native';
-import { useLatest } from '../../common';
-import { isWeb } from '../../services/platform';
+import { Dimensions, type StyleProp, View, type ViewStyle } from 'react-native';
+import { useVisibilityGate } from './useVisibilityGate';
+import { watchViewport } from './watchViewport';
 
-interface ViewportAwareProps {
+export interface ViewportAwareProps {
   children?: ReactNode;
   onVisible: () => unknown;
   style?: StyleProp<ViewStyle>;
 }
 
-// Calls onVisible each time the view comes into the viewport: in the browser
-// whenever any part of it enters the page's view, on a device each time it is
-// laid out on screen. It adds no threshold, delay or once-only rule.
+// On a device the view's place in the window is measured after each layout
+// and while it is shown; every entry into view is one report.
 export const ViewportAware = ({ children, onVisible, style }: ViewportAwareProps) => {
   const view = useRef<View>(null);
-  const report = useLatest(onVisible);
+  const gate = useVisibilityGate(onVisible);
+  const watcher = useRef<{ check: () => void; stop: () => void } | null>(null);
 
   useEffect(() => {
-    const element = view.current as unknown as Element | null;
-    if (!isWeb() || typeof IntersectionObserver === 'undefined' || !element) return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some(({ isIntersecting }) => isIntersecting)) report.current();
+    const watching = watchViewport({
+      measure: (answer) => view.current?.measureInWindow((x, y, width, height) => answer({ height, width, x, y })),
+      onChange: gate.setInView,
+      viewport: () => Dimensions.get('window'),
     });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [report]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { height, width } = event.nativeEvent.layout;
-    if (!isWeb() && height > 0 && width > 0) report.current();
-  };
+    watcher.current = watching;
+    return () => {
+      watching.stop();
+      watcher.current = null;
+    };
+  }, [gate]);
 
   return (
-    <View onLayout={onLayout} ref={view} style={style} testID="viewport-aware">
+    <View onLayout={() => watcher.current?.check()} ref={view} style={style} testID="viewport-aware">
       {children}
     </View>
   );

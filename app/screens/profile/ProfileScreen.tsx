@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { AchievementCards } from '../../components/achievement';
 import { Avatar } from '../../components/avatar';
 import { HeaderPlatformOffset } from '../../components/navigation';
 import { Title2Dark } from '../../components/typography';
@@ -12,7 +13,7 @@ interface Props {
   user: User;
 }
 
-// Interim head: the follower counts, statistics and achievement cards come with the profile and feed areas.
+// Interim head: the follower counts and statistics come with the profile and feed areas.
 const InterimProfileHead = ({ user }: { user: User }) => (
   <View style={styles.head} testID="profile-head">
     <Avatar avatarSize={80} user={user} />
@@ -24,6 +25,7 @@ export const ProfileScreenComponent = ({ navigation, user }: Props) => (
   <ScrollView contentContainerStyle={styles.content} testID="profile-screen">
     <HeaderPlatformOffset />
     {profileComplete({ user }) ? <InterimProfileHead user={user} /> : <ProfileIntro navigation={navigation} />}
+    <AchievementCards navigation={navigation} />
   </ScrollView>
 );
 

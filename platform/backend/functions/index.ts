@@ -3,6 +3,7 @@ import './userUpdate';
 import './populateTokens';
 import './onboarding';
 import './achievements';
+import './buildYourStory';
 import './sevenDayChallenge';
 import './follows';
 export { CallableError, overTheWire } from './errors';

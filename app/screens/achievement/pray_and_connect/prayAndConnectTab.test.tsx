@@ -4,6 +4,7 @@ import { analyticsEvents, pressAlertButton, screenViews } from '../../../../plat
 import { emulateHardwareBack } from '../../../../test/hardwareBack';
 import { recordLoggedErrors } from '../../../../test/loggedErrors';
 import { openLink, renderPrayAndConnect, settleScreens, tabLink } from '../../../../test/renderPrayAndConnect';
+import { placeInWindow } from '../../../../test/viewport';
 import { I18n } from '../../../services/i18n';
 import { setLocalRecord } from '../../../services/local_store';
 import { updateUILanguage } from '../../../services/locales';
@@ -178,16 +179,18 @@ describe('the friends list', () => {
     expect(names()).toEqual(['Sam', 'Anna', 'Lee']);
   });
 
-  test('a card sends one impression for each visibility report', async () => {
+  test('a card sends one impression each time it comes into view', async () => {
     await storeFriends(friend('r1', 'Sam'));
     await renderPrayAndConnect();
     await openTab();
     const impressions = () => events().filter(({ name }) => name === 'activity_impression');
     const before = impressions().length;
     const card = screen.getByTestId('viewport-aware');
-    const layout = { nativeEvent: { layout: { height: 120, width: 300, x: 0, y: 0 } } };
-    fireEvent(card, 'layout', layout);
-    fireEvent(card, 'layout', layout);
+    placeInWindow(card, { y: 100 });
+    placeInWindow(card, { y: 100 });
+    placeInWindow(card, { y: -1000 });
+    placeInWindow(card, { y: 100 });
+    await settleScreens();
     expect(impressions().slice(before)).toEqual([
       { name: 'activity_impression', params: { activityType: 'prayConnectPerson', personId: 'r1' } },
       { name: 'activity_impression', params: { activityType: 'prayConnectPerson', personId: 'r1' } },
