@@ -2,6 +2,10 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openPage, shown, startBrowser } from './browser.mjs';
 
+// The profile tab behind holds a "Get Started" of its own.
+const startButton = (page) =>
+  page.getByTestId('pray-and-connect-start').getByText('Get Started', { exact: true }).filter({ visible: true });
+
 let session;
 before(async () => {
   session = await startBrowser();
@@ -77,7 +81,7 @@ test("the tab's first-run road: add a friend, pray today, see the log, remove th
     session.browser,
     `${session.baseUrl}/achievement_pray_and_connect/loading?reset`,
   );
-  await shown(page, 'Get Started').click({ timeout: 30000 });
+  await startButton(page).click({ timeout: 30000 });
   await shown(page, 'Add a Friend').click({ timeout: 10000 });
   await visibleTestId(page, 'friend-form').waitFor({ timeout: 10000 });
   await fillInFriendWithDailyReminder(page);
@@ -104,7 +108,7 @@ test("the tab's first-run road: add a friend, pray today, see the log, remove th
   await shown(page, 'Remove this friend from your list?').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Remove', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/achievement_pray_and_connect/start', { timeout: 10000 });
-  await shown(page, 'Get Started').waitFor({ timeout: 10000 });
+  await startButton(page).waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await context.close();
 });
