@@ -102,6 +102,7 @@ test("the tab's first-run road: add a friend, pray today, see the log, remove th
     .filter({ visible: true })
     .waitFor();
   await shown(page, "Your 'Life on Mission' Toolkit").waitFor({ timeout: 10000 });
+  await visibleTestId(page, 'toolkit').getByText('Build Your Story', { exact: true }).waitFor({ timeout: 10000 });
 
   await visibleTestId(page, 'edit-button').click();
   await shown(page, 'Remove Friend').click({ timeout: 10000 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AchievementCards } from '../../../../components/achievement_cards';
+import { AchievementCards } from '../../../../components/achievement';
 import { Text3Dark, Title2Dark } from '../../../../components/typography';
 import { translate } from '../../../../services/i18n';
 import type { NavigationHandle } from '../../../../services/navigation';

@@ -72,6 +72,7 @@ describe('the prayer log', () => {
     expect(logTexts()).toEqual([]);
     expect(screen.getByText("Your 'Life on Mission' Toolkit")).toBeTruthy();
     expect(screen.getByText('You may find these helpful next time you connect.')).toBeTruthy();
+    expect(within(await screen.findByTestId('achievement-cards')).getByText('Build Your Story')).toBeTruthy();
   });
 
   test("shows today's prayer ticked and the earlier ones newest first, the line ending at the last ring", async () => {

@@ -1,1 +1,0 @@
-export { AchievementCards } from './AchievementCards';
