@@ -14,6 +14,11 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // The whole of lodash would ride in the first bundle: import one function at a time.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'lodash', message: "Import the one function, as in 'lodash/isEqual'." }] },
+      ],
     },
   },
   {
@@ -23,6 +28,6 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { node: { extensions: testExtensions } } },
   },
   {
-    ignores: ['dist/*', '.expo/*', 'test-results/*'],
+    ignores: ['dist/*', '.expo/*', 'test-results/*', '.bench/*'],
   },
 ]);

@@ -1,3 +1,6 @@
+// Expo's set-up comes first: among others it lets the web build fetch the
+// code of screens that load on demand.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { Root } from './app/root';
 import { startBrowserDemo } from './platform/browser';

@@ -1,23 +1,30 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazyScreen } from '../components/lazy_screen';
 import { defaultNavigationOptions } from '../components/navigation';
-import { AchievementStoryNavigator } from '../screens/achievement/story';
 import { TabNavigator } from './TabNavigator';
 import type { CoreStackParamList } from './types';
+
+export { preloadInitialTab } from './TabNavigator';
 
 const Stack = createStackNavigator<CoreStackParamList>();
 
 // The stacks inside draw their own headers.
 const noHeader = { headerShown: false };
 
+const AchievementGospelNavigator = lazyScreen({
+  load: () => import('../screens/achievement/gospel').then((module) => module.AchievementGospelNavigator),
+  name: 'AchievementGospelNavigator',
+});
+
+const AchievementStoryNavigator = lazyScreen({
+  load: () => import('../screens/achievement/story').then((module) => module.AchievementStoryNavigator),
+  name: 'AchievementStoryNavigator',
+});
+
 export const CoreNavigator = () => (
   <Stack.Navigator initialRouteName="TabNavigator" screenOptions={defaultNavigationOptions}>
-    <Stack.Screen
-      name="AchievementGospel"
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-      getComponent={() => require('../screens/achievement/gospel').AchievementGospelNavigator}
-      options={noHeader}
-    />
+    <Stack.Screen name="AchievementGospel" component={AchievementGospelNavigator} options={noHeader} />
     <Stack.Screen name="AchievementStory" component={AchievementStoryNavigator} options={noHeader} />
     <Stack.Screen name="TabNavigator" component={TabNavigator} options={noHeader} />
   </Stack.Navigator>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { openURL } from '../../platform/device';
 import { facebookEvents, screenViews, setInitialURL, setRemoteConfigValues } from '../../platform/testing';
 import { StartupStages } from '../../test/startupStages';
@@ -126,10 +126,22 @@ describe('links', () => {
   });
 });
 
-test('all four tabs are mounted at start', async () => {
+test('a tab mounts its stack when first chosen, on its first screen', async () => {
   await start();
-  ['Library', 'Profile'].forEach((routeName) =>
-    expect(screen.getAllByText(routeName, { includeHiddenElements: true }).length).toBeGreaterThan(0),
-  );
-  expect(screen.UNSAFE_getAllByType(PrayAndConnectLoadingScreenComponent)).toHaveLength(1);
+  const hidden = { includeHiddenElements: true };
+  expect(screen.queryAllByText('Library', hidden)).toEqual([]);
+  expect(screen.UNSAFE_queryAllByType(PrayAndConnectLoadingScreenComponent)).toEqual([]);
+  expect(screen.queryByTestId('profile-screen', hidden)).toBeNull();
+  const tabs: [tab: string, firstScreen: () => Promise<unknown>][] = [
+    ['LibraryTab', () => screen.findAllByText('Library')],
+    ['PrayAndConnectTab', () => waitFor(() => screen.UNSAFE_getByType(PrayAndConnectLoadingScreenComponent))],
+    ['ProfileTab', () => screen.findByTestId('profile-screen')],
+  ];
+  for (const [tab, firstScreen] of tabs) {
+    fireEvent.press(screen.getByTestId(tab));
+    await settle();
+    await expect(firstScreen()).resolves.toBeTruthy();
+  }
+  // A tab's own route is never logged as a screen, even while its stack loads.
+  expect(viewed()).toEqual(['Home', 'Library', 'PrayAndConnectStart', 'Profile']);
 });

@@ -5,7 +5,10 @@ import { onNavigationStateChange } from '../services/navigation';
 import { containerLinking } from './containerLinking';
 import { AttachedNavigation, isAttached, NavigationReference, navigationPlaceholder } from './navigationReference';
 import { openAppLink } from './openAppLink';
+import { navigatorRouteNames } from './pathTable';
 import { RootNavigator } from './RootNavigator';
+
+const holdsNavigator = (routeName: string): boolean => navigatorRouteNames.has(routeName);
 
 export const NavigationContainer = () => {
   const navigationRef: NavigationReference = useRef<NavigationReference['current']>(navigationPlaceholder);
@@ -40,7 +43,7 @@ export const NavigationContainer = () => {
   }, [openLink]);
 
   const onStateChange = useCallback(() => {
-    onNavigationStateChange({ navigationRef: navigationRef.current, routeNameRef });
+    onNavigationStateChange({ holdsNavigator, navigationRef: navigationRef.current, routeNameRef });
   }, []);
 
   return (

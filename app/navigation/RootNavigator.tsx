@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions } from '../components/navigation';
-import { CoreNavigator } from './CoreNavigator';
-import { LegalAgreementNavigator, LoadingScreen, OnboardingNavigator } from './rootScreens';
+import type { LoadingScreenComponentProps } from '../screens/loading';
+import { CoreNavigator, LegalAgreementNavigator, LoadingScreen, OnboardingNavigator } from './rootScreens';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -10,11 +10,20 @@ const Stack = createStackNavigator<RootStackParamList>();
 // A function, so the shared options are read each time the stack draws.
 const screenOptions = () => ({ ...defaultNavigationOptions, headerShown: false });
 
+const startupRoutes = { Core: CoreNavigator, LegalAgreement: LegalAgreementNavigator, Onboarding: OnboardingNavigator };
+
+const preloadRoute = (route: keyof typeof startupRoutes): Promise<unknown> => startupRoutes[route].preload();
+
+// The logo stays until the chosen route's code is in.
+const Loading = ({ navigation }: Pick<LoadingScreenComponentProps, 'navigation'>) => (
+  <LoadingScreen navigation={navigation} preloadRoute={preloadRoute} />
+);
+
 export const RootNavigator = () => (
   <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={screenOptions}>
     <Stack.Screen name="Core" component={CoreNavigator} />
     <Stack.Screen name="LegalAgreement" component={LegalAgreementNavigator} />
-    <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
+    <Stack.Screen name="LoadingScreen" component={Loading} />
     <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
   </Stack.Navigator>
 );

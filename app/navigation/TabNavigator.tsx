@@ -1,5 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { lazyScreen, type LazyScreen } from '../components/lazy_screen';
 import {
   HomeTabIcon,
   LibraryTabIcon,
@@ -8,39 +9,61 @@ import {
   TabIconProps,
   tabBarStyle,
 } from '../components/navigation';
-import { PrayAndConnectNavigator } from '../screens/achievement/pray_and_connect';
-import { HomeNavigator } from '../screens/home';
-import { LibraryNavigator } from '../screens/library';
-import { ProfileNavigator } from '../screens/profile';
 import { translate } from '../services/i18n';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// From the start of the bar. The buttons show only icons; the title (the
-// catalogue key of the tab's first screen title) is what a screen reader says.
+const HomeStack = lazyScreen({
+  load: () => import('../screens/home').then((module) => module.HomeNavigator),
+  name: 'HomeNavigator',
+});
+
+// From the start of the bar. Each tab's stack loads and mounts when the tab is
+// first focused. The buttons show only icons; the title (the catalogue key of
+// the tab's first screen title) is what a screen reader says.
 const tabs: {
   name: keyof TabParamList;
-  stack: React.ComponentType;
+  stack: LazyScreen<object>;
   Icon: React.ComponentType<TabIconProps>;
   title: string;
 }[] = [
-  { name: 'HomeTab', stack: HomeNavigator, Icon: HomeTabIcon, title: 'home.title' },
+  { name: 'HomeTab', stack: HomeStack, Icon: HomeTabIcon, title: 'home.title' },
   {
     name: 'PrayAndConnectTab',
-    stack: PrayAndConnectNavigator,
+    stack: lazyScreen({
+      load: () => import('../screens/achievement/pray_and_connect').then((module) => module.PrayAndConnectNavigator),
+      name: 'PrayAndConnectNavigator',
+    }),
     Icon: PrayAndConnectTabIcon,
     title: 'achievement.pray_and_connect.start.screen_title',
   },
-  { name: 'LibraryTab', stack: LibraryNavigator, Icon: LibraryTabIcon, title: 'videos.title' },
-  { name: 'ProfileTab', stack: ProfileNavigator, Icon: ProfileTabIcon, title: 'profile.title' },
+  {
+    name: 'LibraryTab',
+    stack: lazyScreen({
+      load: () => import('../screens/library').then((module) => module.LibraryNavigator),
+      name: 'LibraryNavigator',
+    }),
+    Icon: LibraryTabIcon,
+    title: 'videos.title',
+  },
+  {
+    name: 'ProfileTab',
+    stack: lazyScreen({
+      load: () => import('../screens/profile').then((module) => module.ProfileNavigator),
+      name: 'ProfileNavigator',
+    }),
+    Icon: ProfileTabIcon,
+    title: 'profile.title',
+  },
 ];
 
-// Every tab's stack is created at once (lazy off): the library reads its
-// categories and the profile its achievement cards from the start.
+// The first tab's code, fetched together with the tab navigator's.
+export const preloadInitialTab = (): Promise<unknown> => HomeStack.preload();
+
 const screenOptions = (): BottomTabNavigationOptions => ({
   headerShown: false,
-  lazy: false,
+  lazy: true,
   tabBarShowLabel: false,
   tabBarStyle: tabBarStyle(),
 });

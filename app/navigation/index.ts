@@ -1,7 +1,5 @@
 export { NavigationContainer } from './NavigationContainer';
 export { RootNavigator } from './RootNavigator';
-export { CoreNavigator } from './CoreNavigator';
-export { TabNavigator } from './TabNavigator';
 export { appLinkPath, linkingConfig } from './linkingConfig';
 export { coreNavigatorLinkingConfig, tabNavigatorLinkingConfig } from './pathTable';
 export { navigationPlaceholder } from './navigationReference';

@@ -103,3 +103,12 @@ export const rootLinkingScreens: PathConfigMap<RootStackParamList> = {
   Onboarding: { screens: { OnboardingPrimary: 'onboarding' } },
   Core: coreNavigatorLinkingConfig,
 };
+
+const navigatorsIn = (screens: PathConfigMap<object>): string[] =>
+  Object.entries(screens).flatMap(([name, config]) =>
+    typeof config === 'object' && config.screens ? [name, ...navigatorsIn(config.screens)] : [],
+  );
+
+// The routes that hold a navigator rather than a screen: those with screens of
+// their own in the table, and the legal agreement's stack, which has no links.
+export const navigatorRouteNames: ReadonlySet<string> = new Set([...navigatorsIn(rootLinkingScreens), 'LegalAgreement']);

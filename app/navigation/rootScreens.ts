@@ -1,4 +1,26 @@
-// The start-up gates' screens that the root stack holds.
+import { lazyScreen } from '../components/lazy_screen';
+
+// The start-up gates' screens that the root stack holds. Only the loading
+// screen is part of the first evaluation; each other route's code loads when
+// the loading screen has chosen it (or a link opens it).
 export { LoadingScreen } from '../screens/loading';
-export { LegalAgreementNavigator } from '../screens/legal_agreement';
-export { OnboardingNavigator } from '../screens/onboarding';
+
+export const LegalAgreementNavigator = lazyScreen({
+  load: () => import('../screens/legal_agreement').then((module) => module.LegalAgreementNavigator),
+  name: 'LegalAgreementNavigator',
+});
+
+export const OnboardingNavigator = lazyScreen({
+  load: () => import('../screens/onboarding').then((module) => module.OnboardingNavigator),
+  name: 'OnboardingNavigator',
+});
+
+export const CoreNavigator = lazyScreen({
+  // The first tab comes with it, so a start into the app waits for one round of loading.
+  load: () =>
+    import('./CoreNavigator').then(async (module) => {
+      await module.preloadInitialTab();
+      return module.CoreNavigator;
+    }),
+  name: 'CoreNavigator',
+});

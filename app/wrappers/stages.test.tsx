@@ -1,5 +1,5 @@
 import React, { Context, ReactNode, useContext, useEffect } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AuthenticationContext, AuthenticationWrapperComponent, AuthUser } from './authentication';
 import { BlockedUsersContext, BlockedUsersWrapperComponent } from './blocked_users';
@@ -62,12 +62,12 @@ describe('the language stage', () => {
     </LanguageWrapperComponent>
   );
 
-  it('rebuilds everything inside on a new locale, and nothing on the same one', () => {
+  it('rebuilds everything inside on a new locale, once its texts are in, and nothing on the same one', async () => {
     const { rerender } = render(stage('en_AU'));
     rerender(stage('en_AU'));
     expect(mounts).toEqual(['inside']);
     rerender(stage('es_MX'));
-    expect(mounts).toEqual(['inside', 'inside']);
+    await waitFor(() => expect(mounts).toEqual(['inside', 'inside']));
   });
 });
 

@@ -7,7 +7,7 @@ import { AlertHost } from '../../../platform/alerts';
 import { openAlerts, pressAlertButton } from '../../../platform/testing';
 import { emulateHardwareBack } from '../../../test/hardwareBack';
 import { Colours } from '../../common';
-import { I18n } from '../../services/i18n';
+import { I18n, loadCatalogue } from '../../services/i18n';
 import { EditButton } from './EditButton';
 import { defaultNavigationOptions } from '../navigation';
 import { BackButtonWithConfirm } from './BackButtonWithConfirm';
@@ -188,7 +188,8 @@ describe('taps', () => {
 });
 
 describe('the icon-only buttons', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await loadCatalogue('de');
     I18n.locale = 'de';
   });
   afterEach(() => {

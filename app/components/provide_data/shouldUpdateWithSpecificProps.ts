@@ -1,4 +1,4 @@
-import { isEqual } from 'lodash';
+import isEqual from 'lodash/isEqual';
 
 export interface SpecificPropsComparison<Props> {
   nextProps: Props;

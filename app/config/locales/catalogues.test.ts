@@ -1,4 +1,6 @@
-import { catalogues, en, type Catalogue } from './index';
+import { catalogueModules, en, type Catalogue } from './index';
+import { zh } from './zh';
+import { zh_CN } from './zh_CN';
 
 type Leaf = [path: string, value: unknown];
 
@@ -26,9 +28,15 @@ const placeholderExceptions: Record<string, Record<string, string[]>> = {
   },
 };
 
-describe.each(Object.entries(catalogues))('catalogue %s', (language, catalogue) => {
-  const catalogueLeaves = leaves(catalogue);
-  const texts = new Map(catalogueLeaves);
+const languages = Object.keys(catalogueModules);
+
+describe.each(languages)('catalogue %s', (language) => {
+  let catalogueLeaves: Leaf[] = [];
+  let texts = new Map<string, unknown>();
+  beforeAll(async () => {
+    catalogueLeaves = leaves(await catalogueModules[language]());
+    texts = new Map(catalogueLeaves);
+  });
 
   it('has exactly the English key paths, in the English order', () => {
     expect(catalogueLeaves.map(([path]) => path)).toEqual(englishPaths);
@@ -163,8 +171,11 @@ const camelCaseKeys = [
 ];
 const directionMarks = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
-describe.each(Object.entries(catalogues))('form of catalogue %s', (language, catalogue) => {
-  const catalogueLeaves = leaves(catalogue);
+describe.each(languages)('form of catalogue %s', (language) => {
+  let catalogueLeaves: Leaf[] = [];
+  beforeAll(async () => {
+    catalogueLeaves = leaves(await catalogueModules[language]());
+  });
   const rules = languageRules[language];
 
   it('has a row of language rules', () => {
@@ -271,8 +282,8 @@ const hanToMark = (text: string) => text.replace(/\p{Script=Han}/gu, '字');
 const withoutPunctuation = (text: string) => hanToMark(text).replace(/[\s“”「」"….,，]/g, '');
 
 describe('Traditional and Simplified Chinese', () => {
-  const traditional = new Map(leaves(catalogues.zh));
-  const simplified = new Map(leaves(catalogues.zh_CN));
+  const traditional = new Map(leaves(zh));
+  const simplified = new Map(leaves(zh_CN));
   const relation = (path: string) => {
     const [zh, zhCN] = [String(traditional.get(path)), String(simplified.get(path))];
     if (hanToMark(zh) === hanToMark(zhCN)) return 'other script';

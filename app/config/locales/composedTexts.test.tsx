@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { translate } from '../../services/i18n';
 import { Root } from '../../root';
 import { resetLaunch } from '../../services/linking';
-import { updateUILanguage } from '../../services/locales';
+import { loadUILanguage, updateUILanguage } from '../../services/locales';
 import { keepInstall, settleApp } from '../../../test/renderApp';
 
 // How the composed texts read in each language: counts, activity titles,
@@ -142,7 +142,8 @@ const rows: Row[] = [
 describe.each(rows)('composed texts in $locale', ({ locale, likes, title, consent, reminder }) => {
   afterEach(() => updateUILanguage({ locale: 'en_AU' }));
 
-  test('counts, activity titles and reminders', () => {
+  test('counts, activity titles and reminders', async () => {
+    await loadUILanguage({ locale });
     updateUILanguage({ locale });
     expect([1, 2].map((count) => translate('likes')('total', { count }))).toEqual(likes);
     const contentType = translate('content_type')(title.contentType);

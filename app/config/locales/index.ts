@@ -1,9 +1,6 @@
-import * as modules from './modules';
+export type { Catalogue } from './catalogue';
+export { catalogueModules } from './modules';
 
-// A catalogue is a tree of namespaces whose leaves are texts.
-export type Catalogue = { readonly [key: string]: string | Catalogue };
-
-// Every catalogue module present, keyed by language key.
-export const catalogues: Record<string, Catalogue> = { ...modules };
-
+// English is the language of every start until the user's locale is known,
+// and the one the test locale reads: it is always there.
 export { en } from './en';

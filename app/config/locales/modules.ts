@@ -1,16 +1,21 @@
-// One line per catalogue, exported under its language key.
-export { am } from './am';
-export { ar } from './ar';
-export { de } from './de';
-export { en } from './en';
-export { es } from './es';
-export { fr } from './fr';
-export { hi } from './hi';
-export { id } from './id';
-export { ko } from './ko';
-export { pt } from './pt';
-export { ru } from './ru';
-export { tl } from './tl';
-export { uk } from './uk';
-export { zh } from './zh';
-export { zh_CN } from './zh_CN';
+import type { Catalogue } from './catalogue';
+
+// One line per catalogue: its language key and its module, loaded when the
+// language is first chosen.
+export const catalogueModules: Readonly<Record<string, () => Promise<Catalogue>>> = {
+  am: () => import('./am').then((module) => module.am),
+  ar: () => import('./ar').then((module) => module.ar),
+  de: () => import('./de').then((module) => module.de),
+  en: () => import('./en').then((module) => module.en),
+  es: () => import('./es').then((module) => module.es),
+  fr: () => import('./fr').then((module) => module.fr),
+  hi: () => import('./hi').then((module) => module.hi),
+  id: () => import('./id').then((module) => module.id),
+  ko: () => import('./ko').then((module) => module.ko),
+  pt: () => import('./pt').then((module) => module.pt),
+  ru: () => import('./ru').then((module) => module.ru),
+  tl: () => import('./tl').then((module) => module.tl),
+  uk: () => import('./uk').then((module) => module.uk),
+  zh: () => import('./zh').then((module) => module.zh),
+  zh_CN: () => import('./zh_CN').then((module) => module.zh_CN),
+};

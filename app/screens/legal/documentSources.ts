@@ -19,10 +19,30 @@ export const getAndroidAsset =
 // The browser has no Android asset folder: it shows the bundled page, as iOS does.
 const usesBundledPages = (): boolean => isIOS() || isWeb();
 
-const documentSource =
-  ({ assetName, pages }: { assetName: string; pages: Record<DocumentLanguage, string> }) =>
-  ({ language }: { language: string }): DocumentSource =>
-    usesBundledPages() ? { html: pages[documentLanguage(language)] } : getAndroidAsset({ assetName })({ language });
+// A page is loaded once per language, when first shown, and the same answer
+// is given to every later showing; a failed load is tried again next time.
+const documentSource = ({ assetName, pages }: { assetName: string; pages: Record<DocumentLanguage, () => Promise<string>> }) => {
+  const sources = new Map<string, Promise<DocumentSource>>();
+  return ({ language }: { language: string }): Promise<DocumentSource> => {
+    const key = `${usesBundledPages()} ${documentLanguage(language)}`;
+    let source = sources.get(key);
+    if (!source) {
+      source = usesBundledPages()
+        ? Promise.resolve(documentLanguage(language))
+            .then((pageLanguage) => pages[pageLanguage]())
+            .then(
+              (html) => ({ html }),
+              (error: unknown) => {
+                sources.delete(key);
+                throw error;
+              },
+            )
+        : Promise.resolve(getAndroidAsset({ assetName })({ language }));
+      sources.set(key, source);
+    }
+    return source;
+  };
+};
 
 export const privacyPolicy = documentSource({ assetName: 'privacy_policy', pages: privacyPolicyPages });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { settle, urlsOpened } from '../../../platform/testing';
 import { PrivacyPolicyScreenComponent, TermsAndConditionsScreenComponent } from '.';
 import { LegalDocumentView } from './LegalDocumentView';
@@ -9,14 +9,15 @@ import { LegalDocumentView as BrowserDocumentView } from './LegalDocumentView.we
 
 const user = (locale: string) => ({ id: 'u1', locale });
 
-// The privacy page, then the terms page.
-const renderDocuments = ({ privacy, terms }: { privacy: string; terms: string }) => {
+// The privacy page, then the terms page, once both have loaded.
+const renderDocuments = async ({ privacy, terms }: { privacy: string; terms: string }) => {
   render(
     <>
       <PrivacyPolicyScreenComponent user={user(privacy)} />
       <TermsAndConditionsScreenComponent user={user(terms)} />
     </>,
   );
+  await waitFor(() => expect(screen.UNSAFE_getAllByType(WebView)).toHaveLength(2));
   return screen.UNSAFE_getAllByType(WebView).map((view) => view.props.source);
 };
 
@@ -31,19 +32,19 @@ describe('the document follows the content locale', () => {
     ['am_ET', 'en'],
     ['zh_Hant', 'zh'],
     ['uk_UA', 'uk'],
-  ])('%s reads the %s page', (locale, language) => {
-    expect(renderDocuments({ privacy: locale, terms: locale }).map(pageLanguage)).toEqual([language, language]);
+  ])('%s reads the %s page', async (locale, language) => {
+    expect((await renderDocuments({ privacy: locale, terms: locale })).map(pageLanguage)).toEqual([language, language]);
   });
 
-  test('the privacy and terms pages are different documents in each language', () => {
-    const [privacy, terms] = renderDocuments({ privacy: 'fr_FR', terms: 'fr_FR' }).map(({ html }) => html as string);
+  test('the privacy and terms pages are different documents in each language', async () => {
+    const [privacy, terms] = (await renderDocuments({ privacy: 'fr_FR', terms: 'fr_FR' })).map(({ html }) => html as string);
     expect(privacy).toContain('<title>Politique de confidentialité</title>');
     expect(terms).toContain('<title>Conditions générales</title>');
   });
 
-  test('Android reads the packaged asset page, in English for a language without one', () => {
+  test('Android reads the packaged asset page, in English for a language without one', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    expect(renderDocuments({ privacy: 'ko_KR', terms: 'am_ET' })).toEqual([
+    expect(await renderDocuments({ privacy: 'ko_KR', terms: 'am_ET' })).toEqual([
       { uri: 'file:///android_asset/privacy_policy/ko.html' },
       { uri: 'file:///android_asset/terms_and_conditions/en.html' },
     ]);

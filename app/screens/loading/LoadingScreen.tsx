@@ -5,12 +5,14 @@ import { replaceRoute, type DispatchingNavigationHandle } from '../../services/n
 import { provideRemoteConfigStore, type RemoteConfigStore } from '../../services/remote_config';
 import { provideUser, type User } from '../../services/user';
 import { provideLegalAgreementFlag, provideOnboardingFlag } from './provideStartupFlags';
-import { getRouteForUser } from './startupRoutes';
+import { getRouteForUser, type StartupRoute } from './startupRoutes';
 
 export interface LoadingScreenComponentProps {
   legalAgreementEnabled: boolean;
   navigation: DispatchingNavigationHandle;
   onboardingEnabled: boolean;
+  // Loads the chosen route's code; routing waits for it, so no blank page shows in between.
+  preloadRoute?: (routeName: StartupRoute) => Promise<unknown>;
   remoteConfigStore?: RemoteConfigStore;
   user: User;
 }
@@ -22,12 +24,15 @@ export const LoadingScreenComponent = ({
   legalAgreementEnabled,
   navigation,
   onboardingEnabled,
+  preloadRoute,
   user,
 }: LoadingScreenComponentProps) => {
   useEffect(() => {
     let shown = true;
     getRouteForUser({ legalAgreementEnabled, onboardingEnabled, user })
-      .then((routeName) => {
+      .then(async (routeName) => {
+        // A route whose code failed to load still opens and shows its own failure view.
+        await preloadRoute?.(routeName).catch(logError);
         if (shown) replaceRoute({ navigation, routeName });
       })
       .catch(logError);

@@ -1,4 +1,4 @@
-import { omit } from 'lodash';
+import omit from 'lodash/omit';
 
 import { isDevelopment, logError } from '../error_reporting';
 import { analytics } from '../firebase';

@@ -1,24 +1,7 @@
 import moment from 'moment';
-import 'moment/locale/ar';
-import 'moment/locale/de';
-import 'moment/locale/es';
-import 'moment/locale/fr';
-import 'moment/locale/hi';
-import 'moment/locale/id';
-import 'moment/locale/ko';
-import 'moment/locale/pt';
-import 'moment/locale/ru';
-import 'moment/locale/tl-ph';
-import 'moment/locale/uk';
-import 'moment/locale/zh-cn';
-import 'moment/locale/zh-tw';
-import { ownValue } from '../../../lib/own_value';
+import { hasOwnKey, ownValue } from '../../../lib/own_value';
 
 import { getLanguage } from '../locales';
-
-// Each locale import also makes itself the global locale; English stays the
-// global one so that a date locale moment lacks formats as English.
-moment.locale('en');
 
 // Languages whose date locale is not the language itself.
 export const dateLocales: Readonly<Record<string, string>> = {
@@ -40,3 +23,37 @@ export type DateInput = moment.MomentInput;
 // A moment of the input in the device's zone, formatting in the date locale.
 export const localMoment = ({ deviceLocale, input }: { deviceLocale?: string; input: DateInput }) =>
   moment(input).locale(dateLocale(deviceLocale));
+
+// One line per date locale that moment does not hold itself; each loads when
+// its language is first chosen (a bundle cannot load one on first use).
+const dateLocaleModules: Readonly<Record<string, () => Promise<unknown>>> = {
+  ar: () => import('moment/locale/ar'),
+  de: () => import('moment/locale/de'),
+  es: () => import('moment/locale/es'),
+  fr: () => import('moment/locale/fr'),
+  hi: () => import('moment/locale/hi'),
+  id: () => import('moment/locale/id'),
+  ko: () => import('moment/locale/ko'),
+  pt: () => import('moment/locale/pt'),
+  ru: () => import('moment/locale/ru'),
+  'tl-ph': () => import('moment/locale/tl-ph'),
+  uk: () => import('moment/locale/uk'),
+  'zh-cn': () => import('moment/locale/zh-cn'),
+  'zh-tw': () => import('moment/locale/zh-tw'),
+};
+
+export const dateLocaleNames = Object.keys(dateLocaleModules);
+
+// Defines the date locale of a language. A locale module also makes itself
+// the global locale; English stays the global one, so that a date locale not
+// loaded (or one moment lacks) formats as English.
+export const isDateLocaleLoaded = ({ deviceLocale }: { deviceLocale: string }): boolean => {
+  const locale = dateLocale(deviceLocale);
+  return !hasOwnKey(dateLocaleModules, locale) || moment.locales().includes(locale);
+};
+
+export const loadDateLocale = async ({ deviceLocale }: { deviceLocale: string }): Promise<void> => {
+  if (isDateLocaleLoaded({ deviceLocale })) return;
+  await dateLocaleModules[dateLocale(deviceLocale)]();
+  moment.locale('en');
+};

@@ -168,10 +168,13 @@ describe('date locale', () => {
   });
 
   // Node's moment would load a missing locale on first use; a bundle cannot.
-  it('has every date locale defined once the module loads', () => {
-    jest.isolateModules(() => {
+  it('defines the date locale of each language once it is loaded, and keeps English global', async () => {
+    await jest.isolateModulesAsync(async () => {
       const freshMoment = jest.requireActual<typeof moment>('moment');
-      const { dateLocales } = jest.requireActual<typeof import('.')>('.');
+      const { dateLocales, loadDateLocale } = jest.requireActual<typeof import('.')>('.');
+      const languages = ['ar', 'de', 'en', 'es', 'fr', 'hi', 'id', 'ko', 'pt', 'ru', 'uk', ...Object.keys(dateLocales)];
+      expect(freshMoment.locales()).toEqual(['en']);
+      await Promise.all(languages.map((language) => loadDateLocale({ deviceLocale: language })));
       const needed = ['ar', 'de', 'en', 'es', 'fr', 'hi', 'id', 'ko', 'pt', 'ru', 'uk', ...Object.values(dateLocales)];
       expect(freshMoment.locales()).toEqual(expect.arrayContaining(needed));
       expect(freshMoment.locale()).toBe('en');

@@ -1,4 +1,4 @@
-export { dateLocale, dateLocales } from './dateLocale';
+export { dateLocale, dateLocaleNames, dateLocales, isDateLocaleLoaded, loadDateLocale } from './dateLocale';
 export type { DateInput } from './dateLocale';
 export { dateText, getLocalDateWithoutTime, toCalendarTime, weekdayShortName } from './formatting';
 export { getFirstEventTimestamp } from './schedule';

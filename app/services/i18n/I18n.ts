@@ -1,13 +1,18 @@
 import { I18n as TextLibrary } from 'i18n-js';
 
-import { catalogues } from '../../config/locales';
+import { hasOwnKey } from '../../../lib/own_value';
+import { catalogueModules, en } from '../../config/locales';
 import { interpolate } from './interpolate';
 
-export const I18n = new TextLibrary(catalogues, {
-  defaultLocale: 'en',
-  enableFallback: true,
-  locale: 'en',
-});
+// The other catalogues join when their language is first chosen (loadCatalogue).
+export const I18n = new TextLibrary(
+  { en },
+  {
+    defaultLocale: 'en',
+    enableFallback: true,
+    locale: 'en',
+  },
+);
 
 // The test locale reads the English catalogue; every other language searches
 // only itself, as its default language is always the same one.
@@ -17,3 +22,30 @@ I18n.locales.register('te', ['en']);
 I18n.pluralization.register('default', (_library, count) => [count === 1 ? 'one' : 'other']);
 
 I18n.interpolate = interpolate;
+
+const loads = new Map<string, Promise<void>>();
+
+// True when the language key's texts are in the library, or it has no catalogue to load.
+export const isCatalogueLoaded = (languageKey: string): boolean =>
+  languageKey in I18n.translations || !hasOwnKey(catalogueModules, languageKey);
+
+// Loads a catalogue into the library once; a failed load is tried again next time.
+export const loadCatalogue = (languageKey: string): Promise<void> => {
+  if (isCatalogueLoaded(languageKey)) return Promise.resolve();
+  let load = loads.get(languageKey);
+  if (!load) {
+    load = Promise.resolve(languageKey)
+      .then((key) => catalogueModules[key]())
+      .then(
+        (catalogue) => {
+          I18n.store({ [languageKey]: catalogue });
+        },
+        (error: unknown) => {
+          loads.delete(languageKey);
+          throw error;
+        },
+      );
+    loads.set(languageKey, load);
+  }
+  return load;
+};

@@ -26,7 +26,7 @@ beforeAll(() => {
 beforeEach(() => setLanguage('en'));
 
 describe('translate', () => {
-  it('starts in English with the catalogues of the registry loaded', () => {
+  it('starts in English, with the English catalogue loaded', () => {
     expect(I18n.locale).toBe('en');
     expect(I18n.defaultLocale).toBe('en');
     expect(translate('location')('select')).toBe('Language');

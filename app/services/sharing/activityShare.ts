@@ -1,4 +1,4 @@
-import { truncate } from 'lodash';
+import truncate from 'lodash/truncate';
 import { hasOwnKey } from '../../../lib/own_value';
 
 import { getTargetFeedsForUserAction } from '../activities';

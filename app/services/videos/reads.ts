@@ -1,4 +1,4 @@
-import { sortBy } from 'lodash';
+import sortBy from 'lodash/sortBy';
 
 import { FetchFunction } from '../../components/provide_data/provideData';
 import { Cancellable, FirestoreRecord, subscribeToCollection } from '../data';

@@ -1,11 +1,14 @@
 import React, { ReactNode, useEffect } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { translate } from '../../services/i18n';
 import { getDeviceLocale, updateUILanguage } from '../../services/locales';
+import { recordLoggedErrors } from '../../../test/loggedErrors';
 import { nullUser, User, UserContext } from '../user';
 import { LanguageWrapper, provideUserLocale } from '.';
 
 const mounts: string[] = [];
+const logged = recordLoggedErrors();
 
 const Inside = () => {
   const language = getDeviceLocale();
@@ -39,10 +42,27 @@ describe('the language stage', () => {
     expect(mounts).toEqual([]);
   });
 
-  test('sets the interface language before the inside first renders', () => {
+  test('loads and sets the interface language before the inside first renders', async () => {
     render(stage({ locale: 'es_MX' }));
-    expect(screen.getByText('inside in es')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(await screen.findByText('inside in es')).toBeTruthy();
+    expect(translate('legal_agreement')('privacy_policy')).toBe('Política de privacidad');
     expect(mounts).toEqual(['es']);
+  });
+
+  test('a language whose texts cannot be loaded is still set, showing the missing-text markers', async () => {
+    jest.doMock('../../config/locales/fr', () => {
+      throw new Error('The French texts could not be fetched');
+    });
+    render(stage({ locale: 'fr_FR' }));
+    expect(await screen.findByText('inside in fr')).toBeTruthy();
+    expect(translate('legal_agreement')('privacy_policy')).toBe('[missing "fr.legal_agreement.privacy_policy" translation]');
+    expect(logged.messages()).toEqual(['The French texts could not be fetched']);
+  });
+
+  test('a language already loaded shows the inside at once', () => {
+    render(stage({ locale: 'en_AU' }));
+    expect(screen.getByText('inside in en')).toBeTruthy();
   });
 
   test('a locale change shows the spinner once and builds the inside afresh in the new language', async () => {

@@ -1,6 +1,8 @@
 import React, { memo, ReactNode, useState } from 'react';
 import { KVRActivityIndicator } from '../../components/activity_indicator';
+import { logError } from '../../services/error_reporting';
 import { updateUILanguage } from '../../services/locales';
+import { isLanguagePrepared, prepareLanguage } from './prepareLanguage';
 import { RebuildOnChange } from '../stage';
 
 interface LanguageWrapperComponentProps {
@@ -8,14 +10,24 @@ interface LanguageWrapperComponentProps {
   userLocale: string;
 }
 
-const setLanguage = ({ value }: { value: string }): void => updateUILanguage({ locale: value });
+// A language whose texts failed to load is still set: its missing-text
+// markers show rather than a spinner that never ends.
+const setLanguage = ({ value }: { value: string }): Promise<void> =>
+  prepareLanguage({ locale: value })
+    .catch(logError)
+    .then(() => updateUILanguage({ locale: value }));
 
-// The language is set before anything inside renders its first text; a new
-// content locale rebuilds everything inside in the new language.
+// The language is set, its texts and date names loaded, before anything inside
+// renders its first text; a new content locale rebuilds everything inside in
+// the new language.
 const LanguageWrapper = ({ children, userLocale }: LanguageWrapperComponentProps) => {
-  useState(() => setLanguage({ value: userLocale }));
+  const [startsBuilt] = useState(() => {
+    if (!isLanguagePrepared({ locale: userLocale })) return false;
+    updateUILanguage({ locale: userLocale });
+    return true;
+  });
   return (
-    <RebuildOnChange onChange={setLanguage} value={userLocale} waitingView={<KVRActivityIndicator />}>
+    <RebuildOnChange onChange={setLanguage} startsBuilt={startsBuilt} value={userLocale} waitingView={<KVRActivityIndicator />}>
       {children}
     </RebuildOnChange>
   );

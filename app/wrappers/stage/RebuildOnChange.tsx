@@ -5,14 +5,27 @@ interface RebuildOnChangeProps<Value> {
   children: ReactNode;
   // Runs while the waiting view shows, before anything inside is built again.
   onChange?: (change: { value: Value }) => unknown;
+  // False when the first value needs onChange too before anything inside is built.
+  startsBuilt?: boolean;
   value: Value;
   waitingView: ReactNode;
 }
 
+const notBuilt = Symbol('not built');
+
 // When the value changes, the waiting view replaces everything inside for at
 // least one pass, so all of it (state, subscriptions, navigation) starts afresh.
-export const RebuildOnChange = <Value,>({ children, onChange, value, waitingView }: RebuildOnChangeProps<Value>) => {
-  const [built, setBuilt] = useState({ generation: 0, value });
+export const RebuildOnChange = <Value,>({
+  children,
+  onChange,
+  startsBuilt = true,
+  value,
+  waitingView,
+}: RebuildOnChangeProps<Value>) => {
+  const [built, setBuilt] = useState<{ generation: number; value: Value | typeof notBuilt }>(() => ({
+    generation: 0,
+    value: startsBuilt ? value : notBuilt,
+  }));
   const rebuilding = !Object.is(built.value, value);
 
   useEffect(() => {

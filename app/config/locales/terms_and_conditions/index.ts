@@ -1,16 +1,18 @@
 import type { DocumentLanguage } from '../legal_page';
-import { html as ar } from './html/ar';
-import { html as de } from './html/de';
-import { html as en } from './html/en';
-import { html as es } from './html/es';
-import { html as fr } from './html/fr';
-import { html as hi } from './html/hi';
-import { html as id } from './html/id';
-import { html as ko } from './html/ko';
-import { html as pt } from './html/pt';
-import { html as ru } from './html/ru';
-import { html as uk } from './html/uk';
-import { html as zh } from './html/zh';
 
-// One page per language; every other language reads the English page.
-export const termsAndConditionsPages: Record<DocumentLanguage, string> = { ar, de, en, es, fr, hi, id, ko, pt, ru, uk, zh };
+// One page per language, loaded when it is first shown; every other language
+// reads the English page.
+export const termsAndConditionsPages: Record<DocumentLanguage, () => Promise<string>> = {
+  ar: () => import('./html/ar').then((module) => module.html),
+  de: () => import('./html/de').then((module) => module.html),
+  en: () => import('./html/en').then((module) => module.html),
+  es: () => import('./html/es').then((module) => module.html),
+  fr: () => import('./html/fr').then((module) => module.html),
+  hi: () => import('./html/hi').then((module) => module.html),
+  id: () => import('./html/id').then((module) => module.html),
+  ko: () => import('./html/ko').then((module) => module.html),
+  pt: () => import('./html/pt').then((module) => module.html),
+  ru: () => import('./html/ru').then((module) => module.html),
+  uk: () => import('./html/uk').then((module) => module.html),
+  zh: () => import('./html/zh').then((module) => module.html),
+};

@@ -1,0 +1,71 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openPage, startBrowser } from './browser.mjs';
+
+let session;
+before(async () => {
+  session = await startBrowser();
+});
+after(async () => {
+  await session.close();
+});
+
+// The scripts the page fetched, by file name.
+const scriptsLoaded = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(({ name }) => new URL(name).pathname.split('/').pop())
+      .filter((name) => name.endsWith('.js')),
+  );
+
+const catalogueScripts = (names) => names.filter((name) => /^(am|ar|de|es|fr|hi|id|ko)-\w+\.js$/.test(name));
+
+test('a language chosen on the language screen loads its texts, and shows them again after a reload', async () => {
+  const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/profile/choose_locale?reset`);
+  await page.getByTestId('locale-screen').waitFor({ timeout: 30000 });
+  // An English start fetches no other language's texts.
+  assert.deepEqual(catalogueScripts(await scriptsLoaded(page)), []);
+
+  await page.getByTestId('locale-option-de_DE').click();
+  await page.getByText('Lerne, mit jedem über Jesus zu sprechen', { exact: true }).waitFor({ timeout: 30000 });
+  assert.ok(catalogueScripts(await scriptsLoaded(page)).some((name) => name.startsWith('de-')));
+
+  await page.reload();
+  await page.getByText('Lerne, mit jedem über Jesus zu sprechen', { exact: true }).waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('Learn How to Talk to Anyone About Jesus', { exact: true }).count(), 0);
+  // Its texts (and German date names) are fetched, and no other language's.
+  const reloaded = catalogueScripts(await scriptsLoaded(page));
+  assert.ok(reloaded.length > 0);
+  assert.deepEqual([...new Set(reloaded.map((name) => name.split('-')[0]))], ['de']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('each tab shows its first screen when it is first opened', async () => {
+  const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
+  await page.getByTestId('legal-agreement-checkbox').click({ timeout: 30000 });
+  await page.getByTestId('legal-agreement-button').click();
+  await page.getByText("I feel like I don't know enough", { exact: true }).click({ timeout: 30000 });
+  await page.getByText('Where Do I Begin?', { exact: true }).click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  // A later start opens on the home tab without the first run's prayer.
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+
+  const tabs = [
+    ['LibraryTab', page.getByText('Library', { exact: true }).last()],
+    ['PrayAndConnectTab', page.getByTestId('pray-and-connect-start')],
+    ['ProfileTab', page.getByTestId('profile-screen')],
+    ['HomeTab', page.getByTestId('home-screen')],
+  ];
+  // Only the home tab is there at start.
+  assert.equal(await page.getByTestId('profile-screen').count(), 0);
+  assert.equal(await page.getByTestId('pray-and-connect-start').count(), 0);
+  for (const [tab, firstScreen] of tabs) {
+    await page.getByTestId(tab).click();
+    await firstScreen.waitFor({ state: 'visible', timeout: 30000 });
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
