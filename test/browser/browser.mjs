@@ -69,3 +69,7 @@ export const passFirstStart = async (page) => {
   await page.getByText('Where Do I Begin?').click({ timeout: 15000 });
   await page.getByTestId('prayer-modal-amen').waitFor({ timeout: 15000 });
 };
+
+// What the demo saved of one service (its part of the backend), or null.
+export const readSavedPart = (page, name) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `kelvora.backend.v2.${name}`);

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, passFirstStart, shown, startBrowser } from './browser.mjs';
+import { openPage, passFirstStart, readSavedPart, shown, startBrowser } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -11,19 +11,18 @@ after(async () => {
 });
 
 // The demo's first blog post in one locale, found in the stored demo state.
-const seededActivityId = (page) =>
-  page.evaluate(() => {
-    const state = JSON.parse(localStorage.getItem('kelvora.backend.v1') ?? '{}');
-    const activities = Object.values(state.feeds?.activities ?? {});
-    const post = activities.find((activity) => JSON.stringify(activity).includes('demoBlogStartingConversations'));
-    return post?.id;
-  });
+const seededActivityId = async (page) => {
+  const feeds = await readSavedPart(page, 'feeds');
+  const activities = Object.values(feeds?.activities ?? {});
+  const post = activities.find((activity) => JSON.stringify(activity).includes('demoBlogStartingConversations'));
+  return post?.id;
+};
 
 test('the likes of a seeded activity open by link; a follow holds over a reload, and a liker’s profile shows their counts', async () => {
   const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
   await passFirstStart(page);
   await page.getByTestId('prayer-modal-amen').click();
-  await page.waitForFunction(() => localStorage.getItem('kelvora.backend.v1') !== null, null, { timeout: 15000 });
+  await page.waitForFunction(() => localStorage.getItem('kelvora.backend.v2.feeds') !== null, null, { timeout: 15000 });
   const activityId = await seededActivityId(page);
   assert.ok(activityId, 'the demo holds the blog post');
 

@@ -2,7 +2,7 @@
 // two tabs of the app.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, startBrowser } from './browser.mjs';
+import { openPage, readSavedPart, startBrowser } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -13,7 +13,6 @@ after(async () => {
 });
 
 const partKey = (name) => `kelvora.backend.v2.${name}`;
-const readPart = (page, name) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), partKey(name));
 const writePart = (page, name, text) => page.evaluate(([key, value]) => localStorage.setItem(key, value), [partKey(name), text]);
 
 const waitFor = async (what, check) => {
@@ -28,8 +27,8 @@ const waitFor = async (what, check) => {
 // The install's user, once its start-up wrote the user record.
 const readyUser = (page) =>
   waitFor('the install signed in with a user record', async () => {
-    const uid = (await readPart(page, 'installs'))?.default?.auth;
-    const database = await readPart(page, 'database');
+    const uid = (await readSavedPart(page, 'installs'))?.default?.auth;
+    const database = await readSavedPart(page, 'database');
     return uid && database?.users?.[uid]?.locale ? { uid, database } : null;
   });
 
@@ -55,7 +54,7 @@ test('a damaged save resets only the damaged parts and says so once', async () =
   await page.getByTestId('animated-logo').waitFor({ state: 'detached', timeout: 30000 });
   const after = await readyUser(page);
   assert.equal(after.database.keptMarker, 'kept');
-  assert.equal(typeof (await readPart(page, 'auth')).accounts, 'object');
+  assert.equal(typeof (await readSavedPart(page, 'auth')).accounts, 'object');
 
   await page.reload();
   await page.getByTestId('animated-logo').waitFor({ state: 'detached', timeout: 30000 });
@@ -83,13 +82,13 @@ test('a full store keeps the sign-in and says once that changes cannot be kept',
   assert.equal(notices.length, 1);
   assert.match(notices[0], /Changes cannot be kept/);
   await page.getByTestId('platform-alert').getByText('OK', { exact: true }).click();
-  const uid = await waitFor('the sign-in saved', async () => (await readPart(page, 'installs'))?.default?.auth);
-  assert.equal(await readPart(page, 'database'), null);
+  const uid = await waitFor('the sign-in saved', async () => (await readSavedPart(page, 'installs'))?.default?.auth);
+  assert.equal(await readSavedPart(page, 'database'), null);
   // Later changes that cannot be saved either are not told again.
   await page.getByTestId('animated-logo').waitFor({ state: 'detached', timeout: 30000 });
   await page.waitForTimeout(1000);
   assert.equal(await page.getByTestId('platform-alert').count(), 0);
-  assert.equal((await readPart(page, 'installs')).default.auth, uid);
+  assert.equal((await readSavedPart(page, 'installs')).default.auth, uid);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -107,17 +106,17 @@ test("two tabs keep each other's changes", async () => {
   await second.getByTestId('legal-agreement-checkbox').click();
   await second.getByText('Get Started', { exact: true }).click();
   await second.getByText('None of the above').click({ timeout: 15000 });
-  await waitFor('the answer saved', async () => (await readPart(second, 'database'))?.onboardingSelections?.[uid]);
+  await waitFor('the answer saved', async () => (await readSavedPart(second, 'database'))?.onboardingSelections?.[uid]);
 
   // Then the first tab changes the language.
   await first.getByTestId('locale-option-es_MX').click();
-  await waitFor('the locale saved', async () => (await readPart(first, 'database'))?.users?.[uid]?.locale === 'es_MX');
+  await waitFor('the locale saved', async () => (await readSavedPart(first, 'database'))?.users?.[uid]?.locale === 'es_MX');
   await first.waitForTimeout(1000);
 
-  const database = await readPart(first, 'database');
+  const database = await readSavedPart(first, 'database');
   assert.equal(database.users[uid].locale, 'es_MX');
   assert.equal(database.onboardingSelections[uid].faithSharingStruggle, 'none_of_the_above');
-  assert.equal((await readPart(first, 'installs')).default.auth, uid);
+  assert.equal((await readSavedPart(first, 'installs')).default.auth, uid);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, startBrowser } from './browser.mjs';
+import { openPage, readSavedPart, startBrowser } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -11,18 +11,18 @@ after(async () => {
 });
 
 // What the simulated server holds for this browser's own install.
-const installState = (page) =>
-  page.evaluate(() => {
-    const part = (name) => JSON.parse(localStorage.getItem(`kelvora.backend.v2.${name}`) ?? 'null');
-    const saved = { installs: part('installs'), database: part('database'), localNotifications: part('localNotifications') };
-    const uid = saved.installs?.default?.auth;
-    return {
-      uid,
-      user: uid ? (saved.database?.users?.[uid] ?? null) : null,
-      tokens: uid ? (saved.database?.tokens?.[uid] ?? null) : null,
-      channels: Object.keys(saved.localNotifications?.channels ?? {}).sort(),
-    };
-  });
+const installState = async (page) => {
+  const [installs, database, localNotifications] = await Promise.all(
+    ['installs', 'database', 'localNotifications'].map((name) => readSavedPart(page, name)),
+  );
+  const uid = installs?.default?.auth;
+  return {
+    uid,
+    user: uid ? (database?.users?.[uid] ?? null) : null,
+    tokens: uid ? (database?.tokens?.[uid] ?? null) : null,
+    channels: Object.keys(localNotifications?.channels ?? {}).sort(),
+  };
+};
 
 const waitForReadyInstall = async (page) => {
   let state;
