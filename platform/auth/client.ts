@@ -2,6 +2,7 @@ import {
   AuthError,
   createAnonymousAccount,
   linkProvider,
+  onSessionsRestored,
   readAccount,
   sessionUid,
   setSessionUid,
@@ -103,13 +104,27 @@ export const createAuthClient = ({ install }: { install: string }): AuthClient =
       }),
   };
 
+  // While anyone listens: a session restored from another tab's save reports
+  // its sign-in or sign-out here too.
+  let stopWatchingSessions: (() => void) | null = null;
+  const reportRestoredSession = (): void => {
+    later(() => {
+      if ((currentUser()?.uid ?? null) !== lastReportedUid) emit();
+    });
+  };
+
   const subscribe = (listeners: Set<AuthListener>, listener: AuthListener): (() => void) => {
     listeners.add(listener);
+    stopWatchingSessions ??= onSessionsRestored(reportRestoredSession);
     const user = currentUser();
     lastReportedUid = user?.uid ?? null;
     listener(user);
     return () => {
       listeners.delete(listener);
+      if (authListeners.size === 0 && userListeners.size === 0) {
+        stopWatchingSessions?.();
+        stopWatchingSessions = null;
+      }
     };
   };
 

@@ -189,6 +189,26 @@ describe('browser persistence', () => {
       expect([saved.users.other.displayName, saved.users[grace.uid].displayName]).toEqual(['Other tab', 'This tab']);
     });
 
+    it("report a sign-in made in the other tab to this tab's auth listeners", async () => {
+      const { store } = memoryStore();
+      const listeners: ((change: StoreChange) => void)[] = [];
+      const running = startBrowserBackend({
+        store,
+        place: place(),
+        watchStore: (listener) => (listeners.push(listener), () => undefined),
+      });
+      const { auth } = createFirebaseClient({ install: DEFAULT_INSTALL });
+      const heard: (string | null)[] = [];
+      const stop = auth.onAuthStateChanged((user) => heard.push(user?.uid ?? null));
+      await settle();
+
+      otherTabSaves({ store, name: 'installs', listeners, change: (state) => (state[DEFAULT_INSTALL] = { auth: grace.uid }) });
+      await settle();
+      expect(heard).toEqual([null, grace.uid]);
+      stop();
+      running.stop();
+    });
+
     it('join a save of the other tab that came in just before this tab saved', async () => {
       const { store } = memoryStore();
       const running = startBrowserBackend({ store, place: place() });

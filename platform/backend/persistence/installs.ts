@@ -8,6 +8,7 @@ import { checkSaved, isRecord, isRecordOf } from '../savedState';
 type InstallState = Record<string, Record<string, unknown>>;
 
 let installs: InstallState = {};
+const restoreWatchers = new Set<() => void>();
 
 registerBackendPart({
   name: 'installs',
@@ -17,8 +18,15 @@ registerBackendPart({
   save: () => cloneDeep(installs),
   restore: (state) => {
     installs = cloneDeep(checkSaved<InstallState>(state, (value) => isRecordOf(value, isRecord), 'install state'));
+    restoreWatchers.forEach((watcher) => watcher());
   },
 });
+
+// Hears install state restored from a save, such as one another tab made.
+export const onInstallStateRestored = (watcher: () => void): (() => void) => {
+  restoreWatchers.add(watcher);
+  return () => restoreWatchers.delete(watcher);
+};
 
 export const readInstallState = <Value>({ install, facility }: { install: string; facility: string }): Value | undefined =>
   cloneDeep(installs[install]?.[facility]) as Value | undefined;
