@@ -8,3 +8,4 @@ export { AchievementStartLayout, StartButtonRow } from './start_layout';
 export type { AchievementStartLayoutProps, StartButtonRowProps } from './start_layout';
 export { AchievementCard, AchievementCards, AchievementCardsComponent, Separator, ShareGospelCard, YourStoryCard } from './cards';
 export type { AchievementCardProps, AchievementCardsProps, ShareGospelCardProps, YourStoryCardProps } from './cards';
+export { AchievementStoryModal } from './story/modal';

@@ -1,0 +1,1 @@
+export { AchievementStoryModal } from './AchievementStoryModal';
