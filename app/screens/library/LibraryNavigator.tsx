@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../components/navigation';
 import { PlaceholderScreen } from '../../components/placeholder_screen';
 import { libraryScreenNavigationOptions } from './libraryScreenNavigationOptions';
+import { videosScreenNavigationOptions } from './videosScreenNavigationOptions';
 import type { LibraryStackParamList } from './types';
 
 const Stack = createStackNavigator<LibraryStackParamList>();
@@ -22,7 +23,12 @@ export const LibraryNavigator = () => (
     <Stack.Screen name="ConversationDetail" component={PlaceholderScreen} />
     <Stack.Screen name="Conversations" component={PlaceholderScreen} options={titleOptions('conversations.screen_title')} />
     <Stack.Screen name="EssentialReads" component={PlaceholderScreen} options={titleOptions('library.basics.title')} />
-    <Stack.Screen name="Library" component={PlaceholderScreen} options={libraryScreenNavigationOptions} />
+    <Stack.Screen
+      name="Library"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('./LibraryScreen').LibraryScreen}
+      options={libraryScreenNavigationOptions}
+    />
     <Stack.Screen
       name="Likes"
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
@@ -51,6 +57,6 @@ export const LibraryNavigator = () => (
       options={(props) => require('../challenges/seven_day/progress').sevenDayChallengeProgressScreenOptions(props)}
     />
     <Stack.Screen name="VideoDetail" component={PlaceholderScreen} />
-    <Stack.Screen name="Videos" component={PlaceholderScreen} />
+    <Stack.Screen name="Videos" component={PlaceholderScreen} options={videosScreenNavigationOptions} />
   </Stack.Navigator>
 );

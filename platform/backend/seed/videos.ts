@@ -22,6 +22,13 @@ export const demoVideoCategories: readonly DemoCategory[] = [
   { id: 'foundations', categoryTitle: 'Foundations', colour: '#2bb3c0', locales: english },
   { id: 'yourStory', categoryTitle: 'Your story', colour: '#f29e4c', locales: english },
   { id: 'fundamentos', categoryTitle: 'Fundamentos', colour: '#2bb3c0', locales: ['es_MX'] },
+  // Enough tiles to fill a few rows of the library grid.
+  { id: 'prayer', categoryTitle: 'Prayer', colour: '#8e6bd8', locales: english },
+  { id: 'hope', categoryTitle: 'Hope', colour: '#3bb273', locales: english },
+  { id: 'friendship', categoryTitle: 'Friendship', colour: '#e15a97', locales: english },
+  { id: 'bigQuestions', categoryTitle: 'Big questions', colour: '#4a90d9', locales: english },
+  { id: 'oracion', categoryTitle: 'Oración', colour: '#8e6bd8', locales: ['es_MX'] },
+  { id: 'esperanza', categoryTitle: 'Esperanza', colour: '#3bb273', locales: ['es_MX'] },
 ];
 
 const videosOf = (categoryTitle: string) =>

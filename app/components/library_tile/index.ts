@@ -1,0 +1,8 @@
+export {
+  LibraryTileArticles,
+  LibraryTileChallenges,
+  LibraryTileComponent,
+  LibraryTileConversations,
+  LibraryTileEssentialReads,
+} from './LibraryTile';
+export type { LibraryTileComponentProps } from './LibraryTile';

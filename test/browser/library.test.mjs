@@ -1,0 +1,40 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openPage, passFirstStart, shown, startBrowser } from './browser.mjs';
+
+let session;
+before(async () => {
+  session = await startBrowser();
+});
+after(async () => {
+  await session.close();
+});
+
+test('the library shows its tiles and the demo categories, and a category opens its videos under its title', async () => {
+  const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
+  await passFirstStart(page);
+  await page.getByTestId('prayer-modal-amen').click();
+  await page.goto(`${session.baseUrl}/videos`);
+  await page.getByTestId('library-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
+  for (const name of [
+    'Foundations, Learn the Basics',
+    'Articles, Grow in Confidence',
+    "Q&A's, Share Your Thoughts",
+    'Challenges, Challenge Yourself',
+  ]) {
+    await page.getByRole('button', { name, exact: true }).filter({ visible: true }).waitFor({ timeout: 10000 });
+  }
+  const categories = page.getByTestId('category').filter({ visible: true });
+  await categories.first().waitFor({ timeout: 15000 });
+  assert.ok((await categories.count()) >= 6, 'the demo fills a few rows');
+
+  await page.getByRole('button', { name: 'Hope', exact: true }).filter({ visible: true }).click();
+  await page.waitForURL((url) => url.pathname === '/videos/hope', { timeout: 10000 });
+  await shown(page, 'Hope').waitFor({ timeout: 10000 });
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Challenges, Challenge Yourself', exact: true }).filter({ visible: true }).click();
+  await shown(page, 'Challenge Yourself. Make a Difference.').waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
