@@ -14,9 +14,9 @@ describe('the demo feeds', () => {
   });
 
   it.each([
-    ['en_AU', 6],
-    ['en_US', 6],
-    ['es_MX', 3],
+    ['en_AU', 12],
+    ['en_US', 12],
+    ['es_MX', 5],
   ])('give %s a home feed whose records exist and point back at their activities', (locale, count) => {
     seedDemo();
     const { results } = readFeed({ viewer: 'viewer', feedId: `homeTimeline:${locale}`, options: { enrich: true } });

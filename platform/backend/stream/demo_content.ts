@@ -99,4 +99,31 @@ export const demoFeedContent: DemoContent[] = [
     locales: spanish,
     record: { text: '¿Qué te da esperanza esta semana?', locale: 'es_MX' },
   },
+  // The library's categories, a few videos each.
+  video('demoVideoLearningToPray004', 'en_AU', 'Learning to pray', 'Prayer is a conversation with God, not a speech.', 'Prayer'),
+  video(
+    'demoVideoPrayingForFriends005',
+    'en_AU',
+    'Praying for friends',
+    'Why praying for people changes how we see them.',
+    'Prayer',
+  ),
+  video('demoVideoHopeThatHolds006', 'en_AU', 'A hope that holds', 'Where Christians find hope when life is hard.', 'Hope'),
+  video('demoVideoBeingAFriend007', 'en_AU', 'Being a good friend', 'Faith shows in how we listen and show up.', 'Friendship'),
+  video('demoVideoIsGodReal008', 'en_AU', 'Is God real?', 'Three honest answers to a big question.', 'Big questions'),
+  video(
+    'demoVideoWhySuffering009',
+    'en_AU',
+    'Why is there suffering?',
+    'A Christian look at pain and a God who cares.',
+    'Big questions',
+  ),
+  video('demoVideoComoOrar010', 'es_MX', 'Cómo orar', 'La oración es una conversación con Dios.', 'Oración'),
+  video(
+    'demoVideoEsperanzaFirme011',
+    'es_MX',
+    'Una esperanza firme',
+    'Dónde encontramos esperanza en tiempos difíciles.',
+    'Esperanza',
+  ),
 ];
