@@ -1,5 +1,7 @@
 import React, { ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { signInAs } from '../platform/testing';
 import { AuthenticationContext } from '../app/wrappers/authentication';
 import { nullUser, User, UserContext } from '../app/wrappers/user';
@@ -22,3 +24,27 @@ export const renderWithUser = ({
     </AuthenticationContext.Provider>,
   );
 };
+
+const ScreenStack = createStackNavigator();
+
+// One screen as the only route of a stack, inside a navigation container.
+export const renderScreenWithUser = ({
+  Screen,
+  user,
+  userId,
+}: {
+  Screen: React.ComponentType<any>;
+  user?: Partial<User>;
+  userId?: string;
+}) =>
+  renderWithUser({
+    children: (
+      <NavigationContainer>
+        <ScreenStack.Navigator screenOptions={{ animation: 'none' }}>
+          <ScreenStack.Screen component={Screen} name="Screen" />
+        </ScreenStack.Navigator>
+      </NavigationContainer>
+    ),
+    user,
+    userId,
+  });

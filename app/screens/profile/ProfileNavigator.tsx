@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first opened */
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../components/navigation';
@@ -22,18 +23,21 @@ export const ProfileNavigator = () => (
     <Stack.Screen name="Locale" component={LocaleScreen} options={localeScreenNavigationOptions} />
     <Stack.Screen
       name="NotificationSettings"
-      component={PlaceholderScreen}
+      getComponent={() => require('../settings/notifications').NotificationSettingsScreen}
       options={titleOptions('settings.notifications.screen_title')}
     />
     <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} options={privacyPolicyScreenNavigationOptions} />
     <Stack.Screen name="Profile" component={ProfileScreen} options={profileScreenNavigationOptions} />
     <Stack.Screen
       name="PublicProfile"
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
       getComponent={() => require('../public_profile').PublicProfileScreen}
       options={titleOptions('profile.title')}
     />
-    <Stack.Screen name="Settings" component={PlaceholderScreen} options={titleOptions('settings.title')} />
+    <Stack.Screen
+      name="Settings"
+      getComponent={() => require('../settings').SettingsScreen}
+      options={titleOptions('settings.title')}
+    />
     <Stack.Screen
       name="TermsAndConditions"
       component={TermsAndConditionsScreen}

@@ -1,25 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { screenViews } from '../../../platform/testing';
+import { act, screen, within } from '@testing-library/react-native';
+import { seedDatabase } from '../../../platform/testing';
 import { emulateHardwareBack } from '../../../test/hardwareBack';
-import { keepInstall, renderApp, settleApp } from '../../../test/renderApp';
+import { openProfileTab, pressAndSettle, viewedScreens } from '../../../test/profileTab';
+import { settleApp } from '../../../test/renderApp';
 
 const invitation = 'Join friends already using Kelvora to share their faith.';
 
-const openProfileTab = async (user: Record<string, unknown> = {}) => {
-  await keepInstall({ onboardingComplete: '1', user: { legalAgreementAcceptedAt: 5, ...user } });
-  renderApp();
-  await screen.findByTestId('home-screen');
-  await settleApp();
-  fireEvent.press(screen.getByTestId('ProfileTab'));
-  await settleApp();
-};
-
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  await settleApp();
-};
-
-const viewed = () => screenViews().map((view) => (view as { screen_name: string }).screen_name);
+const press = pressAndSettle;
+const viewed = viewedScreens;
 
 describe('the head of the profile', () => {
   test.each([
@@ -43,6 +31,33 @@ describe('the head of the profile', () => {
     expect(screen.queryByTestId('sign-in-modal')).toBeNull();
     expect(within(screen.getByTestId('profile-head')).getByText('Gale Google')).toBeTruthy();
     expect(viewed()).toEqual(['Home', 'Profile']);
+  });
+});
+
+describe('the counts and statistics', () => {
+  const figures = () =>
+    within(screen.getByTestId('stat-blocks'))
+      .getAllByText(/^[\d.]+k?$/)
+      .map((node) => node.props.children);
+
+  test('shares come from the share records, views and responses from the live statistics', async () => {
+    const uid = await openProfileTab({
+      displayName: 'Ana',
+      followerCount: 1,
+      shares: { a: { videoId: 'v1' }, b: { videoId: 'v2' }, c: { videoId: 'v3' } },
+    });
+    expect(within(screen.getByTestId('profile-head')).getByText('1 Followers • 0 Following')).toBeTruthy();
+    expect(figures()).toEqual(['3', '0', '0']);
+    seedDatabase({ [`stats/users/${uid}`]: { responses: 999, videosPlayed: 1250 } });
+    await settleApp();
+    expect(figures()).toEqual(['3', '1.3k', '999']);
+    ['Shares', 'Views', 'Responses'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+  });
+
+  test('a user without share records, and one on the invitation, show 0 shares', async () => {
+    await openProfileTab();
+    expect(screen.getByText(invitation)).toBeTruthy();
+    expect(figures()).toEqual(['0', '0', '0']);
   });
 });
 

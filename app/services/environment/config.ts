@@ -13,5 +13,6 @@ export const {
   shortlinkDomain,
   streamAppId,
   streamKey,
+  supportEmail,
   youtubeKey,
 } = environment;

@@ -11,6 +11,8 @@ export interface EnvironmentSettings {
   shortlinkDomain: string;
   streamAppId: string;
   streamKey: string;
+  // The mailbox the settings list's support row writes to.
+  supportEmail: string;
   youtubeKey: string;
 }
 
@@ -28,6 +30,7 @@ export const productionEnvironment: EnvironmentSettings = {
   shortlinkDomain: process.env.EXPO_PUBLIC_SHORTLINK_DOMAIN ?? 'https://kelvora.page.link',
   streamAppId: process.env.EXPO_PUBLIC_STREAM_APP_ID ?? '000000',
   streamKey: process.env.EXPO_PUBLIC_STREAM_KEY ?? 'localdemokey',
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@kelvora.example',
   youtubeKey: process.env.EXPO_PUBLIC_YOUTUBE_KEY ?? 'local-youtube-key-placeholder',
 };
 

@@ -6,6 +6,7 @@ import './achievements';
 import './buildYourStory';
 import './sevenDayChallenge';
 import './follows';
+import './preferences';
 export { CallableError, overTheWire } from './errors';
 export { recordedPushes } from './follows';
 export type { RecordedPush } from './follows';

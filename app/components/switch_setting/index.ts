@@ -1,0 +1,1 @@
+export { SwitchSetting } from './SwitchSetting';
