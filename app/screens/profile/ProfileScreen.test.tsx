@@ -52,6 +52,7 @@ describe('the counts and statistics', () => {
     await settleApp();
     expect(figures()).toEqual(['3', '1.3k', '999']);
     ['Shares', 'Views', 'Responses'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    expect(await screen.findByTestId('achievement-cards')).toBeTruthy();
   });
 
   test('a user without share records, and one on the invitation, show 0 shares', async () => {
