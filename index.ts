@@ -17,9 +17,8 @@ if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root');
   const mode = benchMode();
   if (mode) {
-    // A plain require: the export loads no split bundles without Expo's router runtime.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./bench/feed_list/startFeedListBench').startFeedListBench({ mode, rootTag });
+    // Its own split bundle: the app's start never fetches it.
+    void import('./bench/feed_list/startFeedListBench').then(({ startFeedListBench }) => startFeedListBench({ mode, rootTag }));
   } else {
     // The hosted services run in the page: restore them before the app starts.
     startBrowserDemo();

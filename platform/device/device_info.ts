@@ -23,8 +23,12 @@ export const getReadableVersion = (): string => info.version;
 export const getDevicePlatform = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android');
 
 // The app reads the device's locales through the localisation library; the
-// same source here keeps remote-config languages in step with it.
+// same source here keeps remote-config languages in step with it. In the
+// browser that source is the page's own list of languages, read here directly:
+// the library also works out number and calendar formats for each of them,
+// which costs a start far more than the tags.
 const systemLanguageTags = (): string[] => {
+  if (isBrowserBuild() && navigator.languages?.length > 0) return [...navigator.languages];
   try {
     return (getLocales() ?? []).map((locale) => locale?.languageTag).filter((tag): tag is string => !!tag);
   } catch {
