@@ -5,14 +5,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appRestarts, settle } from '../../../platform/testing';
 import { NotFound, NotFoundComponent, NotFoundRestartMode } from '.';
+import { recordLoggedErrors } from '../../../test/loggedErrors';
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const logged = recordLoggedErrors();
 
 describe('NotFoundComponent', () => {
   test('shows the emoji at 46 and the three texts; the action calls onBackPress', () => {
@@ -27,12 +22,11 @@ describe('NotFoundComponent', () => {
 
   test('logs a given error once when it appears, and nothing without one', () => {
     const { rerender } = render(<NotFoundComponent onBackPress={jest.fn()} />);
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(logged.messages()).toEqual([]);
     const error = new Error('gone');
     rerender(<NotFoundComponent error={error} key="again" onBackPress={jest.fn()} />);
     rerender(<NotFoundComponent error={error} key="again" onBackPress={jest.fn()} />);
-    expect(console.warn).toHaveBeenCalledTimes(1);
-    expect(console.warn).toHaveBeenCalledWith(error);
+    expect(logged.messages()).toEqual(['gone']);
   });
 });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FetchCallbacks, provideData } from './provideData';
 import { isPromise } from './isPromise';
 import { shouldUpdateWithSpecificProps } from './shouldUpdateWithSpecificProps';
+import { recordLoggedErrors } from '../../../test/loggedErrors';
 
 interface Args {
   extra?: object;
@@ -53,13 +54,7 @@ const bind = (source: ReturnType<typeof makeSource>, options: Record<string, unk
     ...options,
   })(Shows);
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const logged = recordLoggedErrors();
 
 describe('provideData', () => {
   test('shows the loading view, then each value, the failure view with its children, and values again', () => {
@@ -81,7 +76,7 @@ describe('provideData', () => {
     expect(screen.getByText('failed:gone')).toBeTruthy();
     expect(screen.getByText('inside')).toBeTruthy();
     expect(screen.queryByText(/value:/)).toBeNull();
-    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(logged.messages()).toHaveLength(1);
 
     act(() => source.last().resolve('three'));
     expect(screen.getByText('value:three x')).toBeTruthy();
@@ -161,7 +156,7 @@ describe('provideData', () => {
     })(Shows);
     render(<Bound id="a" />);
     expect(await screen.findByText('failed:broken')).toBeTruthy();
-    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(logged.messages()).toHaveLength(1);
   });
 
   test('refresh fetches again with the current arguments and keeps the data until the answer', () => {

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { FetchCallbacks, useData, UseDataOptions } from './useData';
+import { recordLoggedErrors } from '../../../test/loggedErrors';
 
 interface Args {
   extra?: object;
@@ -49,13 +50,7 @@ const view = ({ data, error, failed, loading }: { data?: string; error: unknown;
   loading,
 });
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const logged = recordLoggedErrors();
 
 describe('useData', () => {
   test('loads, gives each value, a failure and values again from one fetch', () => {
@@ -67,7 +62,7 @@ describe('useData', () => {
     expect(view(result.current)).toEqual({ data: 'one', error: undefined, failed: false, loading: false });
     act(() => source.last().reject(new Error('gone')));
     expect(view(result.current)).toEqual({ data: 'one', error: 'gone', failed: true, loading: false });
-    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(logged.messages()).toHaveLength(1);
     act(() => source.last().resolve('two'));
     expect(view(result.current)).toMatchObject({ data: 'two', failed: false });
     expect(source.events).toEqual(['start a']);
@@ -127,7 +122,7 @@ describe('useData', () => {
     const { result } = renderData({ fetch: () => work });
     await act(async () => undefined);
     expect(view(result.current)).toMatchObject({ error: 'broken', failed: true, loading: false });
-    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(logged.messages()).toHaveLength(1);
   });
 
   test('refresh fetches again with the current arguments, keeps the data until the answer, and clears a failure', () => {

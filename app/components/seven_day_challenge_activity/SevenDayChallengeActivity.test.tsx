@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   countDatabaseListeners,
   refuseDatabaseListeners,
@@ -75,7 +75,8 @@ describe('the seven-day challenge card', () => {
     const uid = await openChallenges();
     expect(screen.getByText(intro)).toBeTruthy();
 
-    await functions.httpsCallable('api-challenges-sevenDay-begin')({ challenge });
+    // The server's changes reach the card through its listeners: inside act().
+    await act(() => functions.httpsCallable('api-challenges-sevenDay-begin')({ challenge }));
     await settleApp();
     expect(screen.getByText('Challenge in Progress')).toBeTruthy();
 
@@ -85,8 +86,8 @@ describe('the seven-day challenge card', () => {
       goals: { act: { completedAt: 1, key: 'offer_help' }, say: { completedAt: 1, key: 'share_story' } },
     };
     const key = (await getSevenDayChallenge({ userId: uid }))!.id;
-    await functions.httpsCallable('api-challenges-sevenDay-update')({ challenge: { ...done, id: key }, id: key });
-    await functions.httpsCallable('api-challenges-sevenDay-complete')({ id: key });
+    await act(() => functions.httpsCallable('api-challenges-sevenDay-update')({ challenge: { ...done, id: key }, id: key }));
+    await act(() => functions.httpsCallable('api-challenges-sevenDay-complete')({ id: key }));
     await settleApp();
     expect(screen.getByText('Challenge Complete')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Start Again' })).toBeTruthy();

@@ -95,6 +95,8 @@ describe('the provider buttons', () => {
   ])('an Apple ID whose authorisation was revoked: %s', async (_, development, after) => {
     const flag = process.env.EXPO_PUBLIC_DEVELOPMENT;
     process.env.EXPO_PUBLIC_DEVELOPMENT = development;
+    // A development build notes each event it tracks on the console.
+    const notes = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       const uid = await openModal();
       setAppleCredentialState(demoAccounts.apple.id, 'revoked');
@@ -103,6 +105,7 @@ describe('the provider buttons', () => {
       expect(auth.currentUser).toMatchObject({ isAnonymous: after.length === 0, uid });
       expect(alertsShown()).toEqual([]);
     } finally {
+      notes.mockRestore();
       if (flag === undefined) delete process.env.EXPO_PUBLIC_DEVELOPMENT;
       else process.env.EXPO_PUBLIC_DEVELOPMENT = flag;
     }
