@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
-import { Colours } from '../../common';
+import { StyleSheet } from 'react-native';
 import { track } from '../../services/analytics';
 import { logError } from '../../services/error_reporting';
 import { translate } from '../../services/i18n';
-import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
-import { Text3DarkTranslucent, Title1Dark, Title3Tint } from '../typography';
+import { JourneyModal, JourneyModalButton } from '../journey_modal';
+import { Text3DarkTranslucent } from '../typography';
 
 const picture = require('./img/gospel.png');
 
@@ -28,38 +27,13 @@ export const GospelQuizPassedModal = ({ visible }: GospelQuizPassedModalProps) =
   };
   const t = translate('achievement.gospel.quiz_passed_modal');
   return (
-    <Modal animationType="fade" onRequestClose={dismiss} testID="gospel-quiz-passed-modal" transparent visible>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Title1Dark style={styles.centred}>{t('title')}</Title1Dark>
-          <Image source={picture} style={styles.picture} />
-          <Text3DarkTranslucent style={styles.centred}>{t('body')}</Text3DarkTranslucent>
-          <KVRTouchableOpacity
-            accessibilityLabel={t('dismiss')}
-            accessibilityRole="button"
-            onPress={dismiss}
-            style={styles.dismiss}
-            testID="gospel-quiz-passed-modal-dismiss"
-          >
-            <Title3Tint style={styles.centred}>{t('dismiss')}</Title3Tint>
-          </KVRTouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <JourneyModal onRequestClose={dismiss} picture={picture} testID="gospel-quiz-passed-modal" title={t('title')} visible>
+      <Text3DarkTranslucent style={styles.centred}>{t('body')}</Text3DarkTranslucent>
+      <JourneyModalButton label={t('dismiss')} onPress={dismiss} testID="gospel-quiz-passed-modal-dismiss" />
+    </JourneyModal>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: Colours.black55, flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 24 },
-  card: {
-    alignItems: 'center',
-    backgroundColor: Colours.white,
-    borderRadius: 3,
-    paddingHorizontal: 16,
-    paddingVertical: 24,
-    width: '100%',
-  },
   centred: { textAlign: 'center' },
-  dismiss: { alignSelf: 'stretch', marginTop: 20 },
-  picture: { marginVertical: 16 },
 });

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colours } from '../../common';
 import { saveAchievement } from '../../services/achievements';
 import { track } from '../../services/analytics';
 import { logError } from '../../services/error_reporting';
 import { translate } from '../../services/i18n';
-import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
-import { Text3Dark, Text3DarkTranslucent, Title1Dark, Title3DarkTranslucent, Title3Tint } from '../typography';
+import { JourneyModal, JourneyModalButton } from '../journey_modal';
+import { Text3Dark, Text3DarkTranslucent } from '../typography';
 
 const picture = require('./img/icons.png');
 
@@ -68,56 +68,23 @@ export const PrayerModal = ({ onComplete, visible }: PrayerModalProps) => {
 
   const t = translate('achievement.pray');
   return (
-    <Modal animationType="fade" onRequestClose={dismiss} testID="prayer-modal" transparent visible={visible}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Title1Dark style={styles.centred}>{t('title')}</Title1Dark>
-          <Image source={picture} style={styles.picture} />
-          <Text3DarkTranslucent style={styles.centred}>{t('subtitle')}</Text3DarkTranslucent>
-          <View style={styles.prayer}>
-            <Text3Dark style={styles.centred}>{t('prayer')}</Text3Dark>
-          </View>
-          {saving ? (
-            <ActivityIndicator color={Colours.dustyGrey} size="small" style={styles.spinner} testID="prayer-modal-saving" />
-          ) : (
-            <KVRTouchableOpacity
-              accessibilityLabel={t('button')}
-              accessibilityRole="button"
-              onPress={accept}
-              style={styles.button}
-              testID="prayer-modal-amen"
-            >
-              <Title3Tint style={styles.centred}>{t('button')}</Title3Tint>
-            </KVRTouchableOpacity>
-          )}
-          <KVRTouchableOpacity
-            accessibilityLabel={t('dismiss')}
-            accessibilityRole="button"
-            onPress={dismiss}
-            style={styles.button}
-            testID="prayer-modal-dismiss"
-          >
-            <Title3DarkTranslucent style={styles.centred}>{t('dismiss')}</Title3DarkTranslucent>
-          </KVRTouchableOpacity>
-        </View>
+    <JourneyModal onRequestClose={dismiss} picture={picture} testID="prayer-modal" title={t('title')} visible={visible}>
+      <Text3DarkTranslucent style={styles.centred}>{t('subtitle')}</Text3DarkTranslucent>
+      <View style={styles.prayer}>
+        <Text3Dark style={styles.centred}>{t('prayer')}</Text3Dark>
       </View>
-    </Modal>
+      {saving ? (
+        <ActivityIndicator color={Colours.dustyGrey} size="small" style={styles.spinner} testID="prayer-modal-saving" />
+      ) : (
+        <JourneyModalButton label={t('button')} onPress={accept} testID="prayer-modal-amen" />
+      )}
+      <JourneyModalButton label={t('dismiss')} onPress={dismiss} testID="prayer-modal-dismiss" translucent />
+    </JourneyModal>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: Colours.black55, flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 24 },
-  button: { alignSelf: 'stretch', marginTop: 20 },
-  card: {
-    alignItems: 'center',
-    backgroundColor: Colours.white,
-    borderRadius: 3,
-    paddingHorizontal: 16,
-    paddingVertical: 24,
-    width: '100%',
-  },
   centred: { textAlign: 'center' },
-  picture: { height: 90, marginVertical: 16, width: 160 },
   prayer: { alignSelf: 'stretch', backgroundColor: Colours.whiteSmoke, marginTop: 20, padding: 16 },
   spinner: { marginTop: 20 },
 });

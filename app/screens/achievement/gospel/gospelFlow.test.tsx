@@ -1,69 +1,38 @@
-import React from 'react';
-import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
-  analyticsEvents,
   answerNextCalls,
   answerShareSheet,
   openAlerts,
   pressAlertButton,
   readFirestoreDocument,
   recordedCalls,
-  seedDatabase,
   seedFirestore,
   settle,
   shareSheetsOpened,
 } from '../../../../platform/testing';
 import { recordLoggedErrors } from '../../../../test/loggedErrors';
-import { renderWithUser } from '../../../../test/renderWithUser';
+import { journeyEvents, openJourneyFlow, pressText } from '../../../../test/journeyFlow';
 import { AchievementGospelNavigator, gospelLearnSteps, gospelText, readScore } from '.';
 
 recordLoggedErrors();
 
-type Routes = { AchievementGospel: object | undefined; Home: undefined };
-const Stack = createStackNavigator<Routes>();
-const Home = () => <Text>home</Text>;
+let navigationRef: Awaited<ReturnType<typeof openJourneyFlow>>;
 
-let navigationRef: NavigationContainerRefWithCurrent<Routes>;
-
-// The gospel stack as the core navigator holds it, opened at a screen.
 const openGospel = async ({ params, screen: name }: { params?: object; screen: string }) => {
-  navigationRef = createNavigationContainerRef<Routes>();
-  seedDatabase({ 'users/u1': { createdAt: 1, locale: 'en_US' } });
   seedFirestore({
     'locales/en_US/gospelVideo/v': { id: 'gospel_en_US', imageUrl: '', locale: 'en_US', videoID: 'yt1' },
   });
-  renderWithUser({
-    children: (
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen component={Home} name="Home" />
-          <Stack.Screen component={AchievementGospelNavigator} name="AchievementGospel" />
-        </Stack.Navigator>
-      </NavigationContainer>
-    ),
-    user: { locale: 'en_US' },
+  navigationRef = await openJourneyFlow({
+    Navigator: AchievementGospelNavigator,
+    params,
+    routeName: 'AchievementGospel',
+    screen: name,
   });
-  await act(settle);
-  act(() => navigationRef.navigate('AchievementGospel', { params, screen: name }));
-  await act(settle);
 };
 
-const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await act(settle);
-};
+const press = pressText;
 const current = () => navigationRef.getCurrentRoute();
-const events = (...names: string[]) =>
-  analyticsEvents()
-    .filter(({ name }) => names.length === 0 || names.includes(name))
-    .map(({ name, params }) => (Object.keys(params ?? {}).length ? { name, params } : name));
+const events = journeyEvents;
 
 describe('the quiz questions', () => {
   test.each<[number, string, boolean, number]>([

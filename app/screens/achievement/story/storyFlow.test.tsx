@@ -1,11 +1,3 @@
-import React from 'react';
-import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   analyticsEvents,
@@ -14,22 +6,18 @@ import {
   openAlerts,
   readFirestoreDocument,
   recordedCalls,
-  seedDatabase,
   seedFirestore,
   settle,
   shareSheetsOpened,
   writeFirestoreDocument,
 } from '../../../../platform/testing';
 import { recordLoggedErrors } from '../../../../test/loggedErrors';
-import { renderWithUser } from '../../../../test/renderWithUser';
+import { journeyEvents, openJourneyFlow, pressText } from '../../../../test/journeyFlow';
 import { AchievementStoryNavigator, builderPrompt } from '.';
 
 recordLoggedErrors();
 
-type Routes = { AchievementStory: object | undefined; Home: undefined };
-const Stack = createStackNavigator<Routes>();
-const Home = () => <Text>home</Text>;
-let navigationRef: NavigationContainerRefWithCurrent<Routes>;
+let navigationRef: Awaited<ReturnType<typeof openJourneyFlow>>;
 
 const example = (name: string, n: number) => ({
   avatarUrl: '',
@@ -50,8 +38,6 @@ const openStory = async ({
   screen: string;
   story?: Record<string, string>;
 }) => {
-  navigationRef = createNavigationContainerRef<Routes>();
-  seedDatabase({ 'users/u1': { createdAt: 1, locale: 'en_US' } });
   seedFirestore({
     'locales/en_US/storyVideo/v': { id: 'own_id', imageUrl: '', locale: 'en_US', videoID: 'yt2' },
     'locales/en_US/storyExamples/a': example('Ana', 1),
@@ -59,31 +45,17 @@ const openStory = async ({
     'locales/en_US/storyExamples/c': example('Cy', 3),
     ...(story ? { 'buildYourStory/u1': story } : {}),
   });
-  renderWithUser({
-    children: (
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen component={Home} name="Home" />
-          <Stack.Screen component={AchievementStoryNavigator} name="AchievementStory" />
-        </Stack.Navigator>
-      </NavigationContainer>
-    ),
-    user: { locale: 'en_US' },
+  navigationRef = await openJourneyFlow({
+    Navigator: AchievementStoryNavigator,
+    params,
+    routeName: 'AchievementStory',
+    screen: name,
   });
-  await act(settle);
-  act(() => navigationRef.navigate('AchievementStory', { params, screen: name }));
-  await act(settle);
 };
 
-const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await act(settle);
-};
+const press = pressText;
 const current = () => navigationRef.getCurrentRoute();
-const events = (...names: string[]) =>
-  analyticsEvents()
-    .filter(({ name }) => names.includes(name))
-    .map(({ name, params }) => (Object.keys(params ?? {}).length ? { name, params } : name));
+const events = journeyEvents;
 const typeAndSave = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('kvr-text-input-field'), text);
   fireEvent.press(screen.getByTestId('kvr-text-input-submit'));

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
-import { Colours } from '../../../../common';
+import { StyleSheet } from 'react-native';
 import { track } from '../../../../services/analytics';
 import { logError } from '../../../../services/error_reporting';
 import { translate } from '../../../../services/i18n';
-import { KVRTouchableOpacity } from '../../../kvr_touchable_opacity';
-import { Text3DarkTranslucent, Title1Dark, Title3Tint } from '../../../typography';
+import { JourneyModal, JourneyModalButton } from '../../../journey_modal';
+import { Text3DarkTranslucent } from '../../../typography';
 
 const picture = require('./img/icons.png');
 
@@ -20,45 +19,20 @@ export const AchievementStoryModal = ({ visible = false }: { visible?: boolean }
   };
   const t = translate('achievement.story.builder');
   return (
-    <Modal
-      animationType="fade"
+    <JourneyModal
       onRequestClose={dismiss}
       onShow={() => track('build_story_complete_modal_viewed').catch(logError)}
+      picture={picture}
       testID="achievement-story-modal"
-      transparent
+      title={t('modal_title')}
       visible={visible}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Title1Dark style={styles.centred}>{t('modal_title')}</Title1Dark>
-          <Image source={picture} style={styles.picture} />
-          <Text3DarkTranslucent style={styles.centred}>{t('modal_subtitle')}</Text3DarkTranslucent>
-          <KVRTouchableOpacity
-            accessibilityLabel={t('dismiss')}
-            accessibilityRole="button"
-            onPress={dismiss}
-            style={styles.dismiss}
-            testID="achievement-story-modal-dismiss"
-          >
-            <Title3Tint style={styles.centred}>{t('dismiss')}</Title3Tint>
-          </KVRTouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+      <Text3DarkTranslucent style={styles.centred}>{t('modal_subtitle')}</Text3DarkTranslucent>
+      <JourneyModalButton label={t('dismiss')} onPress={dismiss} testID="achievement-story-modal-dismiss" />
+    </JourneyModal>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: Colours.black55, flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  card: {
-    alignItems: 'center',
-    backgroundColor: Colours.white,
-    borderRadius: 3,
-    paddingHorizontal: 16,
-    paddingVertical: 24,
-    width: '100%',
-  },
   centred: { textAlign: 'center' },
-  dismiss: { alignSelf: 'stretch', marginTop: 20 },
-  picture: { marginVertical: 16 },
 });

@@ -1,0 +1,2 @@
+export { JourneyModal, JourneyModalButton } from './JourneyModal';
+export type { JourneyModalButtonProps, JourneyModalProps } from './JourneyModal';
