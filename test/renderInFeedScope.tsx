@@ -4,8 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { FeedServiceScope } from '../app/services/stream';
 import { AuthenticationContext } from '../app/wrappers/authentication';
+import { PendingCommentWrapper } from '../app/wrappers/pending_comment';
 import { nullUser, User, UserContext } from '../app/wrappers/user';
-import { createFeedUserToken, ensureFeedUser, settle } from '../platform/testing';
+import { createFeedUserToken, ensureFeedUser, settle, signInAs } from '../platform/testing';
 
 const Stack = createStackNavigator();
 
@@ -26,19 +27,23 @@ export const renderInFeedScope = async ({
   userId?: string;
 }) => {
   ensureFeedUser({ uid: userId, data: { id: userId, displayName, photoURL: '' } });
+  // The app's install is signed in as the viewer, so its function calls pass.
+  signInAs({ uid: userId });
   const content = typeof children === 'function' ? children : () => children;
   const tree = (inner: () => ReactNode) => (
     <AuthenticationContext.Provider value={{ userId }}>
       <UserContext.Provider value={{ user: { ...nullUser, id: userId, displayName, locale: 'en_AU', ...user } }}>
         <FeedServiceScope analyticsToken="analytics" apiKey="key" appId="1" token={createFeedUserToken(userId)} userId={userId}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Test">{() => <>{inner()}</>}</Stack.Screen>
-              {Object.entries(screens).map(([name, screen]) => (
-                <Stack.Screen component={screen} key={name} name={name} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <PendingCommentWrapper>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Test">{() => <>{inner()}</>}</Stack.Screen>
+                {Object.entries(screens).map(([name, screen]) => (
+                  <Stack.Screen component={screen} key={name} name={name} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PendingCommentWrapper>
         </FeedServiceScope>
       </UserContext.Provider>
     </AuthenticationContext.Provider>

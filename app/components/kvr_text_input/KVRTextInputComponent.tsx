@@ -60,6 +60,15 @@ export const KVRTextInputComponent = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A new default put in from outside (the tag of a reply's mention) takes the
+  // field's place; a default emptied by the caller's own change rule leaves
+  // the kept text alone.
+  const [shownDefault, setShownDefault] = useState(defaultValue);
+  if (defaultValue !== shownDefault) {
+    setShownDefault(defaultValue);
+    if (defaultValue) setText(defaultValue);
+  }
+
   const changeText = (newText: string) => {
     const next = onChangeText ? onChangeText({ newText, prevText: textRef.current }) : newText;
     setText(typeof next === 'string' ? next : newText);

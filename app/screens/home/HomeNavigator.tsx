@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../components/navigation';
 import { LocaleScreen, localeScreenNavigationOptions } from '../locale';
 import { PlaceholderScreen } from '../../components/placeholder_screen';
+import { commentThreadScreenNavigationOptions } from '../comment_thread/navigationOptions';
 import { HomeScreen } from './HomeScreen';
 import { homeScreenNavigationOptions } from './homeScreenNavigationOptions';
 import type { HomeStackParamList } from './types';
@@ -14,7 +15,12 @@ export const HomeNavigator = () => (
     <Stack.Screen name="ArticleDetail" component={PlaceholderScreen} options={titleOptions('essential_reads.title')} />
     <Stack.Screen name="BlogPostDetail" component={PlaceholderScreen} />
     <Stack.Screen name="BlogPostDetailThread" component={PlaceholderScreen} />
-    <Stack.Screen name="CommentThread" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="CommentThread"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('../comment_thread').CommentThreadScreen}
+      options={commentThreadScreenNavigationOptions}
+    />
     <Stack.Screen name="ConversationDetail" component={PlaceholderScreen} />
     <Stack.Screen name="ConversationDetailThread" component={PlaceholderScreen} />
     <Stack.Screen name="Home" component={HomeScreen} options={homeScreenNavigationOptions} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../components/navigation';
 import { PlaceholderScreen } from '../../components/placeholder_screen';
+import { commentThreadScreenNavigationOptions } from '../comment_thread/navigationOptions';
 import { libraryScreenNavigationOptions } from './libraryScreenNavigationOptions';
 import { videosScreenNavigationOptions } from './videosScreenNavigationOptions';
 import type { LibraryStackParamList } from './types';
@@ -19,7 +20,12 @@ export const LibraryNavigator = () => (
       getComponent={() => require('../challenges').ChallengesScreen}
       options={titleOptions('library.challenges.title')}
     />
-    <Stack.Screen name="CommentThread" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="CommentThread"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('../comment_thread').CommentThreadScreen}
+      options={commentThreadScreenNavigationOptions}
+    />
     <Stack.Screen name="ConversationDetail" component={PlaceholderScreen} />
     <Stack.Screen name="Conversations" component={PlaceholderScreen} options={titleOptions('conversations.screen_title')} />
     <Stack.Screen name="EssentialReads" component={PlaceholderScreen} options={titleOptions('library.basics.title')} />

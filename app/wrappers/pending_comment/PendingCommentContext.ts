@@ -1,14 +1,9 @@
 import type { Reaction } from '../../services/activities';
+import type { Mention, Mentions } from '../../services/comments';
 import { createStageContext } from '../stage/stageContext';
 import { curryPlaceholderFunction } from './curryPlaceholderFunction';
 
-export type { Reaction };
-
-export interface Mention {
-  user: { id: string };
-}
-
-export type Mentions = Record<string, Mention>;
+export type { Mention, Mentions, Reaction };
 
 export interface PendingComment {
   addMention: (args: { mention: Mention }) => void;

@@ -14,7 +14,7 @@ const Reader = providePendingComment(({ pendingComment }: { pendingComment: Pend
   );
 });
 
-const mention = (id: string, name: string) => ({ user: { id, name } });
+const mention = (id: string, name: string) => ({ user: { id, data: { displayName: name, facebookId: '', id, photoURL: '' } } });
 
 beforeEach(() => {
   render(
@@ -78,7 +78,7 @@ describe('outside the wrapper', () => {
     unsubscribe();
     emptyPendingComment.clearMentions();
     expect(logged.messages()).toEqual([
-      'PendingCommentContext#addMention called before initialisation with args: {"mention":{"user":{"id":"a","name":"[redacted]"}}}.',
+      'PendingCommentContext#addMention called before initialisation with args: {"mention":{"user":{"id":"a","data":{"displayName":"[redacted]","facebookId":"","id":"a","photoURL":"[redacted]"}}}}.',
       'PendingCommentContext#onBeginCommenting called before initialisation with args: {}.',
       'PendingCommentContext#onBeginCommenting#unsubscribe called before initialisation with args: .',
       'PendingCommentContext#clearMentions called before initialisation with args: .',

@@ -1,8 +1,8 @@
 import { isValidKey, readServerValue, updateServerValues } from '../database';
 import { deleteServerDocument, readServerDocument, writeServerDocument } from '../firestore';
-import { registerBackendPart, serverNow } from '../hub';
-import { createEventRecord } from '../records';
+import { serverNow } from '../hub';
 import { CallableError } from './errors';
+import { recordPush } from './pushes';
 import { registerFunction, type CallContext } from './registry';
 
 // Follows are Firestore documents the app reads live through the publishers
@@ -10,19 +10,6 @@ import { registerFunction, type CallContext } from './registry';
 //
 //   follows/<uid>/publishers/<publisherId>  {userId: publisherId}
 //   users/<publisherId>/followerCount, users/<uid>/followingCount
-
-export interface RecordedPush {
-  kind: 'follow';
-  recipient: string;
-  sender: string;
-  at: number;
-}
-
-const pushes = createEventRecord<RecordedPush>();
-registerBackendPart({ name: 'pushes', reset: () => pushes.clear() });
-
-// The push notifications the server would have sent, for tests and the demo.
-export const recordedPushes = (): RecordedPush[] => pushes.entries().map((push) => ({ ...push }));
 
 const callerOf = ({ uid }: CallContext): string => {
   if (!uid) throw new CallableError('unauthenticated', 'The caller is not signed in.');
@@ -76,7 +63,7 @@ export const followsDelete = (params: unknown, context: CallContext): string => 
 export const notificationsFollow = (params: unknown, context: CallContext): string => {
   const sender = callerOf(context);
   const recipient = knownUserId(params, 'targetId');
-  pushes.add({ kind: 'follow', recipient, sender, at: serverNow() });
+  recordPush({ kind: 'follow', recipient, sender, at: serverNow() });
   return 'ok';
 };
 

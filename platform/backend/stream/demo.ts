@@ -4,6 +4,7 @@ import { withDeterministicFeedIds } from './ids';
 import { publishContent } from './publish';
 import { addChildReaction, addReaction } from './reactions';
 import { demoFeedContent, demoPublishers } from './demo_content';
+import { seedDemoThreads } from './demo_threads';
 import { ensureFeedUser } from './users';
 
 export { demoFeedContent } from './demo_content';
@@ -73,7 +74,9 @@ export const seedDemoFeeds = (): void =>
       ensureFeedUser({ uid, data: { displayName, photoURL: '', id: uid } }),
     );
     demoUsers.forEach(({ uid, displayName }) => ensureFeedUser({ uid, data: { displayName, photoURL: '', id: uid } }));
-    reactAll(publishAll());
+    const activityIds = publishAll();
+    reactAll(activityIds);
+    seedDemoThreads(activityIds);
   });
 
 registerSeed('feeds', seedDemoFeeds);

@@ -1,0 +1,13 @@
+export { Comment, CommentComponent } from './Comment';
+export type { CommentProps } from './Comment';
+export { CommentActionsPanel } from './CommentActionsPanel';
+export type { CommentActionsPanelProps } from './CommentActionsPanel';
+export { CommentThreadPreview } from './CommentThreadPreview';
+export { bottomSpace, StreamComments } from './StreamComments';
+export { curryIsDisplayableComment } from './curryIsDisplayableComment';
+export { getBestReply } from './getBestReply';
+export { getChildReactionCount } from './getChildReactionCount';
+export { maybeRedirectToThread } from './maybeRedirectToThread';
+export { RelativeDate } from './RelativeDate';
+export { ReplyButton } from './ReplyButton';
+export { ShowReplies } from './ShowReplies';

@@ -1,0 +1,2 @@
+export { CommentThreadScreen, CommentThreadScreenComponent } from './CommentThreadScreen';
+export { commentThreadScreenNavigationOptions } from './navigationOptions';

@@ -1,0 +1,111 @@
+import { createTestClient, ensureFeedUser, recordedPushes, signInTestUser } from '../../testing';
+import { addChildReaction, addReaction, publishContent } from '../stream';
+
+const setUp = async () => {
+  const { client, uid } = await signInTestUser({ displayName: 'Caller' });
+  ['author', 'friend'].forEach((id) => ensureFeedUser({ uid: id, data: { id, displayName: id, photoURL: '' } }));
+  const post = (id: string) =>
+    publishContent({ collection: 'blogPosts', id, record: { title: id }, locale: 'en_AU', actor: 'publisher' });
+  const activity = post('p1');
+  const other = post('p2');
+  const parent = addReaction({ viewer: 'author', kind: 'comment', activity: activity.id, data: { text: 'hi', mentions: {} } });
+  const reply = addChildReaction({ viewer: 'friend', kind: 'comment', parent: parent.id, data: { text: 'yo', mentions: {} } });
+  const call = (name: string, params: unknown) => client.functions.httpsCallable(name)(params);
+  return { activity, call, other, parent, reply, uid };
+};
+
+// A user record sent by the caller is never trusted for the recipient.
+const mention = (id: string) => ({ user: { id: 'someone-else', data: { displayName: 'Forged' } }, id });
+
+describe('the comment notifications', () => {
+  it('push to the mentioned users and to the parent comment’s author, from the caller', async () => {
+    const { activity, call, parent, uid } = await setUp();
+    await expect(
+      call('api-notifications-postReply', {
+        activityId: activity.id,
+        mentions: { friend: mention('friend'), [uid]: mention(uid), stranger: mention('stranger') },
+        text: '@friend hi',
+      }),
+    ).resolves.toEqual({ data: 'ok' });
+    await expect(
+      call('api-notifications-commentReply', { activityId: activity.id, parentCommentId: parent.id, user: { id: 'friend' } }),
+    ).resolves.toEqual({ data: 'ok' });
+    expect(recordedPushes().map(({ kind, recipient, sender }) => ({ kind, recipient, sender }))).toEqual([
+      { kind: 'mention', recipient: 'friend', sender: uid },
+      { kind: 'commentReply', recipient: 'author', sender: uid },
+    ]);
+  });
+
+  it.each<[string, string, (ids: Awaited<ReturnType<typeof setUp>>) => unknown, string]>([
+    [
+      'a post reply without an activity id',
+      'api-notifications-postReply',
+      () => ({ activityId: '', mentions: {}, text: 'x' }),
+      'invalid-argument',
+    ],
+    [
+      'mentions that are a list',
+      'api-notifications-postReply',
+      ({ activity }) => ({ activityId: activity.id, mentions: [], text: 'x' }),
+      'invalid-argument',
+    ],
+    [
+      'a mention that is no record',
+      'api-notifications-postReply',
+      ({ activity }) => ({ activityId: activity.id, mentions: { friend: 1 }, text: 'x' }),
+      'invalid-argument',
+    ],
+    [
+      'a text that is no text',
+      'api-notifications-postReply',
+      ({ activity }) => ({ activityId: activity.id, mentions: {}, text: 5 }),
+      'invalid-argument',
+    ],
+    [
+      'an unknown activity',
+      'api-notifications-postReply',
+      () => ({ activityId: 'nope', mentions: { friend: mention('friend') }, text: 'x' }),
+      'not-found',
+    ],
+    [
+      'a reply without a parent id',
+      'api-notifications-commentReply',
+      ({ activity }) => ({ activityId: activity.id }),
+      'invalid-argument',
+    ],
+    [
+      'a parent on another activity',
+      'api-notifications-commentReply',
+      ({ other, parent }) => ({ activityId: other.id, parentCommentId: parent.id }),
+      'not-found',
+    ],
+    [
+      'a reply as the parent',
+      'api-notifications-commentReply',
+      ({ activity, reply }) => ({ activityId: activity.id, parentCommentId: reply.id }),
+      'not-found',
+    ],
+    [
+      'an unknown parent',
+      'api-notifications-commentReply',
+      ({ activity }) => ({ activityId: activity.id, parentCommentId: 'nope' }),
+      'not-found',
+    ],
+  ])('refuse %s and push nothing', async (_, name, params, code) => {
+    const ids = await setUp();
+    await expect(ids.call(name, params(ids))).rejects.toMatchObject({ code });
+    expect(recordedPushes()).toEqual([]);
+  });
+
+  it.each(['api-notifications-postReply', 'api-notifications-commentReply'])(
+    'refuse %s to a caller who is not signed in',
+    async (name) => {
+      const { activity, parent } = await setUp();
+      const call = createTestClient().functions.httpsCallable(name);
+      await expect(call({ activityId: activity.id, mentions: {}, parentCommentId: parent.id, text: 'x' })).rejects.toMatchObject({
+        code: 'unauthenticated',
+      });
+      expect(recordedPushes()).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,89 @@
+import { serverNow } from '../hub';
+import { findActivity } from '../stream/activities';
+import { feedState, storedEntry } from '../stream/state';
+import { findFeedUser } from '../stream/users';
+import { CallableError } from './errors';
+import { textLimits } from './limits';
+import { recordPush } from './pushes';
+import { registerFunction, type CallContext } from './registry';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const idIn = (params: Record<string, unknown>, field: string): string => {
+  const value = params[field];
+  if (typeof value !== 'string' || value === '')
+    throw new CallableError('invalid-argument', `${field} must be a non-empty text.`);
+  return value;
+};
+
+const signedIn = ({ uid }: CallContext): string => {
+  if (!uid) throw new CallableError('unauthenticated', 'The caller is not signed in.');
+  return uid;
+};
+
+const existingActivity = (activityId: string): void => {
+  if (!findActivity(activityId)) throw new CallableError('not-found', 'No such activity.');
+};
+
+const checkParams = (params: unknown): Record<string, unknown> => {
+  if (!isRecord(params)) throw new CallableError('invalid-argument', 'Expected a record of parameters.');
+  return params;
+};
+
+// The mentioned users are named by the keys; the user records sent beside
+// them are the sender's copy and are not trusted.
+const mentionedIds = (mentions: unknown): string[] => {
+  if (!isRecord(mentions)) throw new CallableError('invalid-argument', 'mentions must be a record keyed by user id.');
+  return Object.entries(mentions).map(([id, mention]) => {
+    if (id === '' || !isRecord(mention))
+      throw new CallableError('invalid-argument', 'mentions must be a record keyed by user id.');
+    return id;
+  });
+};
+
+// A new top-level comment: its mentioned users hear of it.
+export const notifyPostReply = (params: unknown, context: CallContext): string => {
+  const sender = signedIn(context);
+  const checked = checkParams(params);
+  const activityId = idIn(checked, 'activityId');
+  const recipients = mentionedIds(checked.mentions);
+  const { text } = checked;
+  if (typeof text !== 'string' || text.length > textLimits.comment) {
+    throw new CallableError('invalid-argument', `text must be a text of at most ${textLimits.comment} characters.`);
+  }
+  existingActivity(activityId);
+  const at = serverNow();
+  recipients
+    .filter((recipient) => recipient !== sender && findFeedUser(recipient))
+    .forEach((recipient) => recordPush({ recipient, kind: 'mention', sender, activityId, at }));
+  return 'ok';
+};
+
+// A new reply: the parent comment's author, as the feed service holds it,
+// hears of it.
+export const notifyCommentReply = (params: unknown, context: CallContext): string => {
+  const sender = signedIn(context);
+  const checked = checkParams(params);
+  const activityId = idIn(checked, 'activityId');
+  const parentCommentId = idIn(checked, 'parentCommentId');
+  existingActivity(activityId);
+  const parent = storedEntry(feedState().reactions, parentCommentId);
+  if (!parent || parent.kind !== 'comment' || parent.parent !== '' || parent.activity_id !== activityId) {
+    throw new CallableError('not-found', 'No such comment on this activity.');
+  }
+  if (parent.user_id !== sender) {
+    recordPush({
+      recipient: parent.user_id,
+      kind: 'commentReply',
+      sender,
+      activityId,
+      reactionId: parentCommentId,
+      at: serverNow(),
+    });
+  }
+  return 'ok';
+};
+
+registerFunction('api-notifications-postReply', notifyPostReply);
+registerFunction('api-notifications-commentReply', notifyCommentReply);
