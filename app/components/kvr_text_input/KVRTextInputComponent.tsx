@@ -3,12 +3,18 @@ import { Keyboard, StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewS
 import { Colours } from '../../common/Colours';
 import { useLatest } from '../../common/useLatest';
 import { logError } from '../../services/error_reporting';
-import { isAndroid } from '../../services/platform';
+import { isAndroid, isWeb } from '../../services/platform';
 import type { User } from '../../services/user';
 import { Avatar } from '../avatar';
 import { MaterialIcon } from '../icons';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
 import { fieldHeight, fieldLines, fieldMaxLines, isBlank } from './fieldHeight';
+
+// In the browser a press on the arrow would first take the focus from the
+// field, and a host that shows the arrow only while the field has the focus
+// would hide it before the click lands.
+const keepFieldFocus = (): object =>
+  isWeb() ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } : {};
 
 export interface KVRTextInputProps {
   autoFocus?: boolean;
@@ -115,7 +121,7 @@ export const KVRTextInputComponent = ({
         {...fieldProps}
       />
       {submitVisible && (
-        <KVRTouchableOpacity accessibilityRole="button" onPress={submit} testID="kvr-text-input-submit">
+        <KVRTouchableOpacity accessibilityRole="button" onPress={submit} testID="kvr-text-input-submit" {...keepFieldFocus()}>
           <MaterialIcon
             name="arrow-forward"
             style={[styles.arrow, isAndroid() ? styles.arrowAndroid : styles.arrowIOS, blank && styles.arrowDimmed]}
