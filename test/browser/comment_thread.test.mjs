@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, shown, startBrowser } from './browser.mjs';
+import { openPage, readSavedPart, shown, startBrowser } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -23,8 +23,7 @@ const signInWithGoogle = async (page) => {
 };
 
 // The seeded feed state, as the browser build keeps it.
-const seededReactions = (page) =>
-  page.evaluate(() => Object.values(JSON.parse(localStorage.getItem('kelvora.backend.v1') ?? '{}').feeds?.reactions ?? {}));
+const seededReactions = async (page) => Object.values((await readSavedPart(page, 'feeds'))?.reactions ?? {});
 
 const topOf = async (locator) => (await locator.boundingBox()).y;
 
