@@ -38,3 +38,24 @@ test('the library shows its tiles and the demo categories, and a category opens 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the foundations tile lists the demo articles in order, and an article opens with its formatted body', async () => {
+  const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
+  await passFirstStart(page);
+  await page.getByTestId('prayer-modal-amen').click();
+  await page.goto(`${session.baseUrl}/videos`);
+  await page.getByRole('button', { name: 'Foundations, Learn the Basics', exact: true }).filter({ visible: true }).click();
+  await shown(page, 'Begin by reading these 3 articles:').waitFor({ timeout: 15000 });
+  const articles = page.getByTestId('article').filter({ visible: true });
+  await articles.first().waitFor({ timeout: 15000 });
+  assert.deepEqual(await articles.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))), [
+    'Who is Jesus?',
+    'Why share your faith?',
+    'Starting small',
+  ]);
+  await page.getByRole('button', { name: 'Why share your faith?', exact: true }).filter({ visible: true }).click();
+  await shown(page, 'love in words').waitFor({ timeout: 15000 });
+  await shown(page, 'Listen first.').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -12,7 +12,12 @@ const Stack = createStackNavigator<HomeStackParamList>();
 
 export const HomeNavigator = () => (
   <Stack.Navigator initialRouteName="Home" screenOptions={defaultNavigationOptions}>
-    <Stack.Screen name="ArticleDetail" component={PlaceholderScreen} options={titleOptions('essential_reads.title')} />
+    <Stack.Screen
+      name="ArticleDetail"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('../library/articles').ArticleDetailScreen}
+      options={titleOptions('essential_reads.title')}
+    />
     <Stack.Screen name="BlogPostDetail" component={PlaceholderScreen} />
     <Stack.Screen name="BlogPostDetailThread" component={PlaceholderScreen} />
     <Stack.Screen

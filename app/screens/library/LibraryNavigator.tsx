@@ -11,7 +11,12 @@ const Stack = createStackNavigator<LibraryStackParamList>();
 
 export const LibraryNavigator = () => (
   <Stack.Navigator initialRouteName="Library" screenOptions={defaultNavigationOptions}>
-    <Stack.Screen name="ArticleDetail" component={PlaceholderScreen} options={titleOptions('essential_reads.title')} />
+    <Stack.Screen
+      name="ArticleDetail"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('./articles').ArticleDetailScreen}
+      options={titleOptions('essential_reads.title')}
+    />
     <Stack.Screen name="BlogLibrary" component={PlaceholderScreen} />
     <Stack.Screen name="BlogPostDetail" component={PlaceholderScreen} />
     <Stack.Screen
@@ -28,7 +33,12 @@ export const LibraryNavigator = () => (
     />
     <Stack.Screen name="ConversationDetail" component={PlaceholderScreen} />
     <Stack.Screen name="Conversations" component={PlaceholderScreen} options={titleOptions('conversations.screen_title')} />
-    <Stack.Screen name="EssentialReads" component={PlaceholderScreen} options={titleOptions('library.basics.title')} />
+    <Stack.Screen
+      name="EssentialReads"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('./articles').EssentialReadsScreen}
+      options={titleOptions('library.basics.title')}
+    />
     <Stack.Screen
       name="Library"
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened

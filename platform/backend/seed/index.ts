@@ -5,6 +5,7 @@ import '../stream/demo';
 import './videos';
 import './journey';
 import './social';
+import './articles';
 
 export { registerSeed, registeredSeeds, seedDemo } from './registry';
 export type { SeedFunction } from './registry';

@@ -1,0 +1,66 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { KVRActivityIndicator } from '../../../components/activity_indicator';
+import { HeaderPlatformOffset } from '../../../components/navigation';
+import { provideData } from '../../../components/provide_data';
+import { Text3DarkTranslucent, Title1Dark } from '../../../components/typography';
+import { fetchArticles, type ArticleRecord } from '../../../services/feed';
+import { translate } from '../../../services/i18n';
+import type { NavigationHandle } from '../../../services/navigation';
+import { provideUserLocale } from '../../../wrappers/language';
+import { Article } from './Article';
+
+interface ScreenProps {
+  navigation: NavigationHandle;
+}
+
+const Heading = () => {
+  const texts = translate('essential_reads');
+  return (
+    <View style={styles.heading}>
+      <HeaderPlatformOffset />
+      <Title1Dark>{texts('title')}</Title1Dark>
+      <Text3DarkTranslucent>{texts('subtitle')}</Text3DarkTranslucent>
+    </View>
+  );
+};
+
+export const EssentialReadsComponent = ({ articles, navigation }: ScreenProps & { articles: ArticleRecord[] }) => (
+  <FlatList
+    columnWrapperStyle={styles.row}
+    data={articles}
+    keyExtractor={({ id }) => id}
+    ListHeaderComponent={<Heading />}
+    numColumns={2}
+    renderItem={({ item }) => <Article id={item.id} imageUrl={item.imageUrl} navigation={navigation} title={item.title} />}
+    style={styles.list}
+    testID="essential-reads"
+  />
+);
+
+const ArticlesProvider = provideData<ScreenProps & { userLocale: string }, { locale: string }, ArticleRecord[]>({
+  fetch: fetchArticles,
+  mapPropsToFetchArgs: ({ userLocale }) => ({ locale: userLocale }),
+  provideTo: 'articles',
+})(EssentialReadsComponent);
+
+// Nothing to read until the user record has a content locale.
+const WaitForLocale = ({ userLocale, ...props }: ScreenProps & { userLocale?: string }) =>
+  userLocale ? <ArticlesProvider {...props} userLocale={userLocale} /> : <KVRActivityIndicator />;
+
+export const EssentialReadsProvider = provideUserLocale(WaitForLocale);
+export const EssentialReadsScreen = EssentialReadsProvider;
+
+const styles = StyleSheet.create({
+  list: {
+    backgroundColor: 'white',
+  },
+  heading: {
+    padding: 16,
+  },
+  row: {
+    gap: 16,
+    marginBottom: 24,
+    paddingHorizontal: 16,
+  },
+});
