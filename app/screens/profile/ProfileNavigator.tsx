@@ -18,7 +18,11 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 
 export const ProfileNavigator = () => (
   <Stack.Navigator initialRouteName="Profile" screenOptions={defaultNavigationOptions}>
-    <Stack.Screen name="BlockedUsers" component={PlaceholderScreen} options={titleOptions('blocked_users_screen.title')} />
+    <Stack.Screen
+      name="BlockedUsers"
+      getComponent={() => require('../settings/blocked_users').BlockedUsersScreen}
+      options={titleOptions('blocked_users_screen.title')}
+    />
     <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={titleOptions('profile_edit.title')} />
     <Stack.Screen name="Locale" component={LocaleScreen} options={localeScreenNavigationOptions} />
     <Stack.Screen

@@ -25,3 +25,9 @@ export const overTheWire = (value: unknown): unknown => {
   }
   return text === undefined ? null : JSON.parse(text);
 };
+
+// The signed-in caller a handler acts for; never a user named in the parameters.
+export const callerOf = ({ uid }: { uid: string | null }): string => {
+  if (!uid) throw new CallableError('unauthenticated', 'The caller is not signed in.');
+  return uid;
+};

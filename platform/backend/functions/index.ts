@@ -8,6 +8,7 @@ import './sevenDayChallenge';
 import './follows';
 import './preferences';
 import './notifications';
+import './moderation';
 export { CallableError, overTheWire } from './errors';
 export { recordedPushes } from './pushes';
 export type { RecordedPush } from './pushes';

@@ -1,3 +1,7 @@
+import { isValidKey, readServerValue, updateServerValues } from '../database';
+import { CallableError, callerOf } from './errors';
+import { registerFunction, type CallContext } from './registry';
+
 // Where the blocks between users live, for the moderation handlers
 // ("api-moderation-users-block", "api-moderation-users-unblock") to write.
 // The app only reads them, with live value listeners of the realtime database:
@@ -15,4 +19,25 @@
 //
 //   users/<uid>/hiddenComments/<reactionId> {reactionId, hiddenAt}
 //     the comments (or replies) <uid> hid, named by the comment's reaction id
-export {};
+
+const blockedUserIdOf = (params: unknown): string => {
+  const id = params !== null && typeof params === 'object' ? (params as Record<string, unknown>).blockedUserId : undefined;
+  if (typeof id !== 'string' || id === '' || !isValidKey(id)) {
+    throw new CallableError('invalid-argument', 'Expected {blockedUserId: a user id}.');
+  }
+  return id;
+};
+
+// Lifts the caller's block of that user; lifting one that is not there
+// changes nothing and still answers "ok", so a second press is harmless.
+export const usersUnblock = (params: unknown, context: CallContext): string => {
+  const uid = callerOf(context);
+  const blockedUserId = blockedUserIdOf(params);
+  const paths = [`blockedUsers/${uid}/${blockedUserId}`, `blockedByUsers/${blockedUserId}/${uid}`];
+  if (paths.some((path) => readServerValue(path) !== null)) {
+    updateServerValues(Object.fromEntries(paths.map((path) => [path, null])));
+  }
+  return 'ok';
+};
+
+registerFunction('api-moderation-users-unblock', usersUnblock);

@@ -1,7 +1,7 @@
 import { updateServerValues } from '../database';
 import { readServerDocument, writeServerDocument } from '../firestore';
 import { serverNow } from '../hub';
-import { CallableError } from './errors';
+import { CallableError, callerOf } from './errors';
 import { registerFunction, type CallContext } from './registry';
 import { hasOwnKey } from '../../../lib/own_value';
 
@@ -21,11 +21,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const invalid = (message: string): CallableError => new CallableError('invalid-argument', message);
-
-const callerOf = ({ uid }: CallContext): string => {
-  if (!uid) throw new CallableError('unauthenticated', 'The caller is not signed in.');
-  return uid;
-};
 
 const paramsOf = (params: unknown): Record<string, unknown> => (isRecord(params) ? params : {});
 

@@ -6,6 +6,7 @@ import './videos';
 import './journey';
 import './social';
 import './articles';
+import './blocks';
 
 export { registerSeed, registeredSeeds, seedDemo } from './registry';
 export type { SeedFunction } from './registry';
@@ -15,3 +16,4 @@ export { demoChallengeReminders, demoLocaleByLanguage, seedDemoRemoteConfig } fr
 export { demoVideoCategories, seedDemoVideoCategories } from './videos';
 export { demoFollows, demoStats, seedDemoSocial } from './social';
 export { demoJourneyVideoLocales, demoStoryExamples, seedDemoJourney } from './journey';
+export { demoBlockedUserIds, demoBlockingUser, seedDemoBlocks } from './blocks';

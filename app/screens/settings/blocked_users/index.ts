@@ -1,0 +1,2 @@
+export { BlockedUsersScreen, BlockedUsersScreenComponent } from './BlockedUsersScreen';
+export { UnblockUserButton, UnblockUserButtonComponent } from './UnblockUserButton';
