@@ -1,9 +1,13 @@
-import React, { ComponentProps } from 'react';
+import React from 'react';
 import { StyleProp, TextStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import glyphs from './glyphs.json';
 import { glyphSizeAndColour } from './glyphSizeAndColour';
 
-export type FontAwesomeIconName = ComponentProps<typeof FontAwesome>['name'];
+// The Font Awesome icons the app draws; the font holds only these (scripts/subset-icons.mjs).
+const FontAwesome = createIconSet(glyphs.fontAwesome, 'kelvora-fontawesome', require('../../assets/fonts/FontAwesomeSubset.ttf'));
+
+export type FontAwesomeIconName = keyof typeof glyphs.fontAwesome;
 
 interface Props {
   name: FontAwesomeIconName;

@@ -1,9 +1,13 @@
-import React, { ComponentProps } from 'react';
+import React from 'react';
 import { StyleProp, TextStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import glyphs from './glyphs.json';
 import { glyphSizeAndColour } from './glyphSizeAndColour';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+// The Material icons the app draws; the font holds only these (scripts/subset-icons.mjs).
+const MaterialIcons = createIconSet(glyphs.material, 'kelvora-material', require('../../assets/fonts/MaterialIconsSubset.ttf'));
+
+export type MaterialIconName = keyof typeof glyphs.material;
 
 interface Props {
   // An icon that is pressed is a button, and needs a label, having no text.
