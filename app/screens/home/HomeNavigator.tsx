@@ -42,6 +42,14 @@ export const HomeNavigator = () => (
       getComponent={() => require('../public_profile').PublicProfileScreen}
       options={titleOptions('profile.title')}
     />
+    <Stack.Screen
+      name="Search"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('../search').SearchScreen}
+      // Read on use, so the search still loads only when it opens.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      options={(props) => require('../search').searchScreenNavigationOptions(props)}
+    />
     <Stack.Screen name="VideoDetail" component={PlaceholderScreen} />
     <Stack.Screen name="VideoDetailThread" component={PlaceholderScreen} />
   </Stack.Navigator>

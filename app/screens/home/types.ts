@@ -27,6 +27,7 @@ export type HomeStackParamList = {
   Likes: { activityId: string };
   Locale: undefined;
   PublicProfile: { id: string };
+  Search: { searchQuery?: string } | undefined;
   VideoDetail: DetailParams;
   VideoDetailThread: ThreadDetailParams;
 };

@@ -57,7 +57,14 @@ export const LibraryNavigator = () => (
       getComponent={() => require('../public_profile').PublicProfileScreen}
       options={titleOptions('profile.title')}
     />
-    <Stack.Screen name="Search" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="Search"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('../search').SearchScreen}
+      // Read on use, so the search still loads only when it opens.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      options={(props) => require('../search').searchScreenNavigationOptions(props)}
+    />
     <Stack.Screen
       name="SevenDayChallengeActivityDetail"
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened

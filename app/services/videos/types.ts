@@ -33,3 +33,13 @@ export interface CategoryVideo {
 }
 
 export type VideoCounter = keyof VideoPerformance;
+
+// A video as the search reads it: its record with its key as firebaseId.
+export interface SearchableVideo {
+  firebaseId: string;
+  title?: unknown;
+  description?: unknown;
+  locale?: unknown;
+  streamReferences: StreamReferences;
+  [field: string]: unknown;
+}

@@ -29,4 +29,12 @@ describe('the demo feeds', () => {
       expect(readServerValue(`${path}/streamReferences/activities/${locale}/activityId`)).toBe(activity.id);
     });
   });
+
+  it.each(['en_AU', 'en_US', 'es_MX'])('record videos under %s, each with its activity in that locale', (locale) => {
+    seedDemo();
+    const videos = Object.values(readServerValue('videos') as Record<string, Record<string, any>>);
+    const own = videos.filter((video) => video.locale === locale);
+    expect(own.length).toBeGreaterThanOrEqual(2);
+    own.forEach((video) => expect(video.streamReferences.activities[locale].activityId).toEqual(expect.any(String)));
+  });
 });

@@ -25,7 +25,9 @@ const blogPost = (id: string, locale: string, title: string, body: string) => ({
   record: { title, body, imageUrl: '', locales: Object.fromEntries(localesOf(locale).map((each) => [each, true])) },
 });
 
-const video = (id: string, locale: string, title: string, description: string, categoryTitle: string) => ({
+// Published in every locale of its language; the record names one of them,
+// the one whose search finds it.
+const video = (id: string, locale: string, title: string, description: string, categoryTitle: string, recordLocale = locale) => ({
   collection: 'videos' as const,
   id,
   locales: localesOf(locale),
@@ -33,7 +35,7 @@ const video = (id: string, locale: string, title: string, description: string, c
     title,
     description,
     categoryTitle,
-    locale,
+    locale: recordLocale,
     videoID: `kvrdemo${id.slice(-3)}`,
     imageUrl: '',
     performance: { plays: 0, shares: 0 },
@@ -73,6 +75,7 @@ export const demoFeedContent: DemoContent[] = [
     'Sharing your story',
     'How to tell your own faith story in two minutes.',
     'Your story',
+    'en_US',
   ),
   {
     collection: 'textActivity',
@@ -107,9 +110,17 @@ export const demoFeedContent: DemoContent[] = [
     'Praying for friends',
     'Why praying for people changes how we see them.',
     'Prayer',
+    'en_US',
   ),
   video('demoVideoHopeThatHolds006', 'en_AU', 'A hope that holds', 'Where Christians find hope when life is hard.', 'Hope'),
-  video('demoVideoBeingAFriend007', 'en_AU', 'Being a good friend', 'Faith shows in how we listen and show up.', 'Friendship'),
+  video(
+    'demoVideoBeingAFriend007',
+    'en_AU',
+    'Being a good friend',
+    'Faith shows in how we listen and show up.',
+    'Friendship',
+    'en_US',
+  ),
   video('demoVideoIsGodReal008', 'en_AU', 'Is God real?', 'Three honest answers to a big question.', 'Big questions'),
   video(
     'demoVideoWhySuffering009',
@@ -117,6 +128,7 @@ export const demoFeedContent: DemoContent[] = [
     'Why is there suffering?',
     'A Christian look at pain and a God who cares.',
     'Big questions',
+    'en_US',
   ),
   video('demoVideoComoOrar010', 'es_MX', 'Cómo orar', 'La oración es una conversación con Dios.', 'Oración'),
   video(
