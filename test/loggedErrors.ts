@@ -12,3 +12,9 @@ export const recordLoggedErrors = (): { messages: () => string[] } => {
   });
   return { messages: () => crashReports().map((error) => error.message) };
 };
+
+// What a failed cloud call logs: after its retries, the retry report first.
+export const apiFailureLogs = ({ endpoint, retried = false }: { endpoint: string; retried?: boolean }): unknown[] => [
+  ...(retried ? [expect.stringMatching(new RegExp(`^callAPI failed with endpoint=\\{${endpoint}\\}`))] : []),
+  expect.stringMatching(new RegExp(`^Unsuccessful API call to endpoint=${endpoint},`)),
+];

@@ -1,6 +1,4 @@
-import { recordedCalls } from '../analytics/record';
-
-export { recordedCalls as analyticsCalls } from '../analytics/record';
+import { recordedCalls, type AnalyticsService, type RecordedCall } from '../analytics/record';
 
 export const analyticsEvents = (): { name: string; params: Record<string, unknown> }[] =>
   recordedCalls('firebase')
@@ -15,10 +13,28 @@ export const screenViews = (): unknown[] =>
 export const facebookEvents = (): { method: string; args: unknown[] }[] =>
   recordedCalls('facebook').map(({ method, args }) => ({ method, args }));
 
-export const crashReports = (): Error[] =>
+const recordedReports = (): Error[] =>
   recordedCalls('crashlytics')
     .filter((call) => call.method === 'recordError')
     .map((call) => call.args[0] as Error);
+
+// Reports a test has read; the test set-up fails a test that leaves others.
+const readReports = new WeakSet<Error>();
+
+export const crashReports = (): Error[] => {
+  const reports = recordedReports();
+  reports.forEach((report) => readReports.add(report));
+  return reports;
+};
+
+// Every recorded call of the analytics services; the crash reports among them count as read.
+export const analyticsCalls = (service?: AnalyticsService): RecordedCall[] => {
+  const calls = recordedCalls(service);
+  if (service === undefined || service === 'crashlytics') crashReports();
+  return calls;
+};
+
+export const unreadCrashReports = (): Error[] => recordedReports().filter((report) => !readReports.has(report));
 
 const lastValue = (service: 'firebase' | 'crashlytics', method: string): unknown =>
   recordedCalls(service)

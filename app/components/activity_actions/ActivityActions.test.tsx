@@ -21,6 +21,9 @@ import type { User } from '../../services/user';
 import { StreamComments } from '../comments';
 import { StreamDetailView } from '../feed_lists';
 import { ActivityActions } from '.';
+import { apiFailureLogs, recordLoggedErrors } from '../../../test/loggedErrors';
+
+const logged = recordLoggedErrors();
 
 beforeEach(() => onPlatform('android'));
 afterEach(restorePlatform);
@@ -153,6 +156,7 @@ describe('the composer', () => {
     // Only the list's own alert.
     expect(alertsShown()).toHaveLength(1);
     expect(alertsShown()[0].title).not.toBe('Oops');
+    expect(logged.messages()).toEqual(['The comment was not added.']);
   });
 
   it('shows only the api_error alert when the notification call fails', async () => {
@@ -165,6 +169,7 @@ describe('the composer', () => {
     expect(alertsShown().map(({ body }) => body)).toEqual([
       "Something went wrong. Check that you're connected to the Internet and try again later.",
     ]);
+    expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-notifications-postReply', retried: true }));
   });
 
   it('asks a viewer without a name to sign in instead', async () => {

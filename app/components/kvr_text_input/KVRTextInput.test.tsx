@@ -107,6 +107,7 @@ describe('KVRTextInput', () => {
     type('second');
     await failWith(fail);
     expect(field().props.value).toBe('second');
+    expect(logged.messages()).toEqual(['offline', 'offline']);
   });
 
   it('lets the text-change hook decide the current text', async () => {

@@ -9,11 +9,11 @@ import {
   recordedCalls,
   settle,
 } from '../../../platform/testing';
-import { recordLoggedErrors } from '../../../test/loggedErrors';
+import { apiFailureLogs, recordLoggedErrors } from '../../../test/loggedErrors';
 import { auth } from '../../services/firebase';
 import { PrayerModal } from '.';
 
-recordLoggedErrors();
+const logged = recordLoggedErrors();
 const onComplete = jest.fn();
 
 // Hides the modal on completion, as the home screen does.
@@ -71,6 +71,7 @@ describe('the prayer modal', () => {
     expect(openAlerts().map(({ title }) => title)).toEqual(['Error']);
     expect(onComplete).not.toHaveBeenCalled();
     expect(events()).toEqual(['journey_pray_viewed']);
+    expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-achievements-save' }));
   });
 
   test.each([

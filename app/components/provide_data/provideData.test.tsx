@@ -190,6 +190,7 @@ describe('provideData', () => {
     fireEvent.press(screen.getByText('failed:offline'));
     act(() => source.last().resolve('back'));
     expect(screen.getByText('value:back')).toBeTruthy();
+    expect(logged.messages()).toEqual(['offline']);
   });
 
   test('renderImmediatelyWith shows its value at once, and no data after a change of arguments', () => {

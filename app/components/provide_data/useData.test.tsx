@@ -138,6 +138,7 @@ describe('useData', () => {
     expect(view(result.current)).toMatchObject({ data: 'one', failed: false, loading: false });
     act(() => source.last().resolve('two'));
     expect(result.current.data).toBe('two');
+    expect(logged.messages()).toEqual(['offline']);
   });
 
   test('renderImmediatelyWith is the data until the first answer, and not after a change of arguments', () => {

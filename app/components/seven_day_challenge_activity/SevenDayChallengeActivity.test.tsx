@@ -13,6 +13,9 @@ import { getSevenDayChallenge } from '../../screens/challenges/seven_day/challen
 import { functions } from '../../services/firebase';
 import { getLanguage } from '../../services/locales';
 import { cardContent, SevenDayChallengeActivityComponent, SevenDayChallengeActivityView } from '.';
+import { recordLoggedErrors } from '../../../test/loggedErrors';
+
+const logged = recordLoggedErrors();
 
 const days = ['1', '2', '3', '4', '5', '6', '7'].map((id) => ({ id }));
 const challenge = {
@@ -110,6 +113,7 @@ describe('the seven-day challenge card', () => {
     refuseDatabaseListeners({ path: 'flags/challenges' });
     await openChallenges();
     expect(await screen.findByText('Oops')).toBeTruthy();
+    expect(logged.messages()).toEqual([expect.stringMatching(/^Listener refused at Firebase path: .*flags\/challenges/)]);
   });
 
   test.each([

@@ -17,6 +17,9 @@ import {
 import { renderStartupStages } from '../../../test/startupStages';
 import { analytics, auth } from '../../services/firebase';
 import { SignInModal } from '.';
+import { recordLoggedErrors } from '../../../test/loggedErrors';
+
+const logged = recordLoggedErrors();
 
 const providerButtons = () => ['apple', 'google', 'facebook'].filter((name) => screen.queryByTestId(`sign-in-${name}`) !== null);
 
@@ -117,6 +120,7 @@ describe('the provider buttons', () => {
     scriptSignIn('google', { cancel: true });
     await press('google');
     expect(providerButtons()).toEqual(['apple', 'google', 'facebook']);
+    expect(logged.messages()).toEqual(['analytics is down']);
   });
 });
 

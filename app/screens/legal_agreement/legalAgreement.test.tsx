@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { alertsShown, answerNextCalls, pressAlertButton, recordedCalls } from '../../../platform/testing';
 import { renderApp, settleApp } from '../../../test/renderApp';
+import { apiFailureLogs, recordLoggedErrors } from '../../../test/loggedErrors';
+
+const logged = recordLoggedErrors();
 
 const acceptanceCalls = () =>
   recordedCalls('api-user-update').filter(
@@ -75,6 +78,7 @@ describe('the legal agreement', () => {
     expect(alertsShown().map(({ title }) => title)).toEqual(['Error']);
     expect(screen.getByTestId('legal-agreement-screen')).toBeTruthy();
     expect(checkboxIcon()).toBeTruthy();
+    expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-user-update' }));
     await getStarted();
     expect(await screen.findByText('Talking About Jesus Can Be Hard')).toBeTruthy();
   });

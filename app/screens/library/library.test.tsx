@@ -3,6 +3,9 @@ import { refuseFirestoreListeners, screenViews, seedFirestore, settle } from '..
 import { openLink, renderPrayAndConnect, settleScreens } from '../../../test/renderPrayAndConnect';
 import { backgroundGradient, categoryImageUrl, overlayGradient, overlayPattern } from '../../components/category';
 import { gridItemWidth } from '../../components/layout';
+import { recordLoggedErrors } from '../../../test/loggedErrors';
+
+const logged = recordLoggedErrors();
 
 describe('the category looks', () => {
   it.each([
@@ -65,6 +68,8 @@ describe('the library screen', () => {
     fireEvent.press(screen.getByTestId(`library-tile-${routeName}`));
     await settleScreens();
     expect(currentRoute()).toBe(routeName);
+    // No articles are seeded: the essential reads show their failure view, logged.
+    expect(logged.messages()).toHaveLength(routeName === 'EssentialReads' ? 2 : 0);
   });
 
   it('opens a category’s videos with its title in the header', async () => {
@@ -83,5 +88,7 @@ describe('the library screen', () => {
     await openLink('kvr://app/videos');
     await act(settle);
     expect(await screen.findByText('Oops')).toBeTruthy();
+    // The binding and the failure view each report it.
+    expect(logged.messages()).toEqual(Array(2).fill(expect.stringContaining('[firestore/permission-denied]')));
   });
 });

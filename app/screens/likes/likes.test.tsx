@@ -15,6 +15,9 @@ import {
 } from '../../../platform/testing';
 import { onPlatform, publishPosts, restorePlatform } from '../../../test/feedFixtures';
 import { openLink, renderPrayAndConnect, settleScreens } from '../../../test/renderPrayAndConnect';
+import { apiFailureLogs, recordLoggedErrors } from '../../../test/loggedErrors';
+
+const logged = recordLoggedErrors();
 
 const like = (uid: string, activity: string, displayName: string | null = uid) => {
   ensureFeedUser({ uid, data: displayName === null ? { id: uid } : { id: uid, displayName, photoURL: '' } });
@@ -64,13 +67,14 @@ describe('the likes list', () => {
   });
 
   it.each([
-    ['without likes', () => publishPosts(1)[0].id],
-    ['that is gone', () => 'missing-activity'],
-  ])('shows no rows for an activity %s', async (_, activityId) => {
+    ['without likes', () => publishPosts(1)[0].id, []],
+    ['that is gone', () => 'missing-activity', ['Activity missing-activity could not be found for its like list']],
+  ])('shows no rows for an activity %s', async (_, activityId, logs) => {
     const id = activityId();
     await renderPrayAndConnect();
     await openLikes(id);
     expect(listedNames()).toEqual([]);
+    expect(logged.messages()).toEqual(logs);
   });
 
   it('loads the next page when scrolled to the end', async () => {
@@ -136,6 +140,7 @@ describe('the follow button', () => {
     await settleScreens();
     expect(followButton().props.accessibilityLabel).toBe(face);
     expect(followEvents().map(({ name }) => name)).toEqual(events);
+    expect(logged.messages()).toEqual(apiFailureLogs({ endpoint }));
   });
 
   it('turns when the user is followed elsewhere', async () => {

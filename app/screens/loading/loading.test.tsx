@@ -8,6 +8,9 @@ import { keepInstall, renderApp, settleApp } from '../../../test/renderApp';
 import { renderWithUser } from '../../../test/renderWithUser';
 import { setDevicePreference } from '../../services/authentication';
 import { getRouteForUser, LoadingScreen } from '.';
+import { recordLoggedErrors } from '../../../test/loggedErrors';
+
+const logged = recordLoggedErrors();
 
 describe('the route of the loading screen', () => {
   test.each([
@@ -78,4 +81,8 @@ test('a flag that cannot be read shows the restart view, not a way back to nowhe
   fireEvent.press(await screen.findByText('Back'));
   await settleApp();
   expect(appRestarts()).toBe(1);
+  // The binding and the failure view each report it.
+  expect(logged.messages()).toEqual(
+    Array(2).fill('Error fetching remote config legalAgreement with value undefined: Error: No remote config store'),
+  );
 });

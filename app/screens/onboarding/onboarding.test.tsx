@@ -11,6 +11,9 @@ import {
 } from '../../../platform/testing';
 import { renderApp, settleApp } from '../../../test/renderApp';
 import { analytics, auth } from '../../services/firebase';
+import { apiFailureLogs, recordLoggedErrors } from '../../../test/loggedErrors';
+
+const logged = recordLoggedErrors();
 
 const question = 'Talking About Jesus Can Be Hard';
 const encouragement = "Don't Worry!";
@@ -76,6 +79,7 @@ describe('the first-run question', () => {
     expect(preferenceContents()).toMatchObject({ onboardingComplete: '0' });
     expect(onboardingEvents()).toEqual([]);
     expect(screen.getByText("I feel like I don't know enough")).toBeTruthy();
+    expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-onboarding-selection-save' }));
   });
 
   test('while one answer is saving, the others cannot be pressed', async () => {
@@ -102,6 +106,7 @@ describe('the first-run question', () => {
     expect(await screen.findByText(encouragement)).toBeTruthy();
     expect(alertsShown()).toEqual([]);
     expect(preferenceContents()).toMatchObject({ onboardingComplete: '1' });
+    expect(logged.messages()).toEqual(['analytics is down']);
   });
 
   test('"Where Do I Begin?" opens the home screen with the prayer modal', async () => {

@@ -2,6 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { seedDatabase, settle, writeDatabase } from '../../../platform/testing';
 import { openLink, renderPrayAndConnect, settleScreens } from '../../../test/renderPrayAndConnect';
 import { buildPublicProfile, formatCount } from '.';
+import { recordLoggedErrors } from '../../../test/loggedErrors';
+
+const logged = recordLoggedErrors();
 
 describe('the public profile record and counts', () => {
   it.each<[string, Parameters<typeof buildPublicProfile>[0], Partial<ReturnType<typeof buildPublicProfile>>]>([
@@ -91,5 +94,7 @@ describe('the public profile screen', () => {
     await renderPrayAndConnect();
     await openProfile(encodeURIComponent(id));
     expect(await screen.findByText('Oops')).toBeTruthy();
+    // The binding and the failure view each report it.
+    expect(logged.messages()).toEqual([`Invalid user id: ${id}`, `Invalid user id: ${id}`]);
   });
 });

@@ -151,5 +151,7 @@ describe('the video search', () => {
     await openLink('kvr://app/library/search');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByTestId('search-screen')).toBeNull();
+    // The binding and the failure view each report it.
+    expect(logged.messages()).toEqual(Array(2).fill(expect.stringContaining('[database/permission-denied]')));
   });
 });

@@ -14,6 +14,9 @@ import { renderScreenWithUser } from '../../../test/renderWithUser';
 import { SettingsScreen } from './SettingsScreen';
 import { openSettings, pressAndSettle, viewedScreens } from '../../../test/profileTab';
 import { settleApp } from '../../../test/renderApp';
+import { apiFailureLogs, recordLoggedErrors } from '../../../test/loggedErrors';
+
+const logged = recordLoggedErrors();
 
 const rowKeys = () =>
   screen.getAllByTestId(/^settings-row-/).map((row) => (row.props.testID as string).replace('settings-row-', ''));
@@ -121,6 +124,7 @@ describe('the newsletter switch', () => {
       expect(newsletter().props.value).toBe(false);
       expect(readDatabase(`users/${uid}/subscribedToEmail`)).toBe(false);
       expect(newsletterEvents()).toEqual([]);
+      expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-preferences-email-subscribed-set', retried: true }));
     } finally {
       jest.useRealTimers();
     }

@@ -166,6 +166,7 @@ describe('attemptAPICall', () => {
     expect(events).toEqual(['onFailure (alerts: 0, reports: 0)']);
     expect(failures[0].message).toMatch(/Result=Error: screen gone\.$/);
     expect(alertsShown()).toHaveLength(1);
+    expect(crashReports()).toEqual([failures[0].message]);
   });
 
   test('only a failing onFailure reaches the caller', async () => {

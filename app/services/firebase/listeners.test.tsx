@@ -14,6 +14,9 @@ import { provideData } from '../../components/provide_data';
 import { cancel } from '../data';
 import { database, extractRecord, extractRecords, listenOnce, registerListener } from '.';
 import type { DatabaseRecord } from '.';
+import { recordLoggedErrors } from '../../../test/loggedErrors';
+
+const logged = recordLoggedErrors();
 
 const location = (path: string) => database.ref(path).toString();
 
@@ -113,7 +116,6 @@ describe('registerListener', () => {
   });
 
   test('a binding whose listener is refused shows its failure view instead of waiting', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     refuseDatabaseListeners({ message: 'Permission denied', path: 'users' });
     const Failure = ({ error }: { error?: unknown }) => <Text>{(error as Error).message}</Text>;
     const Bound = provideData<{ userId: string }, { userId: string }, DatabaseRecord>({
@@ -131,6 +133,6 @@ describe('registerListener', () => {
     })(() => <Text>user</Text>);
     render(<Bound userId="u1" />);
     expect(await screen.findByText(/^Listener refused at Firebase path: .*users\/u1\. .*Permission denied$/)).toBeTruthy();
-    jest.restoreAllMocks();
+    expect(logged.messages()).toEqual([expect.stringMatching(/^Listener refused at Firebase path: .*users\/u1\./)]);
   });
 });

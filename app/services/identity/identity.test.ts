@@ -14,7 +14,7 @@ import {
   setPermissionAnswer,
   settle,
 } from '../../../platform/testing';
-import { recordLoggedErrors } from '../../../test/loggedErrors';
+import { apiFailureLogs, recordLoggedErrors } from '../../../test/loggedErrors';
 import { analytics, auth } from '../firebase';
 import {
   buildIdentityUpdate,
@@ -101,6 +101,7 @@ describe('profile changes', () => {
     expect(auth.currentUser?.displayName).toBeNull();
     expect(alertTitles()).toEqual(['Error']);
     expect(eventNames()).toEqual([]);
+    expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-user-update' }));
   });
 
   it('updatePhotoURL sets the record and the account photo', async () => {
@@ -118,6 +119,7 @@ describe('profile changes', () => {
     await deletePhotoURL();
     expect(eventNames()).toEqual([]);
     expect(auth.currentUser?.photoURL).toBe('https://p/old.jpg');
+    expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-user-update' }));
 
     await deletePhotoURL();
     expect(updates().slice(1)).toEqual([{ user: { photoURL: '' } }, { user: { photoURL: '' } }]);
@@ -201,6 +203,7 @@ describe('avatar uploads', () => {
     expect(await runUpload(onAvatarCameraUpload)).toEqual(['start (uploads: 0)', 'complete (photo: null)']);
     expect(readDatabase(`users/${uid}/photoURL`)).toBeNull();
     expect(alertTitles()).toEqual(['Error']);
+    expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-user-update' }));
   });
 
   describe('permissions on Android', () => {

@@ -82,6 +82,12 @@ describe('writing', () => {
     await expect(first).rejects.toThrow();
     await expect(second).resolves.toBeUndefined();
     expect(stored()).toEqual({ b: 2 });
+    expect(logged.messages()).toEqual(
+      [1, 2, 3].map(
+        (attempt) =>
+          `Failed to get collection 'friends' from local storage. Attempts: ${attempt}. Error: Device storage is unavailable`,
+      ),
+    );
   });
 });
 

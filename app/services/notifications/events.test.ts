@@ -104,20 +104,28 @@ describe('local notification events', () => {
 
 describe('the launch notification and message', () => {
   test.each([
-    ['without a link only sends the event', { trackingPayload: JSON.stringify(payload) }, [], ['notification_open_local']],
-    ['with an unreadable payload still opens its link', { deepLink: link, trackingPayload: '{no' }, [link], []],
+    ['without a link only sends the event', { trackingPayload: JSON.stringify(payload) }, [], ['notification_open_local'], []],
+    [
+      'with an unreadable payload still opens its link',
+      { deepLink: link, trackingPayload: '{no' },
+      [link],
+      [],
+      [expect.stringMatching(/JSON/)],
+    ],
     [
       'with a link outside the app sends the event only',
       { deepLink: 'https://elsewhere.example/x', trackingPayload: JSON.stringify(payload) },
       [],
       ['notification_open_local'],
+      ['Refused to open a notification link that is not an app link.'],
     ],
-  ])('a launch notification %s', async (_, data, opened, names) => {
+  ])('a launch notification %s', async (_, data, opened, names, logs) => {
     launchFromNotification(notification(data));
     await configure();
     await settle();
     expect(urlsOpened()).toEqual(opened);
     expect(analyticsEvents().map(({ name }) => name)).toEqual(names);
+    expect(logged.messages()).toEqual(logs);
   });
 
   test('is handled once per process, not again after a rebuild', async () => {

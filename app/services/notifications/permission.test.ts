@@ -16,7 +16,7 @@ import {
 } from '../../../platform/testing';
 import { AuthorizationStatus, messaging } from '../firebase';
 import { fetchNotificationPermissionStatus, openNotificationPermissionSettings, requestNotificationPermission } from '.';
-import { recordLoggedErrors } from '../../../test/loggedErrors';
+import { apiFailureLogs, recordLoggedErrors } from '../../../test/loggedErrors';
 
 const logged = recordLoggedErrors();
 const originalOS = Platform.OS;
@@ -105,6 +105,7 @@ describe('requestNotificationPermission', () => {
     await settle();
     expect(eventNames()).toEqual(['push_permissions_accept_intent']);
     expect(alertsShown().map(({ title }) => title)).toEqual(['Allow Notifications', 'Error']);
+    expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-user-update', retried: true }));
   });
 });
 

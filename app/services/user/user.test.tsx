@@ -60,6 +60,10 @@ describe('the mount update of the user stage', () => {
         { user: { appVersion: '1.0.0', deviceLocale, devicePlatform: 'ios', instanceId: token, locale } },
       ]);
       expect(readDatabase(`users/${uid}`)).toEqual(expect.objectContaining({ createdAt: expect.any(Number), locale }));
+      // An unsupported remote locale falls back, logged.
+      expect(logged.messages()).toEqual(
+        remoteLocale === 'xx_YY' ? ["Invalid remote config value for key 'locale'. Expected a supported locale, got xx_YY."] : [],
+      );
     },
   );
 
@@ -103,6 +107,7 @@ describe('the mount update of the user stage', () => {
     renderStartupStages(<Probe />, { last: 'user' });
     expect(await screen.findByText('Oops')).toBeTruthy();
     expect(screen.queryByTestId('probe')).toBeNull();
+    expect(logged.messages()).toEqual(Array(2).fill(expect.stringMatching(/^Listener refused at Firebase path: .*\/users\//)));
   });
 });
 

@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsCalls, appRestarts, issueProviderToken, seedAccount, settle } from '../../../platform/testing';
 import { auth, GoogleAuthProvider } from '../../services/firebase';
 import { AuthenticationContext, AuthenticationWrapper } from '.';
+import { recordLoggedErrors } from '../../../test/loggedErrors';
+
+const logged = recordLoggedErrors();
 
 const mounts: string[] = [];
 const renderedIds: string[] = [];
@@ -94,7 +97,6 @@ describe('the authentication stage', () => {
 
   it('offers a restart when no anonymous user follows the sign-out', async () => {
     const uid = await renderStage();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(auth, 'signInAnonymously').mockRejectedValue(new Error('offline'));
     fireEvent.press(screen.getByText(`${uid} anonymous`));
     await act(settle);
@@ -102,5 +104,6 @@ describe('the authentication stage', () => {
     fireEvent.press(screen.getByText('Back'));
     await act(settle);
     expect(appRestarts()).toBe(1);
+    expect(logged.messages()).toEqual(['offline']);
   });
 });

@@ -21,7 +21,7 @@ import {
   launchWithPushMessage,
   seedDatabase,
 } from '../../../platform/testing';
-import { recordLoggedErrors } from '../../../test/loggedErrors';
+import { apiFailureLogs, recordLoggedErrors } from '../../../test/loggedErrors';
 import { Root } from '../../root';
 import { setDevicePreference } from '../../services/authentication';
 import { auth } from '../../services/firebase';
@@ -88,6 +88,11 @@ describe('the feed-service stage', () => {
     expect(await screen.findByText('Oops')).toBeTruthy();
     expect(screen.queryByText(/^inside/)).toBeNull();
     expect(alertsShown().map(({ title }) => title)).toEqual(['Error']);
+    // The stage's binding and its failure view report it too.
+    expect(logged.messages()).toEqual([
+      ...apiFailureLogs({ endpoint: 'stream-populateTokens', retried: true }),
+      ...Array(2).fill(expect.stringMatching(/^Unsuccessful API call to endpoint=stream-populateTokens,/)),
+    ]);
   });
 
   test('a refused tokens listener shows the restart view and is logged', async () => {
@@ -106,6 +111,7 @@ describe('the feed-service stage', () => {
     const { uid } = await start();
     expect(await screen.findByText(`inside ${uid} no user`)).toBeTruthy();
     expect(alertsShown().map((shown) => shown.title)).toEqual([title]);
+    expect(logged.messages()).toEqual([`ServiceException (${status}): Service unavailable`]);
   });
 });
 
@@ -172,5 +178,7 @@ describe('notification handling of the feed-service stage', () => {
     render(<Root />);
     expect(await screen.findByText('Prayer 1 of 7')).toBeTruthy();
     expect(screen.queryByTestId('home-screen')).toBeNull();
+    // The seeded feed tokens are not the service's own: it refuses them, logged, and the app goes on.
+    expect(logged.messages()).toEqual(['AuthenticationException (401): the user token is malformed']);
   });
 });

@@ -10,11 +10,11 @@ import {
   settle,
   shareSheetsOpened,
 } from '../../../../platform/testing';
-import { recordLoggedErrors } from '../../../../test/loggedErrors';
+import { apiFailureLogs, recordLoggedErrors } from '../../../../test/loggedErrors';
 import { journeyEvents, openJourneyFlow, pressText } from '../../../../test/journeyFlow';
 import { AchievementGospelNavigator, gospelLearnSteps, gospelText, readScore } from '.';
 
-recordLoggedErrors();
+const logged = recordLoggedErrors();
 
 let navigationRef: Awaited<ReturnType<typeof openJourneyFlow>>;
 
@@ -117,6 +117,7 @@ describe('the quiz result', () => {
     await openGospel({ params: { score: 4 }, screen: 'GospelQuizResult' });
     expect(openAlerts().map(({ title }) => title)).toEqual(['Error']);
     expect(events('learn_gospel_quiz_complete')).toEqual([]);
+    expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-achievements-save' }));
     act(() => pressAlertButton('OK'));
     await press('Unlock Shareable Gospel Message');
     expect(events('learn_gospel_quiz_complete')).toEqual(['learn_gospel_quiz_complete']);

@@ -11,11 +11,11 @@ import {
   shareSheetsOpened,
   writeFirestoreDocument,
 } from '../../../../platform/testing';
-import { recordLoggedErrors } from '../../../../test/loggedErrors';
+import { apiFailureLogs, recordLoggedErrors } from '../../../../test/loggedErrors';
 import { journeyEvents, openJourneyFlow, pressText } from '../../../../test/journeyFlow';
 import { AchievementStoryNavigator, builderPrompt } from '.';
 
-recordLoggedErrors();
+const logged = recordLoggedErrors();
 
 let navigationRef: Awaited<ReturnType<typeof openJourneyFlow>>;
 
@@ -104,6 +104,7 @@ describe('the builder', () => {
     expect(openAlerts().map(({ title }) => title)).toEqual(['Error']);
     expect(current()?.name).toBe('StoryBuilder');
     expect(screen.getByLabelText('Done')).toBeEnabled();
+    expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-achievements-save' }));
   });
 });
 
@@ -133,6 +134,7 @@ describe('the chapter editor', () => {
     expect(current()?.name).toBe('StoryBuilderStep1');
     expect(screen.getByTestId('kvr-text-input-field').props.value).toBe('my new words');
     expect(events('build_story_text_save')).toEqual([]);
+    expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-buildYourStory-section-save' }));
   });
 
   test('a link straight to an editor opens a builder on top after the save', async () => {

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { analyticsEvents, seedDatabase } from '../../../../platform/testing';
 import { openLink, renderPrayAndConnect, settleScreens } from '../../../../test/renderPrayAndConnect';
+import { recordLoggedErrors } from '../../../../test/loggedErrors';
+
+const logged = recordLoggedErrors();
 
 const article = (id: string, title: string, orderKey: number, body = `Body of ${title}`) => ({
   [`temp_locales/en_US/articles/${id}`]: { title, body, orderKey, imageUrl: `https://example.com/${id}.jpg` },
@@ -44,6 +47,8 @@ describe('the essential reads', () => {
     await renderPrayAndConnect();
     await openReads();
     expect(await screen.findByText('Oops')).toBeTruthy();
+    // The binding and the failure view each report it.
+    expect(logged.messages()).toEqual(Array(2).fill(expect.stringMatching(/^Nothing can be extracted from .*articles$/)));
   });
 });
 
@@ -60,11 +65,12 @@ describe('the article screen', () => {
   });
 
   it.each([
-    ['a missing record', 'gone'],
-    ['an id that is a path', 'a%2Fb'],
-  ])('shows the failure view for %s', async (_, id) => {
+    ['a missing record', 'gone', /^Record not found at Firebase path: .*articles\/gone$/],
+    ['an id that is a path', 'a%2Fb', /^Invalid article id: "a\/b"$/],
+  ])('shows the failure view for %s', async (_, id, log) => {
     await renderPrayAndConnect();
     await openLink(`kvr://app/home/article/${id}`);
     expect(await screen.findByText('Oops')).toBeTruthy();
+    expect(logged.messages()).toEqual(Array(2).fill(expect.stringMatching(log)));
   });
 });

@@ -12,6 +12,9 @@ import {
 } from '../../../../platform/testing';
 import { openSettings, pressAndSettle } from '../../../../test/profileTab';
 import { settleApp } from '../../../../test/renderApp';
+import { apiFailureLogs, recordLoggedErrors } from '../../../../test/loggedErrors';
+
+const logged = recordLoggedErrors();
 
 const openBlockedAccounts = async (blocked: Record<string, string> = {}) => {
   const uid = await openSettings({ displayName: 'Ana' });
@@ -97,6 +100,7 @@ describe('the blocked accounts', () => {
       expect(alertTitles()).toEqual(['Unblock Bea?', 'Error']);
       expect(names()).toEqual(['Bea']);
       expect(screen.getByTestId('unblock-b1').props.accessibilityState).toEqual({ busy: false });
+      expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-moderation-users-unblock', retried: true }));
       act(() => pressAlertButton('OK'));
       await pressUnblock('b1');
       expect(alertTitles().at(-1)).toBe('Unblock Bea?');

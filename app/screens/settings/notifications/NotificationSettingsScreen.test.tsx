@@ -8,9 +8,11 @@ import {
   seedFirestore,
   settle,
 } from '../../../../platform/testing';
-import { recordLoggedErrors } from '../../../../test/loggedErrors';
+import { apiFailureLogs, recordLoggedErrors } from '../../../../test/loggedErrors';
 import { renderScreenWithUser } from '../../../../test/renderWithUser';
 import { NotificationSettingsScreen, populateSettleTime } from '.';
+
+const logged = recordLoggedErrors();
 
 const keys = ['blogPosts', 'textActivities', 'videos', 'commentLikes', 'commentReplies', 'conversations', 'follows'];
 const titles = [
@@ -98,6 +100,7 @@ describe('the push-notification preferences', () => {
       expect(alertsShown().map(({ title }) => title)).toEqual(['Error']);
       expect(screen.getByRole('switch', { name: 'Articles' }).props.value).toBe(true);
       expect(readFirestoreDocument(path('blogPosts'))).toMatchObject({ enabled: true });
+      expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-preferences-notifications-content-set', retried: true }));
     } finally {
       jest.useRealTimers();
     }
@@ -105,7 +108,6 @@ describe('the push-notification preferences', () => {
 });
 
 describe('when populating does not complete the preferences', () => {
-  const logged = recordLoggedErrors();
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -135,5 +137,9 @@ describe('when populating does not complete the preferences', () => {
     seedSettings();
     await act(settle);
     expect(shown()).toHaveLength(7);
+    // The binding and the failure view each report it.
+    expect(logged.messages()).toEqual(
+      Array(2).fill('Notification settings still incomplete after populating. notificationSettings: {}'),
+    );
   });
 });

@@ -144,6 +144,13 @@ describe('the prayer press', () => {
     expect(ticked()).toBe(false);
     expect(prayerEventsSent()).toEqual([]);
     expect(storedPrayers()).toEqual([]);
+    expect(logged.messages()).toEqual([
+      ...[1, 2, 3].map(
+        (attempt) =>
+          `Failed to set collection 'prayAndConnectPrayerEvents' to local storage. Attempts: ${attempt}. Error: Device storage is unavailable`,
+      ),
+      'Device storage is unavailable',
+    ]);
   });
 
   test("quick presses on two friends' cards both land, and the friend's screen shows the card's tick", async () => {

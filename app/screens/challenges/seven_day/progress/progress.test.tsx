@@ -15,7 +15,7 @@ import {
   setInitialURL,
   setRemoteConfigValues,
 } from '../../../../../platform/testing';
-import { recordLoggedErrors } from '../../../../../test/loggedErrors';
+import { apiFailureLogs, recordLoggedErrors } from '../../../../../test/loggedErrors';
 import { keepInstall, renderApp, settleApp } from '../../../../../test/renderApp';
 import { channelIds, scheduleNotification } from '../../../../services/notifications';
 
@@ -155,6 +155,7 @@ describe('opening the progress screen', () => {
   test('a record without its days shows the failure view', async () => {
     await openProgress({ ...record(), days: 'none' as never });
     expect(await screen.findByText('Oops')).toBeTruthy();
+    expect(logged.messages()).toEqual([expect.stringMatching(/^The 7-day challenge record c1 cannot be shown/)]);
   });
 });
 
@@ -258,7 +259,8 @@ describe('ticking', () => {
     expect(events('challenge_completed')).toEqual([{ name: 'challenge_completed', params: challengeParams }]);
     expect(events('challenge_partially_completed')).toEqual([]);
 
-    await act(() => pressAlertButton('OK'));
+    // Not awaited on its own: the card's listeners answer within the settling.
+    act(() => pressAlertButton('OK'));
     await settleApp();
     expect(await screen.findByText('Challenge Complete')).toBeTruthy();
     expect(screen.getByText('Start Again')).toBeTruthy();
@@ -267,9 +269,9 @@ describe('ticking', () => {
 
 describe('refused and overlapping updates', () => {
   test.each([
-    ['answered "error"', () => answerNextCalls({ name: update, value: 'error' })],
-    ['failing after its retries', () => failNextCalls({ count: 3, name: update })],
-  ])('an update %s takes the tick back with no celebration, reminder change or event', async (_, fail) => {
+    ['answered "error"', () => answerNextCalls({ name: update, value: 'error' }), false],
+    ['failing after its retries', () => failNextCalls({ count: 3, name: update }), true],
+  ])('an update %s takes the tick back with no celebration, reminder change or event', async (_, fail, retried) => {
     await openProgress(record({ days: 2 }));
     await screen.findByText('Sam');
     await friendReminder();
@@ -286,6 +288,7 @@ describe('refused and overlapping updates', () => {
     expect(pendingIds()).toEqual(['pray-and-connect-reminders/friendPrayerReminder/k1']);
     expect(analyticsEvents().map(({ name }) => name)).not.toContain('challenge_day_completed');
     expect(stored()?.days[2]).toEqual({ id: '3' });
+    expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: update, retried }));
 
     // Ticked again, it goes through.
     await act(() => pressAlertButton('OK'));
