@@ -1,23 +1,11 @@
-import React from 'react';
-import Markdown from 'react-native-markdown-display';
-import type { MarkdownStyles } from './markdownStyles';
+import { lazyScreen } from '../lazy_screen';
+import type { MarkdownRendererProps } from './MarkdownRenderer';
 
-export interface MarkdownViewProps {
-  children: string;
-  styles: MarkdownStyles;
-}
+export type MarkdownViewProps = MarkdownRendererProps;
 
-// The app's four styled keys, under the names the renderer gives its elements.
-export const MarkdownView = ({ children, styles }: MarkdownViewProps) => (
-  <Markdown
-    style={{
-      body: styles.text,
-      text: styles.text,
-      ordered_list_icon: styles.listItemNumber,
-      list_item: styles.listItem,
-      blockquote: styles.blockQuote,
-    }}
-  >
-    {children}
-  </Markdown>
-);
+// The Markdown renderer and its parser are large and only article screens use
+// them: their code loads when the first article shows.
+export const MarkdownView = lazyScreen<MarkdownViewProps>({
+  load: () => import('./MarkdownRenderer').then((module) => module.MarkdownRenderer),
+  name: 'MarkdownView',
+});
