@@ -36,6 +36,29 @@ const defaultPicture = (source: PickerSource, count: number): PickerResult => {
   return { assets: [{ uri: `file:///data/kelvora/picked/${fileName}`, fileName, type: 'image/jpeg' }] };
 };
 
+// The browser keeps no file between page loads: a picked picture travels as a
+// data address, scaled down so that the saved demo stays small.
+const largestSide = 512;
+const toDataAddress = (file: File): Promise<string> =>
+  new Promise((resolve, reject) => {
+    const objectURL = URL.createObjectURL(file);
+    const image = new Image();
+    image.onload = () => {
+      const scale = Math.min(1, largestSide / Math.max(image.width, image.height, 1));
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.max(1, Math.round(image.width * scale));
+      canvas.height = Math.max(1, Math.round(image.height * scale));
+      canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+      URL.revokeObjectURL(objectURL);
+      resolve(canvas.toDataURL('image/jpeg', 0.85));
+    };
+    image.onerror = () => {
+      URL.revokeObjectURL(objectURL);
+      reject(new Error('The chosen file is not a picture'));
+    };
+    image.src = objectURL;
+  });
+
 // A file chooser stands in for the camera and the library in the browser.
 const chooseFile = (source: PickerSource): Promise<PickerResult> =>
   new Promise((resolve) => {
@@ -45,10 +68,13 @@ const chooseFile = (source: PickerSource): Promise<PickerResult> =>
     if (source === 'camera') input.setAttribute('capture', 'environment');
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      resolve(
-        file
-          ? { assets: [{ uri: URL.createObjectURL(file), fileName: file.name, type: file.type || 'image/jpeg' }] }
-          : { didCancel: true },
+      if (!file) {
+        resolve({ didCancel: true });
+        return;
+      }
+      toDataAddress(file).then(
+        (uri) => resolve({ assets: [{ uri, fileName: file.name, type: 'image/jpeg' }] }),
+        (error: Error) => resolve({ errorCode: 'others', errorMessage: error.message }),
       );
     });
     input.addEventListener('cancel', () => resolve({ didCancel: true }));

@@ -1,5 +1,6 @@
 import type { Caller } from '../backend/access';
-import { requireStoredFile, splitStoragePath, storeFile } from '../backend/storage';
+import { readStoredFileByURL, requireStoredFile, splitStoragePath, storeFile } from '../backend/storage';
+import { isBrowserBuild } from '../device/browser';
 import { later } from '../backend/hub';
 
 export interface StorageSettings {
@@ -22,6 +23,9 @@ export interface StorageReference {
 
 export interface StorageClient {
   ref: (path: string) => StorageReference;
+  // The browser build cannot reach the download host: this gives the picture
+  // stored behind one of its download addresses, or null.
+  storedPicture: (url: string) => string | null;
 }
 
 const nameOf = (path: string): string => path.split('/').pop() ?? '';
@@ -36,6 +40,10 @@ export const createStorageClient = ({
   settings: StorageSettings;
   caller: () => Caller;
 }): StorageClient => ({
+  storedPicture: (url) => {
+    if (!isBrowserBuild() || typeof url !== 'string' || !url.startsWith(settings.downloadHost)) return null;
+    return readStoredFileByURL(url)?.localUri ?? null;
+  },
   ref: (path) => {
     const fullPath = splitStoragePath(path);
     return {

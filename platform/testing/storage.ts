@@ -1,1 +1,1 @@
-export { readStoredFile, readStoredFileByURL } from '../backend/storage';
+export { failNextUploads as failStorageUploads, readStoredFile, readStoredFileByURL } from '../backend/storage';

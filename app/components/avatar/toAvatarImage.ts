@@ -1,6 +1,7 @@
 import { ImageSourcePropType } from 'react-native';
 import { cloudinaryTransformedImage } from '../../common/cloudinary';
 import { facebookPictureCDNPrefix } from '../../config/settings';
+import { storedPictureAddress } from '../../services/firebase';
 import { defaultAvatarSize } from './constants';
 
 export const defaultAvatarImage: ImageSourcePropType = require('../../assets/images/default-avatar.png');
@@ -14,6 +15,8 @@ export const toAvatarImage = ({
   photoURL?: string | null;
 }): ImageSourcePropType => {
   if (!photoURL || photoURL.startsWith(facebookPictureCDNPrefix)) return defaultAvatarImage;
+  const stored = storedPictureAddress(photoURL);
+  if (stored) return { uri: stored };
   return {
     uri: cloudinaryTransformedImage({
       imageUrl: photoURL,

@@ -3,7 +3,6 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../components/navigation';
 import { LocaleScreen, localeScreenNavigationOptions } from '../locale';
-import { PlaceholderScreen } from '../../components/placeholder_screen';
 import {
   PrivacyPolicyScreen,
   privacyPolicyScreenNavigationOptions,
@@ -23,7 +22,11 @@ export const ProfileNavigator = () => (
       getComponent={() => require('../settings/blocked_users').BlockedUsersScreen}
       options={titleOptions('blocked_users_screen.title')}
     />
-    <Stack.Screen name="EditProfile" component={PlaceholderScreen} options={titleOptions('profile_edit.title')} />
+    <Stack.Screen
+      name="EditProfile"
+      getComponent={() => require('./edit').ProfileEditScreen}
+      options={titleOptions('profile_edit.title')}
+    />
     <Stack.Screen name="Locale" component={LocaleScreen} options={localeScreenNavigationOptions} />
     <Stack.Screen
       name="NotificationSettings"

@@ -3,7 +3,7 @@ export type { ApiCall } from './attemptAPICall';
 export { callAPI } from './callAPI';
 export type { CallAPIRequest } from './callAPI';
 export { formatError } from './formatError';
-export { handleAPIError } from './handleAPIError';
+export { handleAPIError, showAPIErrorAlert } from './handleAPIError';
 export type { APIFailure, FailureHandler } from './handleAPIError';
 export { isAPIError } from './isAPIError';
 export type { APIError } from './isAPIError';

@@ -23,4 +23,7 @@ export const functions = firebaseClient.functions;
 export const messaging = messagingClient;
 export { AuthorizationStatus };
 export const storage = firebaseClient.storage;
+
+// Where the browser build finds an uploaded picture; null elsewhere.
+export const storedPictureAddress = (url: string): string | null => storage.storedPicture(url);
 export const TIMESTAMP = ServerValue.TIMESTAMP;

@@ -14,6 +14,7 @@ export {
   messaging,
   recordError,
   storage,
+  storedPictureAddress,
   TIMESTAMP,
 } from './accessPoints';
 export { extractRecord, extractRecords, listenOnce, registerListener } from './listeners';

@@ -5,6 +5,7 @@ import {
   answerImagePicker,
   answerNextCalls,
   failPermissionRequests,
+  failStorageUploads,
   imagePickerCalls,
   permissionRequests,
   pressAlertButton,
@@ -44,8 +45,8 @@ const alertTitles = () => alertsShown().map(({ title }) => title);
 const runUpload = async (upload: typeof onAvatarCameraUpload) => {
   const steps: string[] = [];
   await upload({
-    onComplete: () => {
-      steps.push(`complete (photo: ${String(auth.currentUser?.photoURL ?? null)})`);
+    onComplete: ({ changed }) => {
+      steps.push(`complete (${changed ? 'changed' : 'unchanged'}, photo: ${String(auth.currentUser?.photoURL ?? null)})`);
     },
     onStart: () => {
       steps.push(`start (uploads: ${updates().length})`);
@@ -97,7 +98,7 @@ describe('profile changes', () => {
   it('a refused name change leaves the account, shows the error alert and tracks nothing', async () => {
     await signIn();
     answerNextCalls({ name: 'api-user-update', value: 'error' });
-    await expect(updateDisplayName({ displayName: 'Ruth' })).resolves.toBeUndefined();
+    await expect(updateDisplayName({ displayName: 'Ruth' })).resolves.toBe(false);
     expect(auth.currentUser?.displayName).toBeNull();
     expect(alertTitles()).toEqual(['Error']);
     expect(eventNames()).toEqual([]);
@@ -134,7 +135,7 @@ describe('profile changes', () => {
   ])('%s whose completion event fails is made and not reported as failed', async (_, change, profile) => {
     await signIn();
     const logEvent = jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('analytics is down'));
-    await expect(change()).resolves.toBeUndefined();
+    await expect(change()).resolves.toBe(true);
     logEvent.mockRestore();
     expect(auth.currentUser).toMatchObject(profile);
     expect(alertTitles()).toEqual([]);
@@ -164,7 +165,8 @@ describe('avatar uploads', () => {
     const storedPath = decodeURIComponent(/\/o\/([^?]+)/.exec(photoURL)?.[1] ?? '');
     expect(storedPath).toMatch(new RegExp(`^users/${uid}/avatars/avatar-[a-z0-9-]+\\.jpg$`));
     expect(readStoredFile(storedPath)?.localUri).toBe('file:///tmp/picked/Evil Name.JPG');
-    expect(steps).toEqual(['start (uploads: 0)', `complete (photo: ${photoURL})`]);
+    expect(steps).toEqual(['start (uploads: 0)', `complete (changed, photo: ${photoURL})`]);
+    expect(alertTitles()).toEqual([]);
   });
 
   it('two uploads of one local file give two stored files', async () => {
@@ -178,7 +180,7 @@ describe('avatar uploads', () => {
   it('a cancelled pick runs both callbacks with no upload between them', async () => {
     await signIn();
     answerImagePicker({ didCancel: true });
-    expect(await runUpload(onAvatarCameraUpload)).toEqual(['start (uploads: 0)', 'complete (photo: null)']);
+    expect(await runUpload(onAvatarCameraUpload)).toEqual(['start (uploads: 0)', 'complete (unchanged, photo: null)']);
     expect(updates()).toEqual([]);
   });
 
@@ -189,18 +191,28 @@ describe('avatar uploads', () => {
     expect(logged.messages()).toEqual(['camera_unavailable: No camera']);
   });
 
-  it('an upload without a signed-in user is logged and still completes', async () => {
+  it('an upload without a signed-in user is logged, shows the error alert and still completes', async () => {
     await signIn();
     await auth.signOut();
-    expect(await runUpload(onAvatarLibraryUpload)).toEqual(['start (uploads: 0)', 'complete (photo: null)']);
+    expect(await runUpload(onAvatarLibraryUpload)).toEqual(['start (uploads: 0)', 'complete (unchanged, photo: null)']);
     expect(logged.messages()).toEqual(['No signed-in user to upload an avatar for']);
+    expect(alertTitles()).toEqual(['Error']);
+    expect(updates()).toEqual([]);
+  });
+
+  it('a refused upload keeps the photo and shows the error alert', async () => {
+    const uid = await signIn();
+    failStorageUploads();
+    expect(await runUpload(onAvatarCameraUpload)).toEqual(['start (uploads: 0)', 'complete (unchanged, photo: null)']);
+    expect(readDatabase(`users/${uid}/photoURL`)).toBeNull();
+    expect(alertTitles()).toEqual(['Error']);
     expect(updates()).toEqual([]);
   });
 
   it('a refused photo update keeps the photo, shows the error alert and still completes', async () => {
     const uid = await signIn();
     answerNextCalls({ name: 'api-user-update', value: 'error' });
-    expect(await runUpload(onAvatarCameraUpload)).toEqual(['start (uploads: 0)', 'complete (photo: null)']);
+    expect(await runUpload(onAvatarCameraUpload)).toEqual(['start (uploads: 0)', 'complete (unchanged, photo: null)']);
     expect(readDatabase(`users/${uid}/photoURL`)).toBeNull();
     expect(alertTitles()).toEqual(['Error']);
     expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-user-update' }));
@@ -266,6 +278,7 @@ describe('onAvatarDelete', () => {
 
     onAvatarDelete();
     pressAlertButton('Delete');
+    await settle();
     await settle();
     expect(readDatabase(`users/${uid}/photoURL`)).toBe('');
     expect(eventNames()).toEqual(['user_profile_photo_remove_complete']);

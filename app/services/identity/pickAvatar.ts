@@ -4,7 +4,8 @@ import { requestImageCameraPermissions, requestImageLibraryPermissions } from '.
 import { updateUserAvatar } from './updateUserAvatar';
 
 export interface AvatarUploadCallbacks {
-  onComplete?: () => unknown;
+  // changed: whether a new photo was stored and set on the record.
+  onComplete?: (outcome: { changed: boolean }) => unknown;
   onStart?: () => unknown;
 }
 
@@ -26,8 +27,8 @@ const uploadFrom =
     }
     const picked = answer.assets?.[0];
     await onStart?.();
-    await updateUserAvatar({ fileName: picked?.fileName, filePath: picked?.uri });
-    await onComplete?.();
+    const changed = await updateUserAvatar({ fileName: picked?.fileName, filePath: picked?.uri });
+    await onComplete?.({ changed });
   };
 
 export const onAvatarCameraUpload = uploadFrom({

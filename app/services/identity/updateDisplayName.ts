@@ -10,7 +10,7 @@ export const updateDisplayName = ({
 }: {
   authUser?: ProfileOwner | null;
   displayName: string;
-}): Promise<void> =>
+}): Promise<boolean> =>
   sendUserUpdate({
     onSuccess: async () => {
       await authUser?.updateProfile({ displayName });

@@ -17,9 +17,9 @@ const changePhoto = ({ authUser, onChanged, photoURL }: PhotoChange & { onChange
     user: { photoURL },
   });
 
-export const updatePhotoURL = ({ authUser = getAuthUser(), photoURL }: PhotoChange): Promise<void> =>
+export const updatePhotoURL = ({ authUser = getAuthUser(), photoURL }: PhotoChange): Promise<boolean> =>
   changePhoto({ authUser, photoURL });
 
 // The removal is tracked only once the server and the profile both took it.
-export const deletePhotoURL = ({ authUser = getAuthUser() }: { authUser?: ProfileOwner | null } = {}): Promise<void> =>
+export const deletePhotoURL = ({ authUser = getAuthUser() }: { authUser?: ProfileOwner | null } = {}): Promise<boolean> =>
   changePhoto({ authUser, onChanged: () => trackCompleted(photoRemovedEvent), photoURL: '' });

@@ -4,10 +4,21 @@ import type { IdentityUpdate } from './types';
 export const userUpdateEndpoint = 'api-user-update';
 
 // Never fails itself: a failed call shows the error alert and is logged.
-export const sendUserUpdate = ({
+// Resolves whether the change was stored.
+export const sendUserUpdate = async ({
   onSuccess,
   user,
 }: {
   onSuccess?: () => unknown;
   user: IdentityUpdate | Record<string, unknown>;
-}): Promise<void> => attemptAPICall({ call: { endpoint: userUpdateEndpoint, params: { user } }, onSuccess });
+}): Promise<boolean> => {
+  let stored = false;
+  await attemptAPICall({
+    call: { endpoint: userUpdateEndpoint, params: { user } },
+    onSuccess: async () => {
+      stored = true;
+      await onSuccess?.();
+    },
+  });
+  return stored;
+};

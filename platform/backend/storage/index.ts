@@ -1,2 +1,10 @@
-export { StorageError, readStoredFile, readStoredFileByURL, requireStoredFile, splitStoragePath, storeFile } from './server';
+export {
+  StorageError,
+  failNextUploads,
+  readStoredFile,
+  readStoredFileByURL,
+  requireStoredFile,
+  splitStoragePath,
+  storeFile,
+} from './server';
 export type { StoredFile } from './server';

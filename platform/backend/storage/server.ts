@@ -22,12 +22,15 @@ const isStoredFile = (value: unknown): boolean => isRecord(value) && isText(valu
 
 let files: Record<string, StoredFile> = {};
 let uploads = 0;
+// Test control: that many next uploads fail as a network failure would.
+let failingUploads = 0;
 
 registerBackendPart({
   name: 'storage',
   reset: () => {
     files = {};
     uploads = 0;
+    failingUploads = 0;
   },
   save: () => ({ files: cloneDeep(files), uploads }),
   restore: (saved) => {
@@ -71,6 +74,10 @@ export const storeFile = ({
     throw new StorageError('storage/invalid-argument', 'putFile needs the address of a local file.');
   }
   const key = splitStoragePath(path);
+  if (failingUploads > 0) {
+    failingUploads -= 1;
+    throw new StorageError('storage/retry-limit-exceeded', 'Max retry time for operation exceeded, please try again.');
+  }
   const existing = ownFile(key);
   const before = existing ? { localUri: existing.localUri, contentType: existing.contentType } : null;
   const now = serverNow();
@@ -80,6 +87,10 @@ export const storeFile = ({
   files[key] = { path: key, localUri, contentType, token, updatedAt: now };
   backendChanged();
   return { ...files[key] };
+};
+
+export const failNextUploads = (count = 1): void => {
+  failingUploads = count;
 };
 
 export const readStoredFile = (path: string): StoredFile | null => {

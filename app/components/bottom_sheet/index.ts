@@ -1,0 +1,3 @@
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetHandle } from './BottomSheet';
+export { SheetMenuButton } from './SheetMenuButton';

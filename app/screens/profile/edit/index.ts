@@ -1,0 +1,2 @@
+export { AvatarUploadSheet, photoChangedEvent } from './AvatarUploadSheet';
+export { avatarSize, ProfileEditScreen, ProfileEditScreenComponent } from './ProfileEditScreen';
