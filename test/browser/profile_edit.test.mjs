@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { openPage, passFirstStart, shown, startBrowser } from './browser.mjs';
+import { openPage, passFirstStart, startBrowser } from './browser.mjs';
 
 let session;
 before(async () => {
