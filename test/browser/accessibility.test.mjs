@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openPage, startBrowser } from './browser.mjs';
+import { controls, expectNamed } from './page_checks.mjs';
 
 let session;
 before(async () => {
@@ -9,30 +10,6 @@ before(async () => {
 after(async () => {
   await session.close();
 });
-
-const controlRoles = new Set(['button', 'checkbox', 'link', 'menuitem', 'radio', 'switch', 'tab', 'textbox']);
-
-// What a screen reader finds on the page: every control with its role, its
-// name and, where it has one, its checked state. Any other element that takes
-// the keyboard focus counts as a control without a role.
-const controls = async (cdp) => {
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-  return nodes
-    .filter((node) => !node.ignored)
-    .filter((node) => {
-      const focusable = (node.properties ?? []).some(({ name, value }) => name === 'focusable' && value.value);
-      return controlRoles.has(node.role?.value) || (focusable && node.role?.value !== 'RootWebArea');
-    })
-    .map((node) => {
-      const checked = (node.properties ?? []).find(({ name }) => name === 'checked');
-      return { role: node.role?.value, name: node.name?.value ?? '', ...(checked && { checked: checked.value.value }) };
-    });
-};
-
-const expectNamed = (found, where) => {
-  const unnamed = found.filter(({ role, name }) => !controlRoles.has(role) || name.trim() === '');
-  assert.deepEqual(unnamed, [], `${where} has controls without a role or a name`);
-};
 
 test('every control of the start-up screens and the tab bar has a role and a name; the box and options say whether they are checked', async () => {
   const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);

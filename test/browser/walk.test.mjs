@@ -1,0 +1,208 @@
+// A walk through every screen of the app with the checks every screen must
+// pass (page_checks.mjs): as a new user, as a signed-in demo user, and one
+// screen per area in each interface language. A new screen is a new row.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readSavedPart, startBrowser } from './browser.mjs';
+import { checkScreen, watchPage } from './page_checks.mjs';
+
+let session;
+before(async () => {
+  session = await startBrowser();
+});
+after(async () => {
+  await session.close();
+});
+
+const visibleTestId = (id) => (page) => page.getByTestId(id).filter({ visible: true }).first();
+const visibleText = (text) => (page) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+// Ids of seeded records that some addresses hold, read from the demo's saved state.
+const seededIds = async (page) => {
+  const feeds = await readSavedPart(page, 'feeds');
+  const activities = Object.values(feeds?.activities ?? {});
+  const reactions = Object.values(feeds?.reactions ?? {});
+  const post = activities.find((activity) => JSON.stringify(activity).includes('demoBlogStartingConversations'));
+  const comment = reactions.find(({ data }) => data?.text?.startsWith('I started with three names'));
+  return { activity: post?.id, commentActivity: comment?.activity_id, comment: comment?.id };
+};
+
+// Every screen: its area, the address that opens it, what shows once it
+// stands, and who can see it ("member" rows need a signed-in user).
+// `everyLanguage` marks the screen of its area that the language walk visits.
+const screens = [
+  { area: 'home', name: 'home feed', path: '/home', ready: visibleTestId('home-screen'), everyLanguage: true },
+  { area: 'home', name: 'article', path: '/home/article/demoArticleWhoIsJesus', ready: visibleTestId('article-detail') },
+  { area: 'home', name: 'likes', path: (ids) => `/likes/${ids.activity}`, ready: visibleTestId('likes-screen') },
+  {
+    area: 'home',
+    name: 'comment thread',
+    path: (ids) => `/home/comment_thread/${ids.commentActivity}/${ids.comment}`,
+    ready: visibleTestId('comment-thread'),
+    member: true,
+  },
+  {
+    area: 'home',
+    name: 'public profile',
+    path: '/public_profile/demoGraceOkafor000000000001',
+    ready: visibleTestId('public-profile-screen'),
+  },
+  { area: 'home', name: 'language', path: '/home/choose_locale', ready: visibleTestId('locale-screen') },
+  { area: 'library', name: 'library', path: '/videos', ready: visibleTestId('library-screen'), everyLanguage: true },
+  { area: 'library', name: 'essential reads', path: '/essential_reads', ready: visibleTestId('essential-reads') },
+  { area: 'library', name: 'article', path: '/essential_reads', ready: visibleTestId('essential-reads'), open: 'article' },
+  { area: 'challenge', name: 'challenges', path: '/challenges', ready: visibleTestId('challenges-screen'), everyLanguage: true },
+  { area: 'challenge', name: 'seven-day challenge', path: '/challenges/seven_day', ready: visibleTestId('call-to-action') },
+  {
+    area: 'pray and connect',
+    name: 'start',
+    path: '/achievement_pray_and_connect/start',
+    ready: visibleTestId('pray-and-connect-start'),
+    everyLanguage: true,
+  },
+  {
+    area: 'pray and connect',
+    name: 'intro',
+    path: '/achievement_pray_and_connect/intro',
+    ready: visibleTestId('pray-and-connect-intro'),
+  },
+  {
+    area: 'pray and connect',
+    name: 'add a friend',
+    path: '/achievement_pray_and_connect/add_friend',
+    ready: visibleTestId('friend-form'),
+  },
+  {
+    area: 'pray and connect',
+    name: 'reminder',
+    path: '/achievement_pray_and_connect/scheduler',
+    ready: visibleTestId('scheduler-screen'),
+  },
+  { area: 'gospel', name: 'start', path: '/achievement_gospel/start', ready: visibleTestId('start-button'), everyLanguage: true },
+  { area: 'gospel', name: 'learn', path: '/achievement_gospel/learn', ready: visibleText("God's Love") },
+  { area: 'gospel', name: 'quiz', path: '/achievement_gospel/quiz', ready: visibleTestId('quiz-start') },
+  { area: 'gospel', name: 'share', path: '/achievement_gospel/share', ready: visibleTestId('gospel-share-text') },
+  { area: 'story', name: 'start', path: '/achievement_story/start', ready: visibleTestId('start-button'), everyLanguage: true },
+  { area: 'story', name: 'builder', path: '/achievement_story/builder', ready: visibleTestId('story-builder') },
+  { area: 'story', name: 'first chapter', path: '/achievement_story/step1', ready: visibleTestId('kvr-text-input-field') },
+  { area: 'story', name: 'share', path: '/achievement_story/share', ready: visibleTestId('story-share') },
+  { area: 'profile', name: 'profile', path: '/profile', ready: visibleTestId('profile-screen'), everyLanguage: true },
+  { area: 'profile', name: 'settings', path: '/settings', ready: visibleTestId('settings-screen'), everyLanguage: true },
+  {
+    area: 'profile',
+    name: 'notification preferences',
+    path: '/settings/notifications',
+    ready: visibleTestId('notification-settings-screen'),
+    member: true,
+  },
+  { area: 'profile', name: 'language', path: '/profile/choose_locale', ready: visibleTestId('locale-screen') },
+  { area: 'profile', name: 'privacy policy', path: '/privacy', ready: visibleTestId('legal-document') },
+  { area: 'profile', name: 'terms and conditions', path: '/terms_and_conditions', ready: visibleTestId('legal-document') },
+];
+
+// The interface languages other than English, by the content locale that picks each one.
+const languages = [
+  'am_ET',
+  'ar_EG',
+  'de_DE',
+  'es_MX',
+  'fr_FR',
+  'hi_IN',
+  'id_ID',
+  'ko_KR',
+  'pt_BR',
+  'ru_RU',
+  'en_PH',
+  'uk_UA',
+  'zh_Hant',
+  'zh_CN',
+];
+
+const openWatched = async () => {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const faults = watchPage(page);
+  const cdp = await context.newCDPSession(page);
+  return { context, page, faults, cdp };
+};
+
+// The content locale that the browser's own language (English) selects.
+const browserLocale = 'en_AU';
+
+// Through the start-up gates as a new user, checking each gate on the way;
+// another `locale` is picked on the language screen first.
+const passStartGates = async ({ page, cdp, faults, locale, problems }) => {
+  const check = async (where) => problems.push(...(await checkScreen({ page, cdp, faults, where })));
+  if (locale === browserLocale) {
+    await page.goto(`${session.baseUrl}/?reset`);
+  } else {
+    await page.goto(`${session.baseUrl}/profile/choose_locale?reset`);
+    await page.getByTestId('locale-screen').waitFor({ timeout: 30000 });
+    await check('the language screen');
+    await page.getByTestId(`locale-option-${locale}`).click();
+  }
+  await page.getByTestId('legal-agreement-checkbox').waitFor({ timeout: 30000 });
+  await check('the legal agreement');
+  await page.getByTestId('legal-agreement-checkbox').click();
+  await page.getByTestId('legal-agreement-button').click();
+  await page.getByTestId('onboarding-answer-none_of_the_above').waitFor({ timeout: 15000 });
+  await check('the first-run question');
+  await page.getByTestId('onboarding-answer-none_of_the_above').click();
+  await page.getByTestId('onboarding-finish').waitFor({ timeout: 15000 });
+  await check('the reassurance');
+  await page.getByTestId('onboarding-finish').click();
+  await page.getByTestId('prayer-modal-amen').waitFor({ timeout: 15000 });
+  await check('the prayer modal');
+  await page.getByTestId('prayer-modal-dismiss').click();
+  await page.getByTestId('prayer-modal-amen').waitFor({ state: 'detached', timeout: 10000 });
+};
+
+const signInWithGoogle = async (page) => {
+  await page.goto(`${session.baseUrl}/profile`);
+  await page.getByTestId('profile-intro').getByText('Create Account or Sign In', { exact: true }).click({ timeout: 30000 });
+  await page.getByText('Sign in with Google', { exact: true }).click({ timeout: 10000 });
+  await page.getByTestId('profile-head').getByText('Gale Google', { exact: true }).waitFor({ timeout: 15000 });
+};
+
+const visit = async ({ page, cdp, faults, rows, locale, problems }) => {
+  const ids = await seededIds(page);
+  for (const row of rows) {
+    const path = typeof row.path === 'function' ? row.path(ids) : row.path;
+    await page.goto(`${session.baseUrl}${path}`);
+    await row.ready(page).waitFor({ timeout: 30000 });
+    if (row.open) {
+      await visibleTestId(row.open)(page).click();
+      await page.waitForURL((url) => url.pathname !== path, { timeout: 10000 });
+    }
+    // Let pictures and late data arrive before the checks.
+    await page.waitForLoadState('networkidle');
+    problems.push(...(await checkScreen({ page, cdp, faults, where: `${locale} ${row.area}: ${row.name}` })));
+  }
+};
+
+const walk = async ({ locale, member, rows }) => {
+  const watched = await openWatched();
+  const problems = [];
+  try {
+    await passStartGates({ ...watched, locale, problems });
+    if (member) await signInWithGoogle(watched.page);
+    await visit({ ...watched, rows, locale, problems });
+  } finally {
+    await watched.context.close();
+  }
+  assert.deepEqual(problems, []);
+};
+
+test('a new user finds every screen open to them working, named and within the window', async () => {
+  await walk({ locale: browserLocale, member: false, rows: screens.filter((row) => !row.member) });
+});
+
+test('a signed-in demo user finds every screen working, named and within the window', async () => {
+  await walk({ locale: browserLocale, member: true, rows: screens });
+});
+
+for (const locale of languages) {
+  test(`in ${locale}, one screen of each area shows every text and stays within the window`, async () => {
+    await walk({ locale, member: false, rows: screens.filter((row) => row.everyLanguage) });
+  });
+}
