@@ -29,6 +29,8 @@ const seededIds = async (page) => {
 
 // Every screen: its area, the address that opens it, what shows once it
 // stands, and who can see it ("member" rows need a signed-in user).
+// `act` does what the screen needs to show its content, `open` presses the
+// first control with that test id to reach the screen behind it.
 // `everyLanguage` marks the screen of its area that the language walk visits.
 const screens = [
   { area: 'home', name: 'home feed', path: '/home', ready: visibleTestId('home-screen'), everyLanguage: true },
@@ -51,6 +53,14 @@ const screens = [
   { area: 'library', name: 'library', path: '/videos', ready: visibleTestId('library-screen'), everyLanguage: true },
   { area: 'library', name: 'essential reads', path: '/essential_reads', ready: visibleTestId('essential-reads') },
   { area: 'library', name: 'article', path: '/essential_reads', ready: visibleTestId('essential-reads'), open: 'article' },
+  { area: 'library', name: 'video search', path: '/library/search', ready: visibleTestId('search-screen') },
+  {
+    area: 'library',
+    name: 'video search results',
+    path: '/library/search',
+    ready: visibleTestId('search-input'),
+    act: (page) => visibleTestId('search-input')(page).fill('e'),
+  },
   { area: 'challenge', name: 'challenges', path: '/challenges', ready: visibleTestId('challenges-screen'), everyLanguage: true },
   { area: 'challenge', name: 'seven-day challenge', path: '/challenges/seven_day', ready: visibleTestId('call-to-action') },
   {
@@ -93,6 +103,13 @@ const screens = [
     name: 'notification preferences',
     path: '/settings/notifications',
     ready: visibleTestId('notification-settings-screen'),
+    member: true,
+  },
+  {
+    area: 'profile',
+    name: 'blocked accounts',
+    path: '/blocked_users',
+    ready: visibleTestId('blocked-users-screen'),
     member: true,
   },
   { area: 'profile', name: 'language', path: '/profile/choose_locale', ready: visibleTestId('locale-screen') },
@@ -170,6 +187,7 @@ const visit = async ({ page, cdp, faults, rows, locale, problems }) => {
     const path = typeof row.path === 'function' ? row.path(ids) : row.path;
     await page.goto(`${session.baseUrl}${path}`);
     await row.ready(page).waitFor({ timeout: 30000 });
+    await row.act?.(page);
     if (row.open) {
       await visibleTestId(row.open)(page).click();
       await page.waitForURL((url) => url.pathname !== path, { timeout: 10000 });
