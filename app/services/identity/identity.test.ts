@@ -204,6 +204,9 @@ describe('avatar uploads', () => {
     const uid = await signIn();
     failStorageUploads();
     expect(await runUpload(onAvatarCameraUpload)).toEqual(['start (uploads: 0)', 'complete (unchanged, photo: null)']);
+    expect(logged.messages()).toEqual([
+      '[storage/retry-limit-exceeded] Max retry time for operation exceeded, please try again.',
+    ]);
     expect(readDatabase(`users/${uid}/photoURL`)).toBeNull();
     expect(alertTitles()).toEqual(['Error']);
     expect(updates()).toEqual([]);

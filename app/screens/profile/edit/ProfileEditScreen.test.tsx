@@ -8,8 +8,11 @@ import {
   readDatabase,
   recordedCalls,
 } from '../../../../platform/testing';
+import { recordLoggedErrors } from '../../../../test/loggedErrors';
 import { openSettings, pressAndSettle } from '../../../../test/profileTab';
 import { settleApp } from '../../../../test/renderApp';
+
+const logged = recordLoggedErrors();
 
 const openProfileEdit = async (user: Record<string, unknown> = {}) => {
   const uid = await openSettings({ displayName: 'Ana', ...user });
@@ -90,6 +93,7 @@ describe('the photo', () => {
     failStorageUploads();
     await chooseFromSheet('Choose from Library...');
     expect(alertsShown().map(({ title }) => title)).toEqual(['Error']);
+    expect(logged.messages()).toEqual([expect.stringContaining('storage/retry-limit-exceeded')]);
     expect(readDatabase(`users/${uid}/photoURL`)).toBe(photoURL);
     expect(photoEvents()).toEqual([]);
     expect(sheetOpen()).toBe(false);
