@@ -2,36 +2,22 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../components/navigation';
 import { PlaceholderScreen } from '../../components/placeholder_screen';
-import { commentThreadScreenNavigationOptions } from '../comment_thread/navigationOptions';
 import { libraryScreenNavigationOptions } from './libraryScreenNavigationOptions';
 import { videosScreenNavigationOptions } from './videosScreenNavigationOptions';
+import { sharedFeedScreens } from '../../navigation/sharedFeedRoutes';
 import type { LibraryStackParamList } from './types';
 
 const Stack = createStackNavigator<LibraryStackParamList>();
 
 export const LibraryNavigator = () => (
   <Stack.Navigator initialRouteName="Library" screenOptions={defaultNavigationOptions}>
-    <Stack.Screen
-      name="ArticleDetail"
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-      getComponent={() => require('./articles').ArticleDetailScreen}
-      options={titleOptions('essential_reads.title')}
-    />
     <Stack.Screen name="BlogLibrary" component={PlaceholderScreen} />
-    <Stack.Screen name="BlogPostDetail" component={PlaceholderScreen} />
     <Stack.Screen
       name="Challenges"
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
       getComponent={() => require('../challenges').ChallengesScreen}
       options={titleOptions('library.challenges.title')}
     />
-    <Stack.Screen
-      name="CommentThread"
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-      getComponent={() => require('../comment_thread').CommentThreadScreen}
-      options={commentThreadScreenNavigationOptions}
-    />
-    <Stack.Screen name="ConversationDetail" component={PlaceholderScreen} />
     <Stack.Screen name="Conversations" component={PlaceholderScreen} options={titleOptions('conversations.screen_title')} />
     <Stack.Screen
       name="EssentialReads"
@@ -44,26 +30,6 @@ export const LibraryNavigator = () => (
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
       getComponent={() => require('./LibraryScreen').LibraryScreen}
       options={libraryScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="Likes"
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-      getComponent={() => require('../likes').LikesScreen}
-      options={titleOptions('likes_screen.title')}
-    />
-    <Stack.Screen
-      name="PublicProfile"
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-      getComponent={() => require('../public_profile').PublicProfileScreen}
-      options={titleOptions('profile.title')}
-    />
-    <Stack.Screen
-      name="Search"
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-      getComponent={() => require('../search').SearchScreen}
-      // Read on use, so the search still loads only when it opens.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      options={(props) => require('../search').searchScreenNavigationOptions(props)}
     />
     <Stack.Screen
       name="SevenDayChallengeActivityDetail"
@@ -79,7 +45,7 @@ export const LibraryNavigator = () => (
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       options={(props) => require('../challenges/seven_day/progress').sevenDayChallengeProgressScreenOptions(props)}
     />
-    <Stack.Screen name="VideoDetail" component={PlaceholderScreen} />
     <Stack.Screen name="Videos" component={PlaceholderScreen} options={videosScreenNavigationOptions} />
+    {sharedFeedScreens(Stack)}
   </Stack.Navigator>
 );

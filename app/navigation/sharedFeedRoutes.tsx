@@ -1,0 +1,52 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first opened */
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { type ComponentType, type ReactElement } from 'react';
+import { titleOptions } from '../components/navigation';
+import { PlaceholderScreen } from '../components/placeholder_screen';
+import { commentThreadScreenNavigationOptions } from '../screens/comment_thread/navigationOptions';
+
+export interface SharedRoute {
+  name: string;
+  getComponent: () => ComponentType<any>;
+  options?: StackNavigationOptions | ((props: any) => StackNavigationOptions);
+}
+
+const placeholder = () => PlaceholderScreen;
+
+// The feed's screens that the home, library and gospel stacks all hold, from
+// one list so the stacks cannot drift apart.
+export const sharedFeedRoutes: readonly SharedRoute[] = [
+  {
+    name: 'ArticleDetail',
+    getComponent: () => require('../screens/library/articles').ArticleDetailScreen,
+    options: titleOptions('essential_reads.title'),
+  },
+  { name: 'BlogPostDetail', getComponent: placeholder },
+  {
+    name: 'CommentThread',
+    getComponent: () => require('../screens/comment_thread').CommentThreadScreen,
+    options: commentThreadScreenNavigationOptions,
+  },
+  { name: 'ConversationDetail', getComponent: placeholder },
+  {
+    name: 'Likes',
+    getComponent: () => require('../screens/likes').LikesScreen,
+    options: titleOptions('likes_screen.title'),
+  },
+  {
+    name: 'PublicProfile',
+    getComponent: () => require('../screens/public_profile').PublicProfileScreen,
+    options: titleOptions('profile.title'),
+  },
+  {
+    name: 'Search',
+    getComponent: () => require('../screens/search').SearchScreen,
+    // Read on use, so the search still loads only when it opens.
+    options: (props) => require('../screens/search').searchScreenNavigationOptions(props),
+  },
+  { name: 'VideoDetail', getComponent: placeholder },
+];
+
+// The shared routes as screens of the given stack.
+export const sharedFeedScreens = (Stack: { Screen: ComponentType<any> }): ReactElement[] =>
+  sharedFeedRoutes.map((route) => <Stack.Screen key={route.name} {...route} />);
