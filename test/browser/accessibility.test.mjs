@@ -56,6 +56,22 @@ test('every control of the start-up screens and the tab bar has a role and a nam
   // Each tab's link leads to its own tab.
   const links = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('href')));
   assert.deepEqual(links, ['/home', '/achievement_pray_and_connect/loading', '/videos', '/profile']);
+
+  // The screens of each tab, and the language screen, are held to the same.
+  await page.getByTestId('locale-button').click();
+  await page.getByTestId('locale-screen').waitFor({ timeout: 10000 });
+  expectNamed(await controls(cdp), 'the language screen');
+  await page.goBack();
+  for (const [tab, path] of [
+    ['PrayAndConnectTab', /^\/achievement_pray_and_connect/],
+    ['LibraryTab', /^\/videos/],
+    ['ProfileTab', /^\/profile/],
+  ]) {
+    await page.getByTestId(tab).click();
+    await page.waitForURL((url) => path.test(url.pathname), { timeout: 10000 });
+    await page.waitForTimeout(500);
+    expectNamed(await controls(cdp), tab);
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });
