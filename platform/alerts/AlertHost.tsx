@@ -2,6 +2,7 @@ import React, { useEffect, useReducer } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pendingShareSheets, shareActions, watchShareSheets } from '../device/share_sheet';
+import { AlertLayer } from './AlertLayer';
 import { AlertButton, dismissAlertById, openAlerts, pressButtonOf, watchAlerts } from './alerts';
 
 const buttonTextStyle = (button: AlertButton) =>
@@ -82,25 +83,27 @@ export const AlertHost = () => {
   }, [currentId]);
   if (!current) return <ShareSheetOverlay />;
   return (
-    <View style={styles.backdrop} testID="platform-alert" accessibilityRole="alert">
-      <Backdrop onPress={() => dismissAlertById(current.id)} testID="platform-alert-backdrop" />
-      <View style={styles.card}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.body ? <Text style={styles.body}>{current.body}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => pressButtonOf(current.id, button.text)}
-            >
-              <Text style={[styles.buttonText, buttonTextStyle(button)]}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <AlertLayer>
+      <View style={styles.backdrop} testID="platform-alert" accessibilityRole="alert">
+        <Backdrop onPress={() => dismissAlertById(current.id)} testID="platform-alert-backdrop" />
+        <View style={styles.card}>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.body ? <Text style={styles.body}>{current.body}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => pressButtonOf(current.id, button.text)}
+              >
+                <Text style={[styles.buttonText, buttonTextStyle(button)]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </AlertLayer>
   );
 };
 

@@ -6,6 +6,7 @@ export {
   holdNextCall,
   recordedCalls,
   recordedPushes,
+  recordedReports,
   registerFunction,
 } from '../backend/functions';
-export type { FunctionHandler, RecordedCall, RecordedPush } from '../backend/functions';
+export type { CommentReport, FunctionHandler, RecordedCall, RecordedPush } from '../backend/functions';

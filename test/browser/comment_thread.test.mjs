@@ -69,3 +69,48 @@ test('a seeded thread opens by its link, and a reply with a mention shows in it'
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('on a seeded thread a user likes and unlikes, hides, reports and blocks, and each holds over a reload', async () => {
+  const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
+  await signInWithGoogle(page);
+  const reactions = await seededReactions(page);
+  const parent = reactions.find(({ data }) => data.text?.startsWith('I started with three names'));
+  const replyBy = (start) =>
+    reactions.find(({ data, parent: parentId }) => parentId === parent.id && data.text?.startsWith(start));
+  const [joon, amelie, mateo] = [replyBy('Same here'), replyBy('Thank you for sharing'), replyBy('Great idea')];
+  const threadLink = `${session.baseUrl}/home/comment_thread/${parent.activity_id}/${parent.id}`;
+  await page.goto(threadLink);
+  const row = (reply) => page.getByTestId(`comment-${reply.id}`).filter({ visible: true });
+  await row(mateo).waitFor({ timeout: 30000 });
+
+  await row(mateo).getByTestId('like-button').click();
+  await row(mateo).getByText('1 Like', { exact: true }).waitFor({ timeout: 10000 });
+  await row(mateo).getByTestId('like-button').click();
+  await row(mateo).getByText('1 Like', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+
+  await row(amelie).getByTestId('comment-actions-button').click();
+  await page.getByText('Hide This Comment', { exact: true }).click({ timeout: 10000 });
+  await page.getByText('Hide', { exact: true }).click({ timeout: 10000 });
+  await row(amelie).waitFor({ state: 'detached', timeout: 10000 });
+
+  await row(joon).getByTestId('comment-actions-button').click();
+  await page.getByText('Report This Comment', { exact: true }).click({ timeout: 10000 });
+  await page.getByText("It's spam", { exact: true }).click({ timeout: 10000 });
+  await page.getByText('Thanks for letting us know', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('comment-report-thanks-sheet-backdrop').click();
+  await page.getByText('Thanks for letting us know', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+
+  await row(mateo).getByTestId('comment-actions-button').click();
+  await page.getByText('Block This Account', { exact: true }).click({ timeout: 10000 });
+  await page.getByText('Block', { exact: true }).click({ timeout: 10000 });
+  await page.getByText('Mateo Silva Blocked', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Dismiss', { exact: true }).click();
+  await row(mateo).waitFor({ state: 'detached', timeout: 15000 });
+
+  await page.reload();
+  await row(joon).waitFor({ timeout: 30000 });
+  assert.equal(await row(amelie).count(), 0);
+  assert.equal(await row(mateo).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -66,7 +66,7 @@ export const CommentComponent = ({
         activity={activity}
         comment={comment}
         onHideComment={() => setHidden(true)}
-        onLikeChange={(amount) => setTotalLikes((total) => total + amount)}
+        onLikeChange={({ amount }) => setTotalLikes((total) => total + amount)}
       />
     </View>
   );

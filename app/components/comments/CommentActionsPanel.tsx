@@ -1,18 +1,44 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeedActivity, Reaction } from '../../services/activities';
+import { provideUserId } from '../../services/data';
+import { CommentActionsButton } from '../comment_actions';
+import { CommentLikeButton } from '../comment_likes';
 
 export interface CommentActionsPanelProps {
   activity: FeedActivity;
   comment: Reaction;
   onHideComment: () => void;
   // The change of the comment's like total: +1, or minus the likes removed.
-  onLikeChange: (amount: number) => void;
+  onLikeChange: (change: { amount: number }) => void;
 }
 
-// The column at the right of a comment row that holds its actions.
-export const CommentActionsPanel = (_props: CommentActionsPanelProps) => <View style={styles.column} />;
+// The viewer's own comments have no actions, only the heart.
+export const CommentActionsPanelComponent = ({
+  activity,
+  comment,
+  onHideComment,
+  onLikeChange,
+  userId,
+}: CommentActionsPanelProps & { userId: string }) => {
+  const own = comment.user_id === userId;
+  return (
+    <View style={styles.column}>
+      {!own && <CommentActionsButton activity={activity} comment={comment} hideComment={onHideComment} />}
+      <CommentLikeButton
+        activity={activity}
+        comment={comment}
+        onLikeChange={onLikeChange}
+        style={own ? styles.alone : styles.below}
+      />
+    </View>
+  );
+};
+
+export const CommentActionsPanel = provideUserId(CommentActionsPanelComponent);
 
 const styles = StyleSheet.create({
+  alone: { paddingVertical: 12 },
+  below: { paddingTop: 4 },
   column: { alignItems: 'center', minWidth: 32 },
 });

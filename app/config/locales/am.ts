@@ -8,6 +8,8 @@ export const am = {
   accessibility: {
     close: 'ዝጋ',
     edit: 'አርትዕ',
+    like: 'ውደድ',
+    more_actions: 'ተጨማሪ እርምጃዎች',
     play_video: 'ቪዲዮውን አጫውት',
     search: 'ፈልግ',
   },

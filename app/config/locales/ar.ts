@@ -8,6 +8,8 @@ export const ar = {
   accessibility: {
     close: 'إغلاق',
     edit: 'تعديل',
+    like: 'إعجاب',
+    more_actions: 'مزيد من الإجراءات',
     play_video: 'تشغيل الفيديو',
     search: 'بحث',
   },

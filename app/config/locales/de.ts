@@ -8,6 +8,8 @@ export const de = {
   accessibility: {
     close: 'Schließen',
     edit: 'Bearbeiten',
+    like: 'Gefällt mir',
+    more_actions: 'Weitere Aktionen',
     play_video: 'Video abspielen',
     search: 'Suchen',
   },

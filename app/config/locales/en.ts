@@ -8,6 +8,8 @@ export const en = {
   accessibility: {
     close: 'Close',
     edit: 'Edit',
+    like: 'Like',
+    more_actions: 'More actions',
     play_video: 'Play video',
     search: 'Search',
   },

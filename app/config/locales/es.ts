@@ -8,6 +8,8 @@ export const es = {
   accessibility: {
     close: 'Cerrar',
     edit: 'Editar',
+    like: 'Me gusta',
+    more_actions: 'Más acciones',
     play_video: 'Reproducir vídeo',
     search: 'Buscar',
   },

@@ -8,6 +8,8 @@ export const fr = {
   accessibility: {
     close: 'Fermer',
     edit: 'Modifier',
+    like: 'J’aime',
+    more_actions: 'Plus d’actions',
     play_video: 'Lire la vidéo',
     search: 'Rechercher',
   },

@@ -8,6 +8,8 @@ export const hi = {
   accessibility: {
     close: 'बंद करें',
     edit: 'संपादित करें',
+    like: 'पसंद करें',
+    more_actions: 'और कार्रवाइयाँ',
     play_video: 'वीडियो चलाएँ',
     search: 'खोजें',
   },

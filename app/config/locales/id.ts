@@ -8,6 +8,8 @@ export const id = {
   accessibility: {
     close: 'Tutup',
     edit: 'Ubah',
+    like: 'Suka',
+    more_actions: 'Tindakan lainnya',
     play_video: 'Putar video',
     search: 'Cari',
   },

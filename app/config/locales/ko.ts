@@ -8,6 +8,8 @@ export const ko = {
   accessibility: {
     close: '닫기',
     edit: '편집',
+    like: '좋아요',
+    more_actions: '더 보기',
     play_video: '동영상 재생',
     search: '검색',
   },

@@ -8,6 +8,8 @@ export const pt = {
   accessibility: {
     close: 'Fechar',
     edit: 'Editar',
+    like: 'Curtir',
+    more_actions: 'Mais ações',
     play_video: 'Reproduzir vídeo',
     search: 'Pesquisar',
   },

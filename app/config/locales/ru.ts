@@ -8,6 +8,8 @@ export const ru = {
   accessibility: {
     close: 'Закрыть',
     edit: 'Изменить',
+    like: 'Нравится',
+    more_actions: 'Другие действия',
     play_video: 'Воспроизвести видео',
     search: 'Поиск',
   },

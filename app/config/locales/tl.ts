@@ -8,6 +8,8 @@ export const tl = {
   accessibility: {
     close: 'Isara',
     edit: 'I-edit',
+    like: 'I-like',
+    more_actions: 'Iba pang aksyon',
     play_video: 'I-play ang video',
     search: 'Maghanap',
   },

@@ -8,6 +8,8 @@ export const uk = {
   accessibility: {
     close: 'Закрити',
     edit: 'Редагувати',
+    like: 'Подобається',
+    more_actions: 'Інші дії',
     play_video: 'Відтворити відео',
     search: 'Пошук',
   },

@@ -8,6 +8,8 @@ export const zh = {
   accessibility: {
     close: '關閉',
     edit: '編輯',
+    like: '讚',
+    more_actions: '更多動作',
     play_video: '播放影片',
     search: '搜尋',
   },

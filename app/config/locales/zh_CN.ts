@@ -8,6 +8,8 @@ export const zh_CN = {
   accessibility: {
     close: '关闭',
     edit: '编辑',
+    like: '赞',
+    more_actions: '更多操作',
     play_video: '播放视频',
     search: '搜索',
   },

@@ -4,3 +4,7 @@ import { streamService } from './streamService';
 // the connection.
 export const serviceErrorDetail = ({ error }: { error: unknown }): string | undefined =>
   streamService.isStreamError(error) && error.status >= 400 && error.status < 600 && error.detail ? error.detail : undefined;
+
+// The HTTP-like status of a failed service request, when it gave one.
+export const serviceStatus = ({ error }: { error: unknown }): number | undefined =>
+  streamService.isStreamError(error) ? error.status : undefined;

@@ -6,7 +6,7 @@ export { useStream, useStreamClient } from './useStream';
 export { defaultStreamEnrichmentOptions } from './enrichmentOptions';
 export { readNextCursor } from './streamService';
 export type { FeedUserRecord } from './streamService';
-export { serviceErrorDetail } from './failureText';
+export { serviceErrorDetail, serviceStatus } from './failureText';
 export { userInfoFailureText } from './userInfoFailureText';
 export type {
   FeedClient,

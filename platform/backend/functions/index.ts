@@ -16,3 +16,5 @@ export { answerNextCalls, delayCalls, failNextCalls, holdNextCall } from './faul
 export { recordedCalls, registerFunction, serveCall } from './registry';
 export type { CallContext, FunctionHandler, RecordedCall } from './registry';
 export { isEmailAddress, isLanguageTag, isPictureAddress, isServerLocale, isTextUpTo, serverLocales, textLimits } from './limits';
+export { recordedReports } from './moderation';
+export type { CommentReport } from './moderation';

@@ -19,7 +19,7 @@ const mention = (id: string) => ({ user: { id: 'someone-else', data: { displayNa
 
 describe('the comment notifications', () => {
   it('push to the mentioned users and to the parent comment’s author, from the caller', async () => {
-    const { activity, call, parent, uid } = await setUp();
+    const { activity, call, parent, reply, uid } = await setUp();
     await expect(
       call('api-notifications-postReply', {
         activityId: activity.id,
@@ -30,9 +30,16 @@ describe('the comment notifications', () => {
     await expect(
       call('api-notifications-commentReply', { activityId: activity.id, parentCommentId: parent.id, user: { id: 'friend' } }),
     ).resolves.toEqual({ data: 'ok' });
+    await expect(
+      call('api-notifications-commentLike', {
+        activity: { id: activity.id },
+        comment: { id: reply.id, user_id: 'friend-forged' },
+      }),
+    ).resolves.toEqual({ data: 'ok' });
     expect(recordedPushes().map(({ kind, recipient, sender }) => ({ kind, recipient, sender }))).toEqual([
       { kind: 'mention', recipient: 'friend', sender: uid },
       { kind: 'commentReply', recipient: 'author', sender: uid },
+      { kind: 'commentLike', recipient: 'friend', sender: uid },
     ]);
   });
 
@@ -91,18 +98,27 @@ describe('the comment notifications', () => {
       ({ activity }) => ({ activityId: activity.id, parentCommentId: 'nope' }),
       'not-found',
     ],
+    ['a like without the comment', 'api-notifications-commentLike', ({ activity }) => ({ activity }), 'invalid-argument'],
+    [
+      'a like of a comment elsewhere',
+      'api-notifications-commentLike',
+      ({ other, parent }) => ({ activity: other, comment: parent }),
+      'not-found',
+    ],
   ])('refuse %s and push nothing', async (_, name, params, code) => {
     const ids = await setUp();
     await expect(ids.call(name, params(ids))).rejects.toMatchObject({ code });
     expect(recordedPushes()).toEqual([]);
   });
 
-  it.each(['api-notifications-postReply', 'api-notifications-commentReply'])(
+  it.each(['api-notifications-postReply', 'api-notifications-commentReply', 'api-notifications-commentLike'])(
     'refuse %s to a caller who is not signed in',
     async (name) => {
       const { activity, parent } = await setUp();
       const call = createTestClient().functions.httpsCallable(name);
-      await expect(call({ activityId: activity.id, mentions: {}, parentCommentId: parent.id, text: 'x' })).rejects.toMatchObject({
+      await expect(
+        call({ activity, activityId: activity.id, comment: parent, mentions: {}, parentCommentId: parent.id, text: 'x' }),
+      ).rejects.toMatchObject({
         code: 'unauthenticated',
       });
       expect(recordedPushes()).toEqual([]);

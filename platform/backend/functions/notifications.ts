@@ -85,5 +85,28 @@ export const notifyCommentReply = (params: unknown, context: CallContext): strin
   return 'ok';
 };
 
+// A new like of a comment: the comment's author, as the feed service holds
+// it, hears of it. The records sent are the caller's copies; only their ids
+// are read.
+export const notifyCommentLike = (params: unknown, context: CallContext): string => {
+  const sender = signedIn(context);
+  const checked = checkParams(params);
+  if (!isRecord(checked.activity) || !isRecord(checked.comment)) {
+    throw new CallableError('invalid-argument', 'Expected {activity, comment}, each with its id.');
+  }
+  const activityId = idIn(checked.activity, 'id');
+  const commentId = idIn(checked.comment, 'id');
+  existingActivity(activityId);
+  const comment = storedEntry(feedState().reactions, commentId);
+  if (!comment || comment.kind !== 'comment' || comment.activity_id !== activityId) {
+    throw new CallableError('not-found', 'No such comment on this activity.');
+  }
+  if (comment.user_id !== sender) {
+    recordPush({ recipient: comment.user_id, kind: 'commentLike', sender, activityId, reactionId: commentId, at: serverNow() });
+  }
+  return 'ok';
+};
+
+registerFunction('api-notifications-commentLike', notifyCommentLike);
 registerFunction('api-notifications-postReply', notifyPostReply);
 registerFunction('api-notifications-commentReply', notifyCommentReply);

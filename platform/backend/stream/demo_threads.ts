@@ -75,9 +75,18 @@ export const seedDemoThreads = (activityIds: ActivityIds): void =>
   demoThreads().forEach(({ activity: [content, locale], by, replies, text, unanswered }) => {
     const activity = activityIds[content][locale];
     const comment = addReaction({ ...userAction(by), kind: 'comment', activity, data: plain(text) });
+    const like = (reactionId: string, uid: string) =>
+      addChildReaction({ ...userAction(uid), kind: 'like', parent: reactionId, data: {} });
     replies.forEach(({ by: replier, data, likedBy }) => {
       const reply = addChildReaction({ ...userAction(replier), kind: 'comment', parent: comment.id, data });
-      likedBy.forEach((uid) => addChildReaction({ ...userAction(uid), kind: 'like', parent: reply.id, data: {} }));
+      likedBy.forEach((uid) => like(reply.id, uid));
     });
-    addReaction({ ...userAction(unanswered.by), kind: 'comment', activity, data: plain(unanswered.text) });
+    // The comments carry likes too, by everyone but their authors.
+    demoUsers
+      .map((user) => user.uid)
+      .filter((uid) => uid !== by)
+      .slice(0, 2)
+      .forEach((uid) => like(comment.id, uid));
+    const other = addReaction({ ...userAction(unanswered.by), kind: 'comment', activity, data: plain(unanswered.text) });
+    like(other.id, by);
   });
