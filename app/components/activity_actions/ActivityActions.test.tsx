@@ -172,6 +172,21 @@ describe('the composer', () => {
     expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-notifications-postReply', retried: true }));
   });
 
+  it('shows the Oops alert for an add that throws, keeps the text and sends nothing more', async () => {
+    const thrown = () => Promise.reject(new Error('The host failed'));
+    await renderInFeedScope({
+      children: () => (
+        <ActivityActions activity={{ id: 'post0' }} onAddChildReaction={thrown} onAddReaction={thrown} streamActivityId="a1" />
+      ),
+    });
+    await submit('Still here');
+    expect(field().props.value).toBe('Still here');
+    expect(alertsShown().map(({ title }) => title)).toEqual(['Oops']);
+    expect(commentEvents()).toEqual([]);
+    expect(notificationCalls()).toEqual([]);
+    expect(logged.messages()).toEqual(['The host failed']);
+  });
+
   it('asks a viewer without a name to sign in instead', async () => {
     await renderDetail({ user: { displayName: undefined } });
     expect(field().props.editable).toBe(false);

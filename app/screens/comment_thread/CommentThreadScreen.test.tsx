@@ -27,6 +27,7 @@ const Detail = ({ activityId, reactionId }: { activityId: string; reactionId: st
     <View style={{ flex: 1 }}>
       <Text>{`pending ${pending.parentReaction?.id ?? 'none'} ${Object.keys(pending.mentions).join(',')}`}</Text>
       <Text onPress={() => navigation.navigate('CommentThread', { activityId, reactionId })}>open link</Text>
+      <Text onPress={() => navigation.navigate('CommentThread', { reactionId })}>open link without activity</Text>
       <StreamDetailView
         activityId={activityId}
         flatFeedProps={{
@@ -139,6 +140,15 @@ describe('the comment thread', () => {
     expect(within(thread()).queryByText('later comment')).toBeNull();
     fireEvent(screen.getAllByTestId('kvr-text-input-field').at(-1)!, 'focus');
     expect(screen.queryAllByTestId('kvr-text-input-submit')).toHaveLength(0);
+  });
+
+  it('shows the not-found view for a link without the activity', async () => {
+    const { top } = await seedThread();
+    await renderThread({ activityId: top.activity_id, reactionId: top.id });
+    fireEvent.press(screen.getByText('open link without activity'));
+    await act(settle);
+    expect(screen.getByText('Oops')).toBeTruthy();
+    expect(screen.queryByTestId('comment-thread')).toBeNull();
   });
 
   it('refuses a submit until the first answer has made the parent pending', async () => {
