@@ -27,6 +27,12 @@ const seededIds = async (page) => {
   return { activity: post?.id, commentActivity: comment?.activity_id, comment: comment?.id };
 };
 
+// Profile editing has no address of its own: settings lead to it.
+const openProfileEditing = async (page) => {
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).filter({ visible: true }).click();
+  await visibleTestId('profile-edit-screen')(page).waitFor({ timeout: 15000 });
+};
+
 // Every screen: its area, the address that opens it, what shows once it
 // stands, and who can see it ("member" rows need a signed-in user).
 // `act` does what the screen needs to show its content, `open` presses the
@@ -41,6 +47,17 @@ const screens = [
     name: 'comment thread',
     path: (ids) => `/home/comment_thread/${ids.commentActivity}/${ids.comment}`,
     ready: visibleTestId('comment-thread'),
+    member: true,
+  },
+  {
+    area: 'home',
+    name: 'comment actions',
+    path: (ids) => `/home/comment_thread/${ids.commentActivity}/${ids.comment}`,
+    ready: visibleTestId('comment-actions-button'),
+    act: async (page) => {
+      await visibleTestId('comment-actions-button')(page).click();
+      await visibleTestId('actions-menu-sheet')(page).waitFor({ timeout: 10000 });
+    },
     member: true,
   },
   {
@@ -103,6 +120,26 @@ const screens = [
     name: 'notification preferences',
     path: '/settings/notifications',
     ready: visibleTestId('notification-settings-screen'),
+    member: true,
+  },
+  {
+    area: 'profile',
+    name: 'profile editing',
+    path: '/settings',
+    ready: visibleTestId('settings-screen'),
+    act: openProfileEditing,
+    member: true,
+  },
+  {
+    area: 'profile',
+    name: 'photo sheet',
+    path: '/settings',
+    ready: visibleTestId('settings-screen'),
+    act: async (page) => {
+      await openProfileEditing(page);
+      await visibleTestId('avatar-camera')(page).click();
+      await page.getByTestId('avatar-upload-sheet').waitFor({ timeout: 10000 });
+    },
     member: true,
   },
   {
