@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, passFirstStart, shown, startBrowser } from './browser.mjs';
+import { openPage, shown, startBrowser } from './browser.mjs';
+import { signInFromProfileTab } from './profileTab.mjs';
 
 let session;
 before(async () => {
@@ -14,15 +15,9 @@ const alertButton = (page, text) => page.getByTestId('platform-alert').getByText
 
 test('the demo account that blocked two users unblocks one of them, and it stays unblocked after a reload', async () => {
   const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
-  await passFirstStart(page);
-  await page.getByTestId('prayer-modal-dismiss').click({ timeout: 15000 });
-  await page.getByTestId('prayer-modal-amen').waitFor({ state: 'detached', timeout: 10000 });
-
-  await page.getByTestId('ProfileTab').click();
-  await page.getByTestId('profile-intro').getByText('Create Account or Sign In', { exact: true }).click({ timeout: 15000 });
-  // The Facebook stand-in's demo account already exists: the app signs in to it.
-  await page.getByText('Sign in with Facebook', { exact: true }).click({ timeout: 10000 });
-  // Another account: the app rebuilds for it, at the home screen.
+  await signInFromProfileTab(page, 'Facebook');
+  // The Facebook stand-in's demo account exists already: the app signs in to
+  // it and rebuilds for it, at the home screen.
   await page.waitForURL(/\/home$/, { timeout: 30000 });
   await page.goto(`${session.baseUrl}/profile`);
   await page.getByTestId('profile-head').getByText('Frankie Facebook', { exact: true }).waitFor({ timeout: 30000 });

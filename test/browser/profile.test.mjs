@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, passFirstStart, shown, startBrowser } from './browser.mjs';
+import { openPage, shown, startBrowser } from './browser.mjs';
+import { signInFromProfileTab } from './profileTab.mjs';
 
 let session;
 before(async () => {
@@ -14,13 +15,7 @@ const switchNamed = (page, name) => page.getByRole('switch', { name, exact: true
 
 test('a signed-in user sees the profile, and keeps a newsletter and a push choice across a reload, then signs out', async () => {
   const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
-  await passFirstStart(page);
-  await page.getByTestId('prayer-modal-dismiss').click({ timeout: 15000 });
-  await page.getByTestId('prayer-modal-amen').waitFor({ state: 'detached', timeout: 10000 });
-
-  await page.getByTestId('ProfileTab').click();
-  await page.getByTestId('profile-intro').getByText('Create Account or Sign In', { exact: true }).click({ timeout: 15000 });
-  await page.getByText('Sign in with Google', { exact: true }).click({ timeout: 10000 });
+  await signInFromProfileTab(page, 'Google');
   const head = page.getByTestId('profile-head');
   await head.getByText('Gale Google', { exact: true }).waitFor({ timeout: 15000 });
   await head.getByText('0 Followers • 0 Following', { exact: true }).waitFor();

@@ -1,7 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { openPage, passFirstStart, startBrowser } from './browser.mjs';
+import { openPage, startBrowser } from './browser.mjs';
+import { signInFromProfileTab } from './profileTab.mjs';
 
 let session;
 before(async () => {
@@ -23,12 +24,7 @@ const headPicture = (page) =>
 
 test('a signed-in user changes the name and uploads a picture, and sees both on the profile after a reload', async () => {
   const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
-  await passFirstStart(page);
-  await page.getByTestId('prayer-modal-dismiss').click({ timeout: 15000 });
-  await page.getByTestId('prayer-modal-amen').waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('ProfileTab').click();
-  await page.getByTestId('profile-intro').getByText('Create Account or Sign In', { exact: true }).click({ timeout: 15000 });
-  await page.getByText('Sign in with Google', { exact: true }).click({ timeout: 10000 });
+  await signInFromProfileTab(page, 'Google');
   await page.getByTestId('profile-head').getByText('Gale Google', { exact: true }).waitFor({ timeout: 15000 });
 
   await page.getByTestId('settings-button').filter({ visible: true }).click();

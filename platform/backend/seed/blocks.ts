@@ -1,7 +1,6 @@
-import { seedAccount } from '../auth';
 import { updateServerValues } from '../database';
 import { registerSeed } from './registry';
-import { DEMO_CREATED_AT, demoUsers } from './users';
+import { DEMO_CREATED_AT, demoUsers, seedDemoAccount } from './users';
 
 // An existing account behind the Facebook sign-in stand-in's demo account, so
 // that signing in with Facebook reaches it; it has blocked two demo users.
@@ -17,14 +16,7 @@ export const demoBlockedUserIds: readonly string[] = [demoUsers[1].uid, demoUser
 
 export const seedDemoBlocks = (): void => {
   const { uid, displayName, email, facebookUid, locale } = demoBlockingUser;
-  seedAccount({
-    uid,
-    displayName,
-    email,
-    createdAt: DEMO_CREATED_AT,
-    isAnonymous: false,
-    providers: [{ providerId: 'facebook.com', uid: facebookUid, email, displayName, photoURL: null }],
-  });
+  seedDemoAccount({ displayName, email, providerId: 'facebook.com', providerUid: facebookUid, uid });
   const updates: Record<string, unknown> = {
     [`users/${uid}`]: { createdAt: DEMO_CREATED_AT, displayName, email, legalAgreementAcceptedAt: DEMO_CREATED_AT, locale },
   };

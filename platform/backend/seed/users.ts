@@ -43,17 +43,34 @@ export const demoUsers: readonly DemoUser[] = [
   },
 ];
 
+// A signed-up account whose one provider is the given sign-in account.
+export const seedDemoAccount = ({
+  displayName,
+  email,
+  providerId,
+  providerUid,
+  uid,
+}: {
+  displayName: string;
+  email: string;
+  providerId: 'google.com' | 'facebook.com';
+  providerUid: string;
+  uid: string;
+}): void => {
+  seedAccount({
+    uid,
+    displayName,
+    email,
+    createdAt: DEMO_CREATED_AT,
+    isAnonymous: false,
+    providers: [{ providerId, uid: providerUid, email, displayName, photoURL: null }],
+  });
+};
+
 export const seedDemoUsers = (): void => {
   const records: Record<string, unknown> = {};
   demoUsers.forEach(({ uid, displayName, email, locale, googleUid }) => {
-    seedAccount({
-      uid,
-      displayName,
-      email,
-      createdAt: DEMO_CREATED_AT,
-      isAnonymous: false,
-      providers: [{ providerId: 'google.com', uid: googleUid, email, displayName, photoURL: null }],
-    });
+    seedDemoAccount({ displayName, email, providerId: 'google.com', providerUid: googleUid, uid });
     records[`users/${uid}`] = { createdAt: DEMO_CREATED_AT, displayName, email, locale };
   });
   updateServerValues(records);
