@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KVRTouchableOpacity } from '../../components/kvr_touchable_opacity';
 import type { FeedActionCallbacks } from '../../components/feed_lists';
 import { Text3Dark, Title1Dark } from '../../components/typography';
@@ -19,16 +19,17 @@ export const VideoActivity = ({ activity, navigation }: Props) => {
   const { description, firebaseId, title } = itemFromActivity({ activity });
   const name = typeof title === 'string' ? title : '';
   return (
-    <KVRTouchableOpacity
-      accessibilityLabel={name}
-      accessibilityRole="button"
-      onPress={() => navigate({ navigation, params: { id: firebaseId }, routeName: 'VideoDetail' })}
-      style={styles.row}
-      testID="video-activity"
-    >
-      <Title1Dark>{name}</Title1Dark>
-      <Text3Dark numberOfLines={2}>{typeof description === 'string' ? description : ''}</Text3Dark>
-    </KVRTouchableOpacity>
+    <View style={styles.row} testID="video-activity">
+      <KVRTouchableOpacity
+        accessibilityLabel={name}
+        accessibilityRole="button"
+        onPress={() => navigate({ navigation, params: { id: firebaseId }, routeName: 'VideoDetail' })}
+        testID="video-activity-open"
+      >
+        <Title1Dark>{name}</Title1Dark>
+        <Text3Dark numberOfLines={2}>{typeof description === 'string' ? description : ''}</Text3Dark>
+      </KVRTouchableOpacity>
+    </View>
   );
 };
 

@@ -39,7 +39,7 @@ const openSearch = async () => {
   await settleScreens();
 };
 
-const shownTitles = () => screen.queryAllByTestId('video-activity').map((row) => row.props.accessibilityLabel as string);
+const shownTitles = () => screen.queryAllByTestId('video-activity-open').map((row) => row.props.accessibilityLabel as string);
 
 const submit = async (text: string) => {
   const input = screen.getByTestId('search-input');
@@ -134,7 +134,7 @@ describe('the video search', () => {
     await renderPrayAndConnect();
     await openSearch();
     await submit('learning');
-    fireEvent.press(screen.getByTestId('video-activity'));
+    fireEvent.press(screen.getByTestId('video-activity-open'));
     await settleScreens();
     expect(screen.queryByTestId('search-screen')).toBeNull();
     act(() => {
