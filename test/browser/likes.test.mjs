@@ -18,7 +18,7 @@ const seededActivityId = async (page) => {
   return post?.id;
 };
 
-test('the likes of a seeded activity open by link; a follow holds over a reload, and a liker’s profile shows their counts', async () => {
+test('the likes of a seeded activity open by link; a follow holds over a reload, a liker’s profile shows their counts, and a block from it leaves a list without them', async () => {
   const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
   await passFirstStart(page);
   await page.getByTestId('prayer-modal-amen').click();
@@ -42,6 +42,19 @@ test('the likes of a seeded activity open by link; a follow holds over a reload,
   await shown(page, '3 Followers • 2 Following').waitFor({ timeout: 15000 });
   await shown(page, '1.3k').waitFor();
   await shown(page, 'Views').waitFor();
+
+  // Blocking from the profile's sheet leaves the profile for a list without her.
+  await page.getByTestId('user-actions-button').filter({ visible: true }).click();
+  await shown(page, 'Block This Account').click({ timeout: 10000 });
+  await page.getByRole('alert').getByRole('button', { name: 'Block', exact: true }).click({ timeout: 10000 });
+  await page.getByRole('alert').getByText('Grace Okafor Blocked', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('alert').getByRole('button', { name: 'Dismiss', exact: true }).click();
+  await page.getByTestId('likes-screen').filter({ visible: true }).waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('listed-user')
+    .filter({ hasText: 'Grace Okafor' })
+    .filter({ visible: true })
+    .waitFor({ state: 'detached', timeout: 15000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

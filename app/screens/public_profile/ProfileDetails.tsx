@@ -2,8 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar } from '../../components/avatar';
 import { Text4DarkTranslucent, Title1Dark } from '../../components/typography';
+import { getUserId } from '../../services/authentication';
 import { translate } from '../../services/i18n';
 import type { NavigationHandle } from '../../services/navigation';
+import { UserActionsButton } from './UserActions';
 
 export interface ProfileUser {
   id: string;
@@ -18,7 +20,7 @@ export interface ProfileDetailsComponentProps {
   user: ProfileUser;
 }
 
-export const ProfileDetailsComponent = ({ user }: ProfileDetailsComponentProps) => {
+export const ProfileDetailsComponent = ({ navigation, user }: ProfileDetailsComponentProps) => {
   const profile = translate('profile');
   const counts = `${profile('followers', { followerCount: user.followerCount ?? 0 })} • ${profile('following', {
     followingCount: user.followingCount ?? 0,
@@ -30,6 +32,7 @@ export const ProfileDetailsComponent = ({ user }: ProfileDetailsComponentProps) 
         <Title1Dark>{user.displayName ?? ''}</Title1Dark>
         <Text4DarkTranslucent>{counts}</Text4DarkTranslucent>
       </View>
+      {user.id === getUserId() ? null : <UserActionsButton navigation={navigation} user={user} />}
     </View>
   );
 };

@@ -5,3 +5,4 @@ export type { PublicProfileData } from './publicProfile';
 export { PublicProfileScreen, PublicProfileScreenComponent, publicProfileScreenNavigationOptions } from './PublicProfileScreen';
 export { fetchStats, formatCount, StatBlocks, StatBlocksComponent } from './StatBlocks';
 export type { UserStats } from './StatBlocks';
+export { UserActionsButton, UserActionsMenuSheet } from './UserActions';

@@ -1,5 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
-import { seedDatabase, settle, writeDatabase } from '../../../platform/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  alertsShown,
+  pressAlertButton,
+  readDatabase,
+  recordedCalls,
+  seedDatabase,
+  settle,
+  writeDatabase,
+} from '../../../platform/testing';
 import { openLink, renderPrayAndConnect, settleScreens } from '../../../test/renderPrayAndConnect';
 import { buildPublicProfile, formatCount } from '.';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
@@ -66,6 +74,32 @@ describe('the public profile screen', () => {
     await openProfile(uid);
     expect(await screen.findByTestId('public-profile-screen')).toBeTruthy();
     expect(screen.queryByTestId('follow-button')).toBeNull();
+    expect(screen.queryByTestId('user-actions-button')).toBeNull();
+  });
+
+  it('blocks from the actions sheet, shows the success alert and leaves the profile', async () => {
+    seedZoe();
+    const uid = await renderPrayAndConnect();
+    await openProfile('zoe');
+    fireEvent.press(await screen.findByTestId('user-actions-button'));
+    await settleScreens();
+    fireEvent.press(screen.getByText('Block This Account'));
+    await settleScreens();
+    await act(async () => {
+      pressAlertButton('Block');
+      await settle();
+    });
+    await settleScreens();
+    expect(recordedCalls('api-moderation-users-block').map(({ params }) => params)).toEqual([{ blockedUserId: 'zoe' }]);
+    expect(readDatabase(`blockedUsers/${uid}/zoe`)).toBeTruthy();
+    expect(alertsShown().at(-1)?.title).toBe('Zoe Blocked');
+    await act(async () => {
+      pressAlertButton('Dismiss');
+      await settle();
+    });
+    await settleScreens();
+    expect(screen.queryByTestId('public-profile-screen')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('shows the failure view for a user who blocked the viewer, also when the block comes while open', async () => {
