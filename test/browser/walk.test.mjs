@@ -105,6 +105,25 @@ const screens = [
     path: '/achievement_pray_and_connect/scheduler',
     ready: visibleTestId('scheduler-screen'),
   },
+  {
+    area: 'pray and connect',
+    name: 'friends',
+    path: '/achievement_pray_and_connect/add_friend',
+    ready: visibleTestId('friend-form'),
+    act: async (page) => {
+      await page.getByLabel('Name', { exact: true }).fill('Sam Lee');
+      await page.getByLabel('What are you praying for?').fill('His new job');
+      await visibleText('Save')(page).click();
+      await visibleTestId('friend-card')(page).waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    area: 'pray and connect',
+    name: "a friend's prayer log",
+    path: '/achievement_pray_and_connect/friends',
+    ready: visibleTestId('friend-card-header'),
+    open: 'friend-card-header',
+  },
   { area: 'gospel', name: 'start', path: '/achievement_gospel/start', ready: visibleTestId('start-button'), everyLanguage: true },
   { area: 'gospel', name: 'learn', path: '/achievement_gospel/learn', ready: visibleText("God's Love") },
   { area: 'gospel', name: 'quiz', path: '/achievement_gospel/quiz', ready: visibleTestId('quiz-start') },
