@@ -66,6 +66,17 @@ const screens = [
     path: '/public_profile/demoGraceOkafor000000000001',
     ready: visibleTestId('public-profile-screen'),
   },
+  {
+    area: 'home',
+    name: 'user actions',
+    path: '/public_profile/demoGraceOkafor000000000001',
+    ready: visibleTestId('user-actions-button'),
+    act: async (page) => {
+      await visibleTestId('user-actions-button')(page).click();
+      await visibleTestId('actions-menu-sheet')(page).waitFor({ timeout: 10000 });
+    },
+    member: true,
+  },
   { area: 'home', name: 'language', path: '/home/choose_locale', ready: visibleTestId('locale-screen') },
   { area: 'library', name: 'library', path: '/videos', ready: visibleTestId('library-screen'), everyLanguage: true },
   { area: 'library', name: 'essential reads', path: '/essential_reads', ready: visibleTestId('essential-reads') },
