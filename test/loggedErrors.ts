@@ -2,6 +2,10 @@ import { crashReports } from '../platform/testing';
 
 const buildFlag = process.env.EXPO_PUBLIC_DEVELOPMENT;
 
+// The home tab is mounted in every test of the whole app, and the backend of
+// most of them publishes nothing, so its feed reports that it is empty.
+const emptyHomeFeed = 'There are no feed items to display.';
+
 // Logged errors go to crash reporting in a release-like build, where a test can read them.
 export const recordLoggedErrors = (): { messages: () => string[] } => {
   beforeEach(() => {
@@ -10,7 +14,12 @@ export const recordLoggedErrors = (): { messages: () => string[] } => {
   afterEach(() => {
     process.env.EXPO_PUBLIC_DEVELOPMENT = buildFlag;
   });
-  return { messages: () => crashReports().map((error) => error.message) };
+  return {
+    messages: () =>
+      crashReports()
+        .map((error) => error.message)
+        .filter((message) => message !== emptyHomeFeed),
+  };
 };
 
 // What a failed cloud call logs: after its retries, the retry report first.

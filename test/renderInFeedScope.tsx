@@ -1,5 +1,5 @@
 import React, { ComponentType, ReactNode } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { FeedServiceScope } from '../app/services/stream';
@@ -15,12 +15,17 @@ const Stack = createStackNavigator();
 export const renderInFeedScope = async ({
   children,
   displayName = 'Viewer',
+  initialParams,
+  initialRouteName = 'Test',
   screens = {},
   user = {},
   userId = 'viewer',
 }: {
-  children: ReactNode | (() => ReactNode);
+  children?: ReactNode | (() => ReactNode);
   displayName?: string;
+  // The route shown first, by name: the content's own, or one of the screens.
+  initialRouteName?: string;
+  initialParams?: object;
   // Further routes the content may open, by name.
   screens?: Record<string, ComponentType<any>>;
   user?: Partial<User>;
@@ -29,17 +34,23 @@ export const renderInFeedScope = async ({
   ensureFeedUser({ uid: userId, data: { id: userId, displayName, photoURL: '' } });
   // The app's install is signed in as the viewer, so its function calls pass.
   signInAs({ uid: userId });
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   const content = typeof children === 'function' ? children : () => children;
-  const tree = (inner: () => ReactNode) => (
+  const tree = (inner: () => ReactNode, shownUser: Partial<User> = user) => (
     <AuthenticationContext.Provider value={{ userId }}>
-      <UserContext.Provider value={{ user: { ...nullUser, id: userId, displayName, locale: 'en_AU', ...user } }}>
+      <UserContext.Provider value={{ user: { ...nullUser, id: userId, displayName, locale: 'en_AU', ...shownUser } }}>
         <FeedServiceScope analyticsToken="analytics" apiKey="key" appId="1" token={createFeedUserToken(userId)} userId={userId}>
           <PendingCommentWrapper>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Test">{() => <>{inner()}</>}</Stack.Screen>
                 {Object.entries(screens).map(([name, screen]) => (
-                  <Stack.Screen component={screen} key={name} name={name} />
+                  <Stack.Screen
+                    component={screen}
+                    initialParams={name === initialRouteName ? initialParams : undefined}
+                    key={name}
+                    name={name}
+                  />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
@@ -50,5 +61,11 @@ export const renderInFeedScope = async ({
   );
   const view = render(tree(content));
   await act(settle);
-  return { ...view, rerenderContent: (next: () => ReactNode) => view.rerender(tree(next)) };
+  return {
+    ...view,
+    navigationRef,
+    rerenderContent: (next: () => ReactNode) => view.rerender(tree(next)),
+    // The same tree for a changed user record, as the user stage delivers it.
+    rerenderUser: (next: Partial<User>) => view.rerender(tree(content, { ...user, ...next })),
+  };
 };

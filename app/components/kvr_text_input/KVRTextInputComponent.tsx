@@ -129,7 +129,13 @@ export const KVRTextInputComponent = ({
         </KVRTouchableOpacity>
       )}
       {onDisabledPress && (
-        <KVRTouchableOpacity onPress={onDisabledPress} style={StyleSheet.absoluteFill} testID="kvr-text-input-disabled-press" />
+        <KVRTouchableOpacity
+          accessibilityLabel={fieldProps.placeholder}
+          accessibilityRole="button"
+          onPress={onDisabledPress}
+          style={StyleSheet.absoluteFill}
+          testID="kvr-text-input-disabled-press"
+        />
       )}
     </View>
   );

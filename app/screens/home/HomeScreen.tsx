@@ -1,53 +1,80 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { GroupedFeedListControl } from '../../components/feed_lists';
 import { JourneyPlan } from '../../components/journey_progress';
+import { ListSeparator } from '../../components/list_separator';
 import { HeaderPlatformOffset } from '../../components/navigation';
 import { PrayerModal } from '../../components/prayer_modal';
-import { Title2Dark } from '../../components/typography';
+import { RefreshOnLocaleChange } from '../../components/refresh_on_locale_change';
+import { onViewableItemsChanged, viewabilityConfig } from '../../services/analytics';
 import { logError } from '../../services/error_reporting';
-import { translate } from '../../services/i18n';
+import { curryActivityGroupDoFeedRequest } from '../../services/feed';
 import { getNavigationParam } from '../../services/navigation';
 import { requestNotificationPermission } from '../../services/notifications';
-import { useUser } from '../../wrappers/user';
+import { defaultStreamEnrichmentOptions } from '../../services/stream';
+import { profileComplete, provideUser, type User } from '../../services/user';
+import { HomeActivity } from './HomeActivity';
 import type { HomeStackParamList } from './types';
+import { Welcome } from './Welcome';
 
-type Props = StackScreenProps<HomeStackParamList, 'Home'>;
+type Props = StackScreenProps<HomeStackParamList, 'Home'> & { user: User };
 
 // The permission question waits until the prayer modal has faded out.
 const permissionDelay = 100;
 
-// The feed joins this screen later; it already hosts the journey plan and the
-// prayer modal, whose visibility comes from the route once, at creation.
-export const HomeScreen = ({ navigation, route }: Props) => {
-  const user = useUser();
-  const [prayerModalVisible, setPrayerModalVisible] = useState(
+const doHomeFeedRequest = curryActivityGroupDoFeedRequest({ supportedActivityGroupTypes: ['blogPost', 'conversation', 'video'] });
+
+export const HomeScreenComponent = ({ navigation, route, user }: Props) => {
+  const [modalVisible, setModalVisible] = useState(
     () => getNavigationParam<unknown>({ defaultValue: false, name: 'showPrayerModal', route }) === true,
   );
   const permissionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(permissionTimer.current), []);
+  // The list keeps the handler of its first draw; it reads the focus itself.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const onViewable = useMemo(() => onViewableItemsChanged({ navigation, route }), []);
 
   const onPrayerComplete = () => {
-    setPrayerModalVisible(false);
-    if (user.notificationPermissionSelected) return;
-    clearTimeout(permissionTimer.current);
-    permissionTimer.current = setTimeout(() => {
-      requestNotificationPermission().catch(logError);
-    }, permissionDelay);
+    if (!user.notificationPermissionSelected) {
+      clearTimeout(permissionTimer.current);
+      permissionTimer.current = setTimeout(() => {
+        requestNotificationPermission().catch(logError);
+      }, permissionDelay);
+    }
+    setModalVisible(false);
   };
 
-  return (
-    <ScrollView testID="home-screen">
+  const header = (
+    <View>
       <HeaderPlatformOffset />
-      <PrayerModal onComplete={onPrayerComplete} visible={prayerModalVisible} />
-      <JourneyPlan navigation={navigation} onPrayPress={() => setPrayerModalVisible(true)} />
-      <View style={styles.placeholder}>
-        <Title2Dark>{translate('home')('title')}</Title2Dark>
-      </View>
-    </ScrollView>
+      <PrayerModal onComplete={onPrayerComplete} visible={modalVisible} />
+      {profileComplete({ user }) && <Welcome />}
+      <JourneyPlan navigation={navigation} onPrayPress={() => setModalVisible(true)} />
+      <RefreshOnLocaleChange />
+    </View>
+  );
+
+  return (
+    <GroupedFeedListControl
+      doFeedRequest={doHomeFeedRequest}
+      feedGroup="homeTimeline"
+      header={header}
+      ItemSeparatorComponent={ListSeparator}
+      onViewableItemsChanged={onViewable}
+      options={defaultStreamEnrichmentOptions}
+      renderGroup={({ activityGroup, onAddReaction, onToggleReaction }) => (
+        <HomeActivity
+          activityGroup={activityGroup}
+          navigation={navigation}
+          onAddReaction={onAddReaction}
+          onToggleReaction={onToggleReaction}
+        />
+      )}
+      testID="home-screen"
+      viewabilityConfig={viewabilityConfig}
+    />
   );
 };
 
-const styles = StyleSheet.create({
-  placeholder: { padding: 16 },
-});
+export const HomeScreen = provideUser(HomeScreenComponent);

@@ -1,16 +1,7 @@
 import { writeServerValue } from '../database';
 import { writeServerDocument } from '../firestore';
+import { drawnPicture } from './pictures';
 import { registerSeed } from './registry';
-
-// A drawn picture: a coloured field with a word or an initial, so the journey
-// looks complete offline.
-const picture = ({ colour, height, text, width }: { colour: string; height: number; text: string; width: number }) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-      `<rect width="${width}" height="${height}" fill="${colour}"/>` +
-      `<text x="50%" y="54%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" ` +
-      `font-size="${Math.round(height / 3)}" fill="#fff">${text}</text></svg>`,
-  )}`;
 
 interface DemoJourneyLocale {
   gospelTitle: string;
@@ -134,14 +125,14 @@ export const seedDemoJourney = (): void => {
     const gospelId = demoGospelVideoId(locale);
     writeServerDocument(`locales/${locale}/gospelVideo/${gospelId}`, {
       id: gospelId,
-      imageUrl: picture({ colour: '#fcb453', height: 180, text: '✝', width: 320 }),
+      imageUrl: drawnPicture({ colour: '#fcb453', height: 180, text: '✝', width: 320 }),
       locale,
       title: gospelTitle,
       videoID: `kvrgospel${locale}`,
     });
     writeServerDocument(`locales/${locale}/storyVideo/story_video_${locale}`, {
       id: `story_video_${locale}`,
-      imageUrl: picture({ colour: '#23c4e2', height: 180, text: '✎', width: 320 }),
+      imageUrl: drawnPicture({ colour: '#23c4e2', height: 180, text: '✎', width: 320 }),
       locale,
       title: storyTitle,
       videoID: `kvrstory${locale}`,
@@ -155,7 +146,7 @@ export const seedDemoJourney = (): void => {
     examples.forEach(({ colour, ...example }, index) => {
       writeServerDocument(`locales/${locale}/storyExamples/example${index + 1}`, {
         ...example,
-        avatarUrl: picture({ colour, height: 112, text: example.name[0], width: 112 }),
+        avatarUrl: drawnPicture({ colour, height: 112, text: example.name[0], width: 112 }),
       });
     });
   });

@@ -3,7 +3,7 @@ import { writeServerDocument } from '../firestore';
 import { registerSeed } from './registry';
 import { DEMO_CREATED_AT, demoUsers } from './users';
 
-const [grace, mateo, amelie, joon] = demoUsers.map((user) => user.uid);
+const [grace, mateo, amelie, joon, priya, sam] = demoUsers.map((user) => user.uid);
 
 // Who follows whom among the demo users; the counts below are derived from it.
 export const demoFollows: readonly [follower: string, publisher: string][] = [
@@ -18,9 +18,11 @@ export const demoStats: Record<string, { videosPlayed: number; responses: number
   [mateo]: { videosPlayed: 87, responses: 3 },
   [amelie]: { videosPlayed: 8, responses: 0 },
   [joon]: { videosPlayed: 420, responses: 6 },
+  [priya]: { videosPlayed: 56, responses: 2 },
+  [sam]: { videosPlayed: 12, responses: 1 },
 };
 
-const demoShareCounts: Record<string, number> = { [grace]: 3, [mateo]: 1, [amelie]: 0, [joon]: 2 };
+const demoShareCounts: Record<string, number> = { [grace]: 3, [mateo]: 1, [amelie]: 0, [joon]: 2, [priya]: 0, [sam]: 1 };
 
 const shareRecord = (uid: string, index: number) => ({
   createdAt: DEMO_CREATED_AT + index * 60_000,

@@ -1,13 +1,11 @@
 import { readServerValue } from '../database';
 import { demoFeedContent } from '../stream/demo';
 import { writeServerDocument } from '../firestore';
+import { drawnPicture } from './pictures';
 import { registerSeed } from './registry';
 
 // A flat coloured tile, so the library looks complete offline.
-const tile = (colour: string): string =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="90"><rect width="160" height="90" fill="${colour}"/></svg>`,
-  )}`;
+const tile = (colour: string): string => drawnPicture({ colour, height: 90, width: 160 });
 
 interface DemoCategory {
   id: string;

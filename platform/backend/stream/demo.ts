@@ -3,25 +3,27 @@ import { demoUsers } from '../seed/users';
 import { withDeterministicFeedIds } from './ids';
 import { publishContent } from './publish';
 import { addChildReaction, addReaction } from './reactions';
-import { demoFeedContent, demoPublishers } from './demo_content';
-import { seedDemoThreads } from './demo_threads';
+import { demoFeedContent, demoPublishers, publisherOf } from './demo_content';
+import { mentioning, seedDemoThreads } from './demo_threads';
 import { ensureFeedUser } from './users';
 
-export { demoFeedContent } from './demo_content';
+export { demoContentLocales, demoFeedContent, demoPublishers } from './demo_content';
 
 const demoStart = Date.UTC(2024, 1, 1, 8, 0, 0);
 
-const publishAll = (): Record<string, Record<string, string>> => {
-  const activityIds: Record<string, Record<string, string>> = {};
-  demoFeedContent.forEach(({ collection, id, locales, record }) => {
+type ActivityIds = Record<string, Record<string, string>>;
+
+const publishAll = (): ActivityIds => {
+  const activityIds: ActivityIds = {};
+  demoFeedContent.forEach(({ collection, id, locales, record, sharedOnly }) => {
     locales.forEach((locale) => {
-      const publisher = demoPublishers[locale.slice(0, 2)];
       const activity = publishContent({
         collection,
         id,
         record: { ...record, createdAt: demoStart },
         locale,
-        actor: publisher.uid,
+        actor: publisherOf(locale).uid,
+        toHomeTimeline: !sharedOnly,
       });
       activityIds[id] = { ...activityIds[id], [locale]: activity.id };
     });
@@ -31,9 +33,9 @@ const publishAll = (): Record<string, Record<string, string>> => {
 
 const userAction = (uid: string) => ({ viewer: uid, targetFeeds: [`userActionsPublic:${uid}`] });
 
-// A few other users like, comment and reply, so the feed shows people.
-const reactAll = (activityIds: Record<string, Record<string, string>>): void => {
-  const [grace, mateo, amelie, joon] = demoUsers.map((user) => user.uid);
+// Other users like, comment, reply, mention and share, so the feed shows people.
+const reactAll = (activityIds: ActivityIds): void => {
+  const [grace, mateo, amelie, joon, priya, sam] = demoUsers.map((user) => user.uid);
   const onHope = activityIds.demoConversationHope.en_AU;
   const comment = addReaction({
     ...userAction(grace),
@@ -48,10 +50,25 @@ const reactAll = (activityIds: Record<string, Record<string, string>>): void => 
     data: { text: 'Love that, Grace!', mentions: {} },
   });
   addChildReaction({ ...userAction(amelie), kind: 'like', parent: comment.id, data: {} });
-  [grace, amelie, joon].forEach((uid) =>
+  addReaction({
+    ...userAction(sam),
+    kind: 'comment',
+    activity: activityIds.demoBlogStartingConversations.en_AU,
+    data: mentioning(priya, 'Thanks for this! ', ' and I tried the first step this week.'),
+  });
+  [grace, amelie, joon, mateo, priya, sam].forEach((uid) =>
     addReaction({ ...userAction(uid), kind: 'like', activity: activityIds.demoBlogStartingConversations.en_AU, data: {} }),
   );
   addReaction({ ...userAction(joon), kind: 'like', activity: activityIds.demoVideoWhatIsTheGospel001.en_AU, data: {} });
+  // A share that also reaches the home timeline: its group names the post it
+  // shares, which is not in the timeline itself.
+  addReaction({
+    viewer: grace,
+    kind: 'share',
+    activity: activityIds.demoBlogSharedByGrace.en_AU,
+    data: {},
+    targetFeeds: [`userActionsPublic:${grace}`, 'homeTimeline:en_AU'],
+  });
   addReaction({
     ...userAction(mateo),
     kind: 'comment',
@@ -73,7 +90,7 @@ export const seedDemoFeeds = (): void =>
     Object.values(demoPublishers).forEach(({ uid, displayName }) =>
       ensureFeedUser({ uid, data: { displayName, photoURL: '', id: uid } }),
     );
-    demoUsers.forEach(({ uid, displayName }) => ensureFeedUser({ uid, data: { displayName, photoURL: '', id: uid } }));
+    demoUsers.forEach(({ uid, displayName, photoURL }) => ensureFeedUser({ uid, data: { displayName, photoURL, id: uid } }));
     const activityIds = publishAll();
     reactAll(activityIds);
     seedDemoThreads(activityIds);

@@ -9,7 +9,7 @@ const userAction = (uid: string) => ({ viewer: uid, targetFeeds: [`userActionsPu
 const [grace, mateo, amelie, joon] = demoUsers.map((user) => user.uid);
 
 // A comment's text with one mention: the stored text names the user by id.
-const mentioning = (uid: string, before: string, after: string) => {
+export const mentioning = (uid: string, before: string, after: string) => {
   const user = findFeedUser(uid);
   if (!user) throw new Error(`The demo user ${uid} is not seeded`);
   return { text: `${before}${uid}${after}`, mentions: { [uid]: { user: { id: user.id, data: user.data } } } };

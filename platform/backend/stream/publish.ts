@@ -23,6 +23,7 @@ export const publishContent = ({
   locale,
   actor,
   time,
+  toHomeTimeline = true,
 }: {
   collection: ContentCollection;
   id: string;
@@ -30,6 +31,8 @@ export const publishContent = ({
   locale: string;
   actor: string;
   time?: number;
+  // Content that only reaches the home timeline through someone's share is not posted there.
+  toHomeTimeline?: boolean;
 }): StoredActivity => {
   const group = contentFeedGroups[collection];
   if (!group) throw badInput(`unknown content collection "${String(collection)}"`);
@@ -41,7 +44,7 @@ export const publishContent = ({
       object: contentReference(collection, id),
       foreign_id: `${collection}:${id}`,
       time,
-      to: [`homeTimeline:${locale}`],
+      to: toHomeTimeline ? [`homeTimeline:${locale}`] : [],
     },
   });
   const path = `${contentPaths[collection]}/${id}`;

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { cloudinaryTransformedImage } from '../../common/cloudinary';
+import type { FeedActivity } from '../../services/activities';
+import { itemFromActivity, readingTime } from '../../services/feed';
+import type { NavigationHandle } from '../../services/navigation';
+import { providePendingComment, type PendingComment } from '../../wrappers/pending_comment';
+import { ActivityTitle } from '../activity_title';
+import type { FeedActionCallbacks } from '../feed_lists';
+import { getImageHeight } from '../layout';
+import { Text4Dark, Text5DarkTranslucent, Title1Dark } from '../typography';
+import { blogExcerpt } from './blogExcerpt';
+import { CardFrame } from './CardFrame';
+import { useCardActions } from './useCardActions';
+
+const thumbnailWidth = 114;
+const thumbnailHeight = getImageHeight({ width: thumbnailWidth });
+
+interface BlogPostActivityProps {
+  activity: FeedActivity;
+  navigation: NavigationHandle;
+  onToggleReaction: FeedActionCallbacks['onToggleReaction'];
+  pendingComment: PendingComment;
+}
+
+export const BlogPostActivityComponent = ({ activity, navigation, onToggleReaction, pendingComment }: BlogPostActivityProps) => {
+  const actions = useCardActions({ activity, navigation, pendingComment, routeName: 'BlogPostDetail' });
+  const { body, commentCount, imageUrl, title } = itemFromActivity({ activity });
+  if (typeof body !== 'string' || body === '') return null;
+  const thumbnail = cloudinaryTransformedImage({
+    imageUrl,
+    transformations: { c: 'thumb', h: thumbnailHeight, w: thumbnailWidth },
+  });
+  return (
+    <CardFrame
+      accessibilityLabel={title ?? ''}
+      actions={actions}
+      activity={activity}
+      commentCount={commentCount}
+      navigation={navigation}
+      onToggleReaction={onToggleReaction}
+      testID="blog-post-activity"
+    >
+      <ActivityTitle activity={activity} />
+      <Title1Dark style={styles.title}>{title}</Title1Dark>
+      <View style={styles.row}>
+        <View style={styles.excerpt}>
+          <Text4Dark numberOfLines={5}>{blogExcerpt({ body })}</Text4Dark>
+        </View>
+        {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.thumbnail} testID="blog-post-thumbnail" /> : null}
+      </View>
+      <Text5DarkTranslucent style={styles.readingTime}>{readingTime({ body })}</Text5DarkTranslucent>
+    </CardFrame>
+  );
+};
+
+export const BlogPostActivity = providePendingComment(BlogPostActivityComponent);
+
+const styles = StyleSheet.create({
+  excerpt: { flex: 1, marginRight: 12 },
+  readingTime: { marginTop: 8 },
+  row: { flexDirection: 'row', marginTop: 8 },
+  thumbnail: { borderRadius: 3, height: thumbnailHeight, width: thumbnailWidth },
+  title: { marginTop: 12 },
+});

@@ -1,0 +1,71 @@
+import React, { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colours } from '../../common/Colours';
+import type { FeedActivity } from '../../services/activities';
+import type { NavigationHandle } from '../../services/navigation';
+import type { FeedActionCallbacks } from '../feed_lists';
+import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
+import { ReactionsBar } from '../reactions_bar';
+import { CommentPrompt } from './CommentPrompt';
+import { LatestComment } from './LatestComment';
+import type { CardActions } from './useCardActions';
+
+interface CardFrameProps {
+  // Drawn above the pressable area, outside it.
+  above?: ReactNode;
+  accessibilityLabel: string;
+  actions: CardActions;
+  activity: FeedActivity;
+  children: ReactNode;
+  commentCount: number;
+  navigation: NavigationHandle;
+  onToggleReaction: FeedActionCallbacks['onToggleReaction'];
+  testID: string;
+}
+
+// What every card shares: the pressable area that opens the detail screen,
+// ending with the reactions bar and the newest comment, then the comment box
+// once there are comments. With comments a tap on the count opens the card.
+export const CardFrame = ({
+  above,
+  accessibilityLabel,
+  actions,
+  activity,
+  children,
+  commentCount,
+  navigation,
+  onToggleReaction,
+  testID,
+}: CardFrameProps) => (
+  <View style={styles.card} testID={testID}>
+    {above}
+    <KVRTouchableOpacity
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      onPress={actions.open}
+      testID={`${testID}-open`}
+    >
+      {children}
+      <View style={styles.bar}>
+        <ReactionsBar
+          activity={activity}
+          navigation={navigation}
+          onCommentCountPress={commentCount === 0 ? actions.comment : undefined}
+          onToggleReaction={onToggleReaction}
+        />
+      </View>
+      <LatestComment activity={activity} navigation={navigation} />
+    </KVRTouchableOpacity>
+    {commentCount > 0 && (
+      <View style={styles.prompt}>
+        <CommentPrompt onPress={actions.comment} />
+      </View>
+    )}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  bar: { marginTop: 12 },
+  card: { backgroundColor: Colours.white, paddingHorizontal: 16, paddingVertical: 16 },
+  prompt: { marginTop: 12 },
+});

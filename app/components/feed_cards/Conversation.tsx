@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { FeedActivity } from '../../services/activities';
+import { getCommentCount } from '../../services/feed';
+import type { NavigationHandle } from '../../services/navigation';
+import { providePendingComment, type PendingComment } from '../../wrappers/pending_comment';
+import { ActivityTitle } from '../activity_title';
+import type { FeedActionCallbacks } from '../feed_lists';
+import { Text1Light } from '../typography';
+import { CardFrame } from './CardFrame';
+import { getGradientColours } from './getGradientColours';
+import { useCardActions } from './useCardActions';
+
+interface ConversationProps {
+  activity: FeedActivity;
+  navigation: NavigationHandle;
+  onToggleReaction: FeedActionCallbacks['onToggleReaction'];
+  pendingComment: PendingComment;
+}
+
+export const ConversationComponent = ({ activity, navigation, onToggleReaction, pendingComment }: ConversationProps) => {
+  const actions = useCardActions({ activity, navigation, pendingComment, routeName: 'ConversationDetail' });
+  const text = typeof activity.object?.data?.text === 'string' ? activity.object.data.text : '';
+  return (
+    <CardFrame
+      accessibilityLabel={text}
+      actions={actions}
+      activity={activity}
+      commentCount={getCommentCount({ activity })}
+      navigation={navigation}
+      onToggleReaction={onToggleReaction}
+      testID="conversation-activity"
+    >
+      <ActivityTitle activity={activity} />
+      <ConversationGradient id={activity.id} text={text} />
+    </CardFrame>
+  );
+};
+
+// Also the body of the conversation's detail screen.
+export const ConversationGradient = ({ id, text }: { id: string; text: string }) => (
+  <LinearGradient
+    colors={getGradientColours({ id })}
+    end={{ x: 1, y: 1 }}
+    start={{ x: 0, y: 0 }}
+    style={styles.gradient}
+    testID="conversation-gradient"
+  >
+    <Text1Light>{text}</Text1Light>
+  </LinearGradient>
+);
+
+export const Conversation = providePendingComment(ConversationComponent);
+
+const styles = StyleSheet.create({
+  gradient: { borderRadius: 4, marginTop: 12, minHeight: 160, justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { FeedActivity } from '../../services/activities';
+import { trackVideoPlay } from '../../services/analytics';
+import { itemFromActivity } from '../../services/feed';
+import type { NavigationHandle } from '../../services/navigation';
+import { providePendingComment, type PendingComment } from '../../wrappers/pending_comment';
+import { ActivityTitle } from '../activity_title';
+import type { FeedActionCallbacks } from '../feed_lists';
+import { Text3Dark, Title1Dark, Title5DarkTranslucent } from '../typography';
+import { VideoPlayer } from '../video_player';
+import { CardFrame } from './CardFrame';
+import { useCardActions } from './useCardActions';
+import { VideoShareButton } from './VideoShareButton';
+
+interface VideoActivityProps {
+  activity: FeedActivity;
+  navigation: NavigationHandle;
+  onAddReaction: FeedActionCallbacks['onAddReaction'];
+  onToggleReaction: FeedActionCallbacks['onToggleReaction'];
+  pendingComment: PendingComment;
+}
+
+export const VideoActivityComponent = ({
+  activity,
+  navigation,
+  onAddReaction,
+  onToggleReaction,
+  pendingComment,
+}: VideoActivityProps) => {
+  const actions = useCardActions({ activity, navigation, pendingComment, routeName: 'VideoDetail' });
+  const { categoryTitle, commentCount, description, firebaseId, imageUrl, title, videoID } = itemFromActivity({ activity });
+  const onPlay = () => trackVideoPlay({ video: { ...activity.object.data, id: firebaseId } });
+  // The player and the title line play and name; only the rest opens the video.
+  const above = (
+    <>
+      <ActivityTitle activity={activity} />
+      <View style={styles.player}>
+        <VideoPlayer imageUrl={imageUrl} onPlay={onPlay} videoID={videoID ?? ''} />
+      </View>
+    </>
+  );
+  return (
+    <CardFrame
+      above={above}
+      accessibilityLabel={title ?? ''}
+      actions={actions}
+      activity={activity}
+      commentCount={commentCount}
+      navigation={navigation}
+      onToggleReaction={onToggleReaction}
+      testID="video-activity"
+    >
+      <Title5DarkTranslucent style={styles.category}>
+        {typeof categoryTitle === 'string' ? categoryTitle : ''}
+      </Title5DarkTranslucent>
+      <Title1Dark>{title}</Title1Dark>
+      <Text3Dark numberOfLines={2}>{description}</Text3Dark>
+      <VideoShareButton activity={activity} onAddReaction={onAddReaction} />
+    </CardFrame>
+  );
+};
+
+export const VideoActivity = providePendingComment(VideoActivityComponent);
+
+const styles = StyleSheet.create({
+  category: { marginTop: 12 },
+  // The player spans the window, past the card's side padding.
+  player: { marginHorizontal: -16, marginTop: 12 },
+});

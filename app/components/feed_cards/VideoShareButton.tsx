@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { FeedActivity } from '../../services/activities';
+import { provideUserId } from '../../services/data';
+import { translate } from '../../services/i18n';
+import { createShare } from '../../services/sharing';
+import { ButtonPrimary } from '../buttons';
+import type { FeedActionCallbacks } from '../feed_lists';
+
+interface VideoShareButtonProps {
+  activity: FeedActivity;
+  onAddReaction: FeedActionCallbacks['onAddReaction'];
+  userId: string;
+}
+
+export const VideoShareButtonComponent = ({ activity, onAddReaction, userId }: VideoShareButtonProps) => {
+  const onPress = () => {
+    const { data, id } = activity.object;
+    void createShare({ activity, onAddReaction, userId, video: { ...data, id } });
+  };
+  return (
+    <ButtonPrimary onPress={onPress} style={styles.button} testID="video-share-button">
+      {translate('video')('share')}
+    </ButtonPrimary>
+  );
+};
+
+export const VideoShareButton = provideUserId(VideoShareButtonComponent);
+
+const styles = StyleSheet.create({
+  button: { marginTop: 12 },
+});

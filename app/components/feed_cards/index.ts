@@ -1,0 +1,10 @@
+export { BlogPostActivity, BlogPostActivityComponent } from './BlogPostActivity';
+export { blogExcerpt } from './blogExcerpt';
+export { CommentPreview, CommentPreviewComponent } from './CommentPreview';
+export { CommentPrompt, CommentPromptComponent } from './CommentPrompt';
+export { Conversation, ConversationComponent, ConversationGradient } from './Conversation';
+export { getGradientColours, gradientTable } from './getGradientColours';
+export { LatestComment, LatestCommentComponent, latestShownComment } from './LatestComment';
+export { VideoActivity, VideoActivityComponent } from './VideoActivity';
+export { VideoShareButton, VideoShareButtonComponent } from './VideoShareButton';
+export type { DetailRouteName } from './useCardActions';
