@@ -17,6 +17,8 @@ export const LikeButton = ({ accessibilityLabel, active, iconStyle, onPress, sty
     accessibilityLabel={accessibilityLabel}
     accessibilityRole="button"
     accessibilityState={{ selected: active }}
+    // The browser build reads the state from this one.
+    aria-selected={active}
     onPress={onPress}
     style={style}
     testID="like-button"

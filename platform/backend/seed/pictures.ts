@@ -1,3 +1,8 @@
+// The markup in base64: the browser build's image view re-encodes a "utf8"
+// SVG address, which would garble one that is encoded already.
+const svgAddress = (markup: string): string =>
+  `data:image/svg+xml;base64,${btoa(String.fromCharCode(...new TextEncoder().encode(markup)))}`;
+
 // Drawn pictures the build shows offline: a coloured field, with a word or an
 // initial when given.
 export const drawnPicture = ({
@@ -11,7 +16,7 @@ export const drawnPicture = ({
   text?: string;
   width: number;
 }): string =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
+  svgAddress(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
       `<rect width="${width}" height="${height}" fill="${colour}"/>` +
       (text
@@ -19,4 +24,4 @@ export const drawnPicture = ({
           `font-size="${Math.round(height / 3)}" fill="#fff">${text}</text>`
         : '') +
       `</svg>`,
-  )}`;
+  );

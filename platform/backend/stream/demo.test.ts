@@ -49,8 +49,8 @@ describe('the demo feeds', () => {
       expect(blog?.data.body).toMatch(/^1\. /m);
       expect(blog?.data.body).toMatch(/^- /m);
       expect(blog?.data.body).toMatch(/^> /m);
-      expect(blog?.data.imageUrl).toMatch(/^data:image\/svg/);
-      expect(objects.find(({ collection }) => collection === 'videos')?.data.imageUrl).toMatch(/^data:image\/svg/);
+      expect(blog?.data.imageUrl).toMatch(/^data:image\/svg\+xml;base64,/);
+      expect(objects.find(({ collection }) => collection === 'videos')?.data.imageUrl).toMatch(/^data:image\/svg\+xml;base64,/);
       expect(objects.some(({ collection }) => collection === 'textActivity')).toBe(true);
     },
   );
