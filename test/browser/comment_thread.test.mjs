@@ -47,7 +47,8 @@ test('a seeded thread opens by its link, and a reply with a mention shows in it'
   await page.getByRole('link', { name: '@Joon Park' }).waitFor({ timeout: 10000 });
 
   await page.getByTestId(`comment-${replies[1].id}`).getByText('Reply', { exact: true }).click();
-  const field = page.getByPlaceholder('Write a comment…');
+  // The home feed below the thread has comment boxes of its own.
+  const field = page.getByTestId('activity-actions').getByPlaceholder('Write a comment…');
   await assert.doesNotReject(() =>
     page.waitForFunction(() => document.activeElement?.tagName === 'TEXTAREA', null, { timeout: 5000 }),
   );
