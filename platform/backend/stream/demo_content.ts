@@ -324,7 +324,7 @@ const earlierEnglish = (): DemoContent[] => {
     ['Who is Jesus?', 'A look at the life of Jesus in three minutes.'],
     ['Why pray?', 'What prayer is, and why it matters.'],
     ['Grace explained', 'Grace in plain words.'],
-    ['Hope in hard times', 'Three people tell how hope carried them.'],
+    ['Courage in hard times', 'Three people tell how their faith carried them.'],
     ['Talking with friends', 'Simple ways to start a faith conversation.'],
   ];
   return [
@@ -338,8 +338,9 @@ const earlierEnglish = (): DemoContent[] => {
         quote: 'Love is patient, love is kind.',
       }),
     ),
+    // Found by the en_US search, so the en_AU one keeps its few videos.
     ...videos.map(([title, description], index) =>
-      video(`demoVideoEarlier${String(index + 21).padStart(3, '0')}`, 'en_AU', title, description, 'Foundations'),
+      video(`demoVideoEarlier${String(index + 21).padStart(3, '0')}`, 'en_AU', title, description, 'Foundations', 'en_US'),
     ),
   ];
 };
