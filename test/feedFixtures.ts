@@ -1,5 +1,9 @@
 import { Platform } from 'react-native';
-import { publishContent } from '../platform/testing';
+import { ensureFeedUser, publishContent } from '../platform/testing';
+
+// The publisher of the test content, named by its locale as the app's publishers are.
+export const seedPublisher = () =>
+  ensureFeedUser({ uid: 'publisher', data: { id: 'publisher', displayName: 'en_AU', photoURL: '' } });
 
 // Blog posts published for en_AU, oldest first; a feed reads them newest first.
 export const publishPosts = (count: number, { from = 0 }: { from?: number } = {}) =>

@@ -1,13 +1,12 @@
 import { crashReports } from '../platform/testing';
+import { emptyHomeFeed } from './emptyHomeFeed';
 
 const buildFlag = process.env.EXPO_PUBLIC_DEVELOPMENT;
 
-// The home tab is mounted in every test of the whole app, and most of those
-// publish nothing, so its feed reports that it is empty.
-const emptyHomeFeed = 'There are no feed items to display.';
-
 // Logged errors go to crash reporting in a release-like build, where a test can read them.
-export const recordLoggedErrors = ({ wholeApp = false }: { wholeApp?: boolean } = {}): { messages: () => string[] } => {
+export const recordLoggedErrors = ({ withEmptyFeedNote = false }: { withEmptyFeedNote?: boolean } = {}): {
+  messages: () => string[];
+} => {
   beforeEach(() => {
     process.env.EXPO_PUBLIC_DEVELOPMENT = 'false';
   });
@@ -18,7 +17,7 @@ export const recordLoggedErrors = ({ wholeApp = false }: { wholeApp?: boolean } 
     messages: () =>
       crashReports()
         .map((error) => error.message)
-        .filter((message) => !(wholeApp && message === emptyHomeFeed)),
+        .filter((message) => withEmptyFeedNote || message !== emptyHomeFeed),
   };
 };
 

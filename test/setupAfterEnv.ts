@@ -5,6 +5,7 @@ import { format } from 'node:util';
 import { resetBackend } from '../platform/backend/hub';
 // Only the module it needs: test files mock some that the whole testing entry would load first.
 import { unreadCrashReports } from '../platform/testing/analytics';
+import { emptyHomeFeed } from './emptyHomeFeed';
 
 // A loaded CI machine can take longer than a second to walk the startup stages.
 configure({ asyncUtilTimeout: 5000 });
@@ -28,7 +29,8 @@ afterEach(async () => {
 const written: string[] = [];
 // The navigator's development note about callbacks in route params: the app
 // passes header callbacks that way on purpose and keeps them out of addresses.
-const known = ['Non-serializable values were found in the navigation state'];
+// And the home tab's note of an empty feed, which no test need read.
+const known = ['Non-serializable values were found in the navigation state', `Error: ${emptyHomeFeed}`];
 (['error', 'warn'] as const).forEach((level) => {
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
@@ -41,7 +43,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const unexpected = [...written, ...unreadCrashReports().map((report) => `logged error: ${report.message}`)];
+  const unexpected = [
+    ...written,
+    ...unreadCrashReports()
+      .filter((report) => report.message !== emptyHomeFeed)
+      .map((report) => `logged error: ${report.message}`),
+  ];
   written.length = 0;
   if (unexpected.length > 0) throw new Error(`The test wrote or logged what it did not expect:\n\n${unexpected.join('\n\n')}`);
 });

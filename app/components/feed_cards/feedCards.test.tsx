@@ -14,7 +14,7 @@ import {
   signInAs,
 } from '../../../platform/testing';
 import { addReaction } from '../../../platform/backend/stream';
-import { onPlatform, restorePlatform } from '../../../test/feedFixtures';
+import { onPlatform, restorePlatform, seedPublisher } from '../../../test/feedFixtures';
 import { renderInFeedScope } from '../../../test/renderInFeedScope';
 import type { FeedActivity, Reaction } from '../../services/activities';
 import { cloudinaryDeliveryBase } from '../../config/settings';
@@ -27,6 +27,7 @@ import { BlogPostActivity, Conversation, getGradientColours, VideoActivity } fro
 beforeEach(() => {
   onPlatform('android');
   signInAs({ uid: 'viewer' });
+  seedPublisher();
 });
 afterEach(restorePlatform);
 

@@ -12,7 +12,7 @@ import {
   signInAs,
 } from '../../../platform/testing';
 import { addReaction } from '../../../platform/backend/stream';
-import { onPlatform, restorePlatform } from '../../../test/feedFixtures';
+import { onPlatform, restorePlatform, seedPublisher } from '../../../test/feedFixtures';
 import { renderInFeedScope } from '../../../test/renderInFeedScope';
 import type { User } from '../../services/user';
 import { HomeScreen } from './HomeScreen';
@@ -47,6 +47,7 @@ const feedReads = () => recordedFeedRequests({ operation: 'feed.get' }).length;
 beforeEach(() => {
   onPlatform('android');
   signInAs({ uid: 'viewer' });
+  seedPublisher();
 });
 afterEach(restorePlatform);
 

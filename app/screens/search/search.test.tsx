@@ -6,7 +6,7 @@ import {
   recordedFeedRequests,
   seedDatabase,
 } from '../../../platform/testing';
-import { onPlatform, restorePlatform } from '../../../test/feedFixtures';
+import { onPlatform, restorePlatform, seedPublisher } from '../../../test/feedFixtures';
 import { emulateHardwareBack } from '../../../test/hardwareBack';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
 import { openLink, renderPrayAndConnect, settleScreens } from '../../../test/renderPrayAndConnect';
@@ -14,8 +14,10 @@ import { openLink, renderPrayAndConnect, settleScreens } from '../../../test/ren
 const logged = recordLoggedErrors();
 
 // Published in the given order, one minute apart: the last is the newest.
-const publishVideos = (videos: { id: string; title: string; description?: string; locale?: string }[]) =>
-  videos.map(({ description = '', id, locale = 'en_US', title }, minute) =>
+const publishVideos = (videos: { id: string; title: string; description?: string; locale?: string }[]) => {
+  // They show on the home feed too, whose cards name their publisher.
+  seedPublisher();
+  return videos.map(({ description = '', id, locale = 'en_US', title }, minute) =>
     publishContent({
       collection: 'videos',
       id,
@@ -25,6 +27,7 @@ const publishVideos = (videos: { id: string; title: string; description?: string
       time: Date.UTC(2024, 0, 1, 0, minute),
     }),
   );
+};
 
 const demoVideos = [
   { id: 'gospel', title: 'What is the Gospel?', description: 'The good news in two minutes.' },

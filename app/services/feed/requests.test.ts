@@ -22,7 +22,7 @@ import {
   fetchActivitiesById,
 } from '.';
 
-const logged = recordLoggedErrors();
+const logged = recordLoggedErrors({ withEmptyFeedNote: true });
 const clientOf = (uid: string) => {
   ensureFeedUser({ uid, data: { id: uid, displayName: uid, photoURL: '' } });
   return streamService.connect({ apiKey: 'key', appId: '1', token: createFeedUserToken(uid) });

@@ -13,7 +13,7 @@ import { PrayAndConnectLoadingScreenComponent } from './loading';
 import { PrayAndConnectFriendsScreenComponent } from './friends';
 import { PrayAndConnectStartScreen } from './start';
 
-const logged = recordLoggedErrors({ wholeApp: true });
+const logged = recordLoggedErrors();
 
 const friend = (key: string, name: string): Reminder => ({
   key,

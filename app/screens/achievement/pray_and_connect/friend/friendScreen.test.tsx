@@ -14,7 +14,7 @@ import { setLocalRecord } from '../../../../services/local_store';
 import type { PrayerEvent, Reminder } from '../../../../wrappers/pray_and_connect';
 import { updateScheduledReminderNotifications } from '../reminders';
 
-const logged = recordLoggedErrors({ wholeApp: true });
+const logged = recordLoggedErrors();
 
 // Sydney time; 2 October 2025 is a Thursday.
 const local = (text: string) => moment(text, 'YYYY-MM-DD HH:mm').valueOf();

@@ -24,7 +24,7 @@ import { Colours } from '../../../../common';
 import type { Reminder } from '../../../../wrappers/pray_and_connect';
 import { updateScheduledReminderNotifications } from '../reminders';
 
-const logged = recordLoggedErrors({ wholeApp: true });
+const logged = recordLoggedErrors();
 const friends = (): Record<string, Reminder> => JSON.parse(storeContents().prayAndConnectReminders ?? '{}');
 const events = () => analyticsEvents().filter(({ name }) => name.startsWith('pray_connect'));
 const achievementCalls = () => recordedCalls('api-achievements-save');

@@ -16,7 +16,7 @@ import { renderApp, settleApp } from '../../../../../test/renderApp';
 import { auth } from '../../../../services/firebase';
 import { getSevenDayChallenge } from '../challenge';
 
-const logged = recordLoggedErrors({ wholeApp: true });
+const logged = recordLoggedErrors();
 const begin = 'api-challenges-sevenDay-begin';
 const days = ['1', '2', '3', '4', '5', '6', '7'].map((id) => ({ id }));
 
