@@ -12,7 +12,7 @@ import type { SearchableVideo } from '../../services/videos';
 import { ContentHeader } from './ContentHeader';
 import { EmptySearchResult } from './EmptySearchResult';
 import { filterRecordsByQuery, searchableAttributes } from './filterRecordsByQuery';
-import { VideoActivity } from './VideoRow';
+import { VideoActivity } from '../../components/feed_cards';
 
 export interface SearchResultsProps {
   firebaseVideos: SearchableVideo[];
