@@ -5,6 +5,18 @@ import { titleOptions } from '../components/navigation';
 import { PlaceholderScreen } from '../components/placeholder_screen';
 import { commentThreadScreenNavigationOptions } from '../screens/comment_thread/navigationOptions';
 
+// The shared routes' parameters, for the stacks that hold them.
+export type SharedFeedParamList = {
+  ArticleDetail: { id: string };
+  BlogPostDetail: { id: string; isCommenting?: boolean; reactionId?: string };
+  CommentThread: { activity?: object; activityId?: string; reactionId: string };
+  ConversationDetail: { id: string; isCommenting?: boolean; reactionId?: string };
+  Likes: { activityId: string };
+  PublicProfile: { id: string };
+  Search: { searchQuery?: string } | undefined;
+  VideoDetail: { id: string; isCommenting?: boolean; reactionId?: string };
+};
+
 export interface SharedRoute {
   name: string;
   getComponent: () => ComponentType<any>;

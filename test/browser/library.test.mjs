@@ -30,8 +30,15 @@ test('the library shows its tiles and the demo categories, and a category opens 
 
   await page.getByRole('button', { name: 'Hope', exact: true }).filter({ visible: true }).click();
   await page.waitForURL((url) => url.pathname === '/videos/hope', { timeout: 10000 });
-  await shown(page, 'Hope').waitFor({ timeout: 10000 });
+  await shown(page, 'Hope').first().waitFor({ timeout: 10000 });
+  await shown(page, 'A hope that holds').waitFor({ timeout: 15000 });
 
+  await page.goBack();
+  await page.getByRole('button', { name: 'Articles, Grow in Confidence', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('blog-post-activity').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await page.goBack();
+  await page.getByRole('button', { name: "Q&A's, Share Your Thoughts", exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('conversation-activity').filter({ visible: true }).first().waitFor({ timeout: 15000 });
   await page.goBack();
   await page.getByRole('button', { name: 'Challenges, Challenge Yourself', exact: true }).filter({ visible: true }).click();
   await shown(page, 'Challenge Yourself. Make a Difference.').waitFor({ timeout: 15000 });

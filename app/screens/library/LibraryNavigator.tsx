@@ -1,7 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../components/navigation';
-import { PlaceholderScreen } from '../../components/placeholder_screen';
 import { libraryScreenNavigationOptions } from './libraryScreenNavigationOptions';
 import { videosScreenNavigationOptions } from './videosScreenNavigationOptions';
 import { sharedFeedScreens } from '../../navigation/sharedFeedRoutes';
@@ -11,14 +10,24 @@ const Stack = createStackNavigator<LibraryStackParamList>();
 
 export const LibraryNavigator = () => (
   <Stack.Navigator initialRouteName="Library" screenOptions={defaultNavigationOptions}>
-    <Stack.Screen name="BlogLibrary" component={PlaceholderScreen} />
+    <Stack.Screen
+      name="BlogLibrary"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('./lists').BlogLibraryScreen}
+      options={titleOptions('blog_library.screen_title')}
+    />
     <Stack.Screen
       name="Challenges"
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
       getComponent={() => require('../challenges').ChallengesScreen}
       options={titleOptions('library.challenges.title')}
     />
-    <Stack.Screen name="Conversations" component={PlaceholderScreen} options={titleOptions('conversations.screen_title')} />
+    <Stack.Screen
+      name="Conversations"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('./lists').ConversationsScreen}
+      options={titleOptions('conversations.screen_title')}
+    />
     <Stack.Screen
       name="EssentialReads"
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
@@ -45,7 +54,12 @@ export const LibraryNavigator = () => (
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       options={(props) => require('../challenges/seven_day/progress').sevenDayChallengeProgressScreenOptions(props)}
     />
-    <Stack.Screen name="Videos" component={PlaceholderScreen} options={videosScreenNavigationOptions} />
+    <Stack.Screen
+      name="Videos"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('./lists').VideosScreen}
+      options={videosScreenNavigationOptions}
+    />
     {sharedFeedScreens(Stack)}
   </Stack.Navigator>
 );

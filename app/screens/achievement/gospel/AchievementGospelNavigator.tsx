@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../../components/navigation';
-import { PlaceholderScreen } from '../../../components/placeholder_screen';
+import { sharedFeedScreens } from '../../../navigation/sharedFeedRoutes';
 import { GospelLearnScreen } from './learn/GospelLearnScreen';
 import {
   GospelQuizQuestion1Screen,
@@ -21,7 +21,7 @@ const Stack = createStackNavigator<AchievementGospelStackParamList>();
 const gospelTitle = titleOptions('achievement.gospel.screen_title');
 const quizTitle = titleOptions('achievement.gospel.quiz.screen_title');
 
-// The article library joins the stack when the library lists are built.
+// The article library, and the feed screens its cards open.
 export const AchievementGospelNavigator = () => (
   <Stack.Navigator initialRouteName="GospelStart" screenOptions={defaultNavigationOptions}>
     <Stack.Screen name="GospelStart" component={GospelStartScreen} options={gospelTitle} />
@@ -37,6 +37,12 @@ export const AchievementGospelNavigator = () => (
       options={titleOptions('achievement.gospel.quiz.result.screen_title')}
     />
     <Stack.Screen name="GospelShare" component={GospelShareScreen} options={gospelShareScreenNavigationOptions} />
-    <Stack.Screen name="GospelBlogLibrary" component={PlaceholderScreen} options={titleOptions('blog_library.screen_title')} />
+    <Stack.Screen
+      name="GospelBlogLibrary"
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+      getComponent={() => require('../../library/lists').BlogLibraryScreen}
+      options={titleOptions('blog_library.screen_title')}
+    />
+    {sharedFeedScreens(Stack)}
   </Stack.Navigator>
 );

@@ -1,3 +1,5 @@
+import type { SharedFeedParamList } from '../../../navigation/sharedFeedRoutes';
+
 // Flow state travels in the route; only the app's own screens set it (links
 // have it removed), and each reader checks its type.
 type Score = { score?: number } | undefined;
@@ -13,4 +15,4 @@ export type AchievementGospelStackParamList = {
   GospelQuizResult: Score;
   GospelShare: { modalVisible?: boolean; showDoneButton?: boolean } | undefined;
   GospelBlogLibrary: undefined;
-};
+} & SharedFeedParamList;
