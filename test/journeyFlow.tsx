@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { analyticsEvents, seedDatabase, settle } from '../platform/testing';
+import { FeedServiceScope } from '../app/services/stream';
+import { analyticsEvents, createFeedUserToken, ensureFeedUser, seedDatabase, settle } from '../platform/testing';
 import { renderWithUser } from './renderWithUser';
 
 type Routes = Record<string, object | undefined>;
@@ -25,14 +26,18 @@ export const openJourneyFlow = async ({
 }) => {
   const navigationRef = createNavigationContainerRef<Routes>();
   seedDatabase({ 'users/u1': { createdAt: 1, locale: 'en_US' } });
+  ensureFeedUser({ uid: 'u1', data: { id: 'u1', displayName: 'Viewer', photoURL: '' } });
+  // The journey stacks hold feed lists (the article library), which need the feed scope.
   renderWithUser({
     children: (
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen component={Home} name="Home" />
-          <Stack.Screen component={Navigator} name={routeName} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <FeedServiceScope analyticsToken="analytics" apiKey="key" appId="1" token={createFeedUserToken('u1')} userId="u1">
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen component={Home} name="Home" />
+            <Stack.Screen component={Navigator} name={routeName} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </FeedServiceScope>
     ),
     user: { locale: 'en_US' },
   });

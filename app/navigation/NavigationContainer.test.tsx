@@ -85,9 +85,9 @@ describe('links', () => {
     await start();
     fireEvent.press(screen.getByTestId('ProfileTab'));
     await settle();
-    await openLink('kvr://app/conversations');
-    await expectScreen('Conversations');
-    expect(viewed()).toEqual(['Home', 'Profile', 'Conversations']);
+    await openLink('kvr://app/home/activity/c1/textActivity');
+    await expectScreen('ConversationDetail', { id: 'c1' });
+    expect(viewed()).toEqual(['Home', 'Profile', 'ConversationDetail']);
   });
 
   test('a reminder link opens the friend with the name as title', async () => {
