@@ -61,7 +61,7 @@ describe('the videos of a category', () => {
 });
 
 describe('the conversations and the article library', () => {
-  it.each([
+  it.each<[string, 'textActivity' | 'blogPosts', string, Record<string, string>]>([
     ['conversations', 'textActivity', 'conversation-activity', { text: 'What gives you hope?' }],
     ['blog_library', 'blogPosts', 'blog-post-activity', { title: 'A post', body: 'Body' }],
   ])('%s list the group’s cards', async (path, collection, cardId, record) => {
