@@ -1,5 +1,6 @@
 import { drawnPicture } from '../seed/pictures';
 import { ContentCollection } from './publish';
+import { serverLocales } from '../functions/limits';
 
 export interface DemoContent {
   collection: ContentCollection;
@@ -11,24 +12,9 @@ export interface DemoContent {
 }
 
 // The content locales the language screen offers, each with its own publisher
-// account named by its locale key; en_US content reuses the en_AU publisher.
-export const demoContentLocales = [
-  'am_ET',
-  'ar_EG',
-  'zh_CN',
-  'zh_Hant',
-  'en_AU',
-  'es_MX',
-  'en_PH',
-  'fr_FR',
-  'de_DE',
-  'hi_IN',
-  'id_ID',
-  'ko_KR',
-  'pt_BR',
-  'ru_RU',
-  'uk_UA',
-] as const;
+// account named by its locale key (the server's locales but the test one);
+// en_US content reuses the en_AU publisher.
+export const demoContentLocales: readonly string[] = serverLocales.filter((locale) => locale !== 'te_ST');
 
 export const demoPublishers: Record<string, { uid: string; displayName: string }> = Object.fromEntries(
   demoContentLocales.map((locale) => [locale, { uid: `demoPublisher_${locale}`, displayName: locale }]),
