@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type FeedActivity, type Reaction } from '../../services/activities';
 import {
   readNextCursor,
@@ -8,6 +8,7 @@ import {
   type FeedRequestFunction,
   type ReactionsFilterRequest,
 } from '../../services/stream';
+import { applyNow } from './applyNow';
 import { showFeedFailure } from './failureAlert';
 import type { FeedListContextValue, ReactionPageRequest } from './FeedListContext';
 import {
@@ -100,20 +101,24 @@ export const useFeedList = (inputs: FeedListInputs) => {
     generation.current += 1;
     const own = generation.current;
     const current = () => mounted.current && own === generation.current;
+    const finish = () => {
+      reading.current = false;
+      setRefreshing(false);
+    };
     reading.current = true;
     setRefreshing(true);
     try {
       const response = await request();
       if (!current()) return;
       next.current = response.next ?? '';
-      setRows(() => response.results ?? []);
+      applyNow(() => {
+        setRows(() => response.results ?? []);
+        finish();
+      });
     } catch (error) {
-      if (current()) showFeedFailure({ error, failure: { operation: 'load' } });
-    } finally {
-      if (current()) {
-        reading.current = false;
-        setRefreshing(false);
-      }
+      if (!current()) return;
+      showFeedFailure({ error, failure: { operation: 'load' } });
+      finish();
     }
   }, [request, setRows]);
 
@@ -134,7 +139,9 @@ export const useFeedList = (inputs: FeedListInputs) => {
     }
   }, [frozen, request, setRows]);
 
-  useEffect(() => {
+  // A layout effect, so the first read starts before the empty list is
+  // painted rather than a frame later.
+  useLayoutEffect(() => {
     scrollToTop();
     // The first read starts with the list; its indicator shows at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
