@@ -1,9 +1,9 @@
 import { readServerValue } from '../database';
 import { saveBackend, resetBackend } from '../hub';
 import { seedDemo } from '../seed';
-import { demoContentLocales, demoPublishers } from './demo';
+import { demoBlogThread, demoContentLocales, demoPublishers } from './demo';
 import { readFeed } from './reads';
-import type { ActivityGroupRecord } from './types';
+import type { ActivityGroupRecord, StoredActivity, StoredReaction } from './types';
 
 interface EnrichedObject {
   collection: string;
@@ -62,6 +62,32 @@ describe('the demo feeds', () => {
     expect(shares).toHaveLength(1);
     const rootId = shares[0].group.slice('SA:'.length);
     expect(groups.flatMap((group) => group.activities).some((activity) => activity.id === rootId)).toBe(false);
+  });
+
+  it('keep the en_AU blog post comment that the read-me links to, with its replies', () => {
+    const { activities, reactions } = saveBackend().feeds as {
+      activities: Record<string, StoredActivity>;
+      reactions: Record<string, StoredReaction>;
+    };
+    const comment = reactions[demoBlogThread.reactionId];
+    expect(comment).toMatchObject({ kind: 'comment', parent: '' });
+    expect(activities[comment.activity_id]).toMatchObject({
+      foreign_id: `blogPosts:${demoBlogThread.blogPostId}`,
+      feeds: expect.arrayContaining(['homeTimeline:en_AU']),
+    });
+    const replies = Object.values(reactions).filter(({ kind, parent }) => kind === 'comment' && parent === comment.id);
+    expect(replies.length).toBeGreaterThan(1);
+  });
+
+  it('give every blog post its picture and a body with a numbered list, a bulleted list and a quote', () => {
+    const posts = Object.values(readServerValue('blogPosts') as Record<string, { body: string; imageUrl: string }>);
+    expect(posts.length).toBeGreaterThan(demoContentLocales.length);
+    posts.forEach(({ body, imageUrl }) => {
+      expect(body).toMatch(/^1\. .+\n2\. /m);
+      expect(body).toMatch(/^- .+\n- /m);
+      expect(body).toMatch(/^> \S/m);
+      expect(imageUrl).toMatch(/^data:image\/svg\+xml;base64,/);
+    });
   });
 
   it('name each publisher by its locale', () => {

@@ -8,6 +8,7 @@ import { mentioning, seedDemoThreads } from './demo_threads';
 import { ensureFeedUser } from './users';
 
 export { demoContentLocales, demoFeedContent, demoPublishers } from './demo_content';
+export { demoBlogThread } from './demo_threads';
 
 const demoStart = Date.UTC(2024, 1, 1, 8, 0, 0);
 

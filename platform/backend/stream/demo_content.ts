@@ -89,12 +89,16 @@ const video = (
   },
 });
 
-const conversation = (id: string, locale: string, text: string): DemoContent => ({
-  collection: 'textActivity',
-  id,
-  locales: localesOf(locale),
-  record: { text, locale },
-});
+// A conversation's detail screen finds its activity by the record's own
+// locale, so each English locale gets a record of its own (the en_US one
+// under the id with "_en_US" added).
+const conversation = (id: string, locale: string, text: string): DemoContent[] =>
+  localesOf(locale).map((each) => ({
+    collection: 'textActivity',
+    id: each === locale ? id : `${id}_${each}`,
+    locales: [each],
+    record: { text, locale: each },
+  }));
 
 interface LocaleContent {
   blog: BlogText;
@@ -272,7 +276,7 @@ const otherLocales = (): DemoContent[] =>
     const key = locale.replace('_', '');
     return [
       blogPost(`demoBlog${key}`, locale, content.blog),
-      conversation(`demoConversation${key}`, locale, content.conversation),
+      ...conversation(`demoConversation${key}`, locale, content.conversation),
       video(
         `demoVideo${key}${String(100 + index).slice(-3)}`,
         locale,
@@ -314,7 +318,7 @@ const earlierEnglish = (): DemoContent[] => {
     ['Talking with friends', 'Simple ways to start a faith conversation.'],
   ];
   return [
-    ...questions.map((text, index) => conversation(`demoConversationEarlier${index + 1}`, 'en_AU', text)),
+    ...questions.flatMap((text, index) => conversation(`demoConversationEarlier${index + 1}`, 'en_AU', text)),
     ...posts.map(([title, topic], index) =>
       blogPost(`demoBlogEarlier${index + 1}`, 'en_AU', {
         title,
@@ -415,7 +419,7 @@ export const demoFeedContent: DemoContent[] = [
     'A short introduction to the good news of Jesus.',
     'Foundations',
   ),
-  conversation('demoConversationHope', 'en_AU', 'What is one thing that gives you hope this week?'),
+  ...conversation('demoConversationHope', 'en_AU', 'What is one thing that gives you hope this week?'),
   blogPost('demoBlogPrayingForFriends', 'en_AU', prayingForFriends),
   video(
     'demoVideoSharingYourStory002',
@@ -425,7 +429,7 @@ export const demoFeedContent: DemoContent[] = [
     'Your story',
     'en_US',
   ),
-  conversation('demoConversationPrayer', 'en_AU', 'Who has prayed for you, and how did it help?'),
+  ...conversation('demoConversationPrayer', 'en_AU', 'Who has prayed for you, and how did it help?'),
   blogPost('demoBlogConversacionesDeFe', 'es_MX', conversacionesDeFe),
   video(
     'demoVideoQueEsElEvangelio003',
@@ -434,5 +438,5 @@ export const demoFeedContent: DemoContent[] = [
     'Una breve introducción a las buenas noticias de Jesús.',
     'Fundamentos',
   ),
-  conversation('demoConversacionEsperanza', 'es_MX', '¿Qué te da esperanza esta semana?'),
+  ...conversation('demoConversacionEsperanza', 'es_MX', '¿Qué te da esperanza esta semana?'),
 ];

@@ -46,7 +46,7 @@ const demoThreads = (): DemoThread[] => [
     unanswered: { by: amelie, text: 'Praying for my neighbours this week.' },
   },
   {
-    activity: ['demoConversationPrayer', 'en_US'],
+    activity: ['demoConversationPrayer_en_US', 'en_US'],
     by: joon,
     text: 'My grandmother prayed for me every single day.',
     replies: [
@@ -68,6 +68,9 @@ const demoThreads = (): DemoThread[] => [
     unanswered: { by: joon, text: 'Voy a orar por mis compañeros de clase.' },
   },
 ];
+
+// The en_AU blog post comment whose thread link the read-me names.
+export const demoBlogThread = { blogPostId: 'demoBlogPrayingForFriends', reactionId: '01HNJ4VPA0NWBKW0Z27JMJ5BEB' };
 
 // Threads with several replies in each demo locale: some replies are liked,
 // so the best reply goes by its likes, and one mentions another demo user.
