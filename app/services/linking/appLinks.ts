@@ -13,6 +13,12 @@ configureAppLinks({ shareDomain });
 
 export { appScheme };
 
+// A prefix counts only at a boundary, so "kvr://application" is not an app link.
+export const isAppLink = ({ url }: { url: string }): boolean =>
+  [appScheme, shareDomain]
+    .filter((prefix) => prefix !== '')
+    .some((prefix) => url === prefix || ['/', '?', '#'].some((boundary) => url.startsWith(prefix + boundary)));
+
 // App links opened while no navigation listened, oldest first.
 let waiting: string[] = [];
 let listening = 0;

@@ -2,6 +2,7 @@ export {
   appScheme,
   awaitBeforeFirstNavigation,
   getInitialURL,
+  isAppLink,
   onIncomingLink,
   openAppLink,
   resetLaunch,

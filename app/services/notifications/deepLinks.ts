@@ -1,12 +1,7 @@
-import { shareDomain } from '../environment';
 import { logError } from '../error_reporting';
-import { appScheme, openAppLink } from '../linking';
+import { isAppLink, openAppLink } from '../linking';
 
-// A prefix counts only at a boundary, so "kvr://application" is not an app link.
-export const isAppLink = ({ url }: { url: string }): boolean =>
-  [appScheme, shareDomain]
-    .filter((prefix) => prefix !== '')
-    .some((prefix) => url === prefix || ['/', '?', '#'].some((boundary) => url.startsWith(prefix + boundary)));
+export { isAppLink };
 
 // A message or notification may carry any text: only the app's own links are
 // opened, once the navigation listens. The link is left out of the log, as it
