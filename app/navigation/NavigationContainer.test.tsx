@@ -1,11 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { openURL } from '../../platform/device';
-import { facebookEvents, screenViews, setInitialURL, setRemoteConfigValues } from '../../platform/testing';
+import { facebookEvents, publishContent, screenViews, setInitialURL, setRemoteConfigValues } from '../../platform/testing';
+import { seedPublisher } from '../../test/feedFixtures';
 import { StartupStages } from '../../test/startupStages';
 import { shareDomain } from '../services/environment';
 import { resetLaunch } from '../services/linking';
-import { PlaceholderScreen } from '../components/placeholder_screen';
+import { BlogPostDetailScreenComponent } from '../screens/detail/blog_post';
+import { ConversationDetailScreenComponent } from '../screens/detail/conversation';
 import { PrayAndConnectLoadingScreenComponent } from '../screens/achievement/pray_and_connect/loading';
 import { NavigationContainer } from './NavigationContainer';
 
@@ -27,13 +29,17 @@ const start = async () => {
   await settle();
 };
 
-// The placeholder of a linked screen names its route (so does its header
-// until the screen has a title); its params reach the screen, not the user.
-const expectScreen = async (routeName: string, params?: object) => {
-  expect((await screen.findAllByText(routeName)).length).toBeGreaterThan(0);
-  const routes = screen.UNSAFE_getAllByType(PlaceholderScreen).map(({ props }) => props.route);
-  expect(routes).toContainEqual(expect.objectContaining({ name: routeName, ...(params && { params }) }));
-  Object.values(params ?? {}).forEach((value) => expect(screen.queryByText(new RegExp(`: ${value}$`))).toBeNull());
+const linkedScreens: Record<string, { component: React.ComponentType<never>; testID: string }> = {
+  BlogPostDetail: { component: BlogPostDetailScreenComponent, testID: 'blog-post-detail' },
+  ConversationDetail: { component: ConversationDetailScreenComponent, testID: 'conversation-detail' },
+};
+
+// A linked screen gets the link's params as its route's.
+const expectScreen = async (routeName: string, params: object) => {
+  const { component, testID } = linkedScreens[routeName];
+  await screen.findAllByTestId(testID);
+  const routes = screen.UNSAFE_getAllByType(component).map(({ props }) => (props as { route: unknown }).route);
+  expect(routes).toContainEqual(expect.objectContaining({ name: routeName, params: expect.objectContaining(params) }));
 };
 
 const openLink = async (url: string) => {
@@ -43,6 +49,20 @@ const openLink = async (url: string) => {
 
 beforeEach(() => {
   resetLaunch();
+  seedPublisher();
+  [
+    ['blogPosts', 'b1'],
+    ['blogPosts', 'b2'],
+    ['textActivity', 'c1'],
+  ].forEach(([collection, id]) =>
+    publishContent({
+      actor: 'publisher',
+      collection: collection as 'blogPosts' | 'textActivity',
+      id,
+      locale: 'en_US',
+      record: { body: 'Body', text: 'Text', title: 'Title' },
+    }),
+  );
   setRemoteConfigValues({ values: { legalAgreement: false, onboarding: false } });
 });
 
@@ -122,7 +142,7 @@ describe('links', () => {
     await expectScreen('BlogPostDetail', { id: 'b1' });
     first.unmount();
     await start();
-    expect(screen.queryByText('BlogPostDetail')).toBeNull();
+    expect(screen.queryByTestId('blog-post-detail')).toBeNull();
   });
 });
 

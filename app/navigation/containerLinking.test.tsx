@@ -23,6 +23,6 @@ test.each([
   );
   await screen.findByTestId('home-screen');
   await act(async () => undefined);
-  expect(screen.queryByText('BlogPostDetail')).toBeNull();
+  expect(screen.queryByTestId('blog-post-detail')).toBeNull();
   expect(screenViews()).toEqual([{ screen_class: 'Home', screen_name: 'Home' }]);
 });

@@ -2,8 +2,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { titleOptions } from '../components/navigation';
-import { PlaceholderScreen } from '../components/placeholder_screen';
 import { commentThreadScreenNavigationOptions } from '../screens/comment_thread/navigationOptions';
+import {
+  blogPostDetailScreenNavigationOptions,
+  conversationDetailScreenNavigationOptions,
+  videoDetailScreenNavigationOptions,
+} from '../screens/detail/navigationOptions';
 
 // The shared routes' parameters, for the stacks that hold them.
 export type SharedFeedParamList = {
@@ -23,7 +27,21 @@ export interface SharedRoute {
   options?: StackNavigationOptions | ((props: any) => StackNavigationOptions);
 }
 
-const placeholder = () => PlaceholderScreen;
+// The detail screens, which the home stack also holds under their thread links' names.
+export const detailRoutes = {
+  BlogPostDetail: {
+    getComponent: () => require('../screens/detail/blog_post').BlogPostDetailScreen,
+    options: blogPostDetailScreenNavigationOptions,
+  },
+  ConversationDetail: {
+    getComponent: () => require('../screens/detail/conversation').ConversationDetailScreen,
+    options: conversationDetailScreenNavigationOptions,
+  },
+  VideoDetail: {
+    getComponent: () => require('../screens/detail/video').VideoDetailScreen,
+    options: videoDetailScreenNavigationOptions,
+  },
+} satisfies Record<string, Omit<SharedRoute, 'name'>>;
 
 // The feed's screens that the home, library and gospel stacks all hold, from
 // one list so the stacks cannot drift apart.
@@ -33,13 +51,13 @@ export const sharedFeedRoutes: readonly SharedRoute[] = [
     getComponent: () => require('../screens/library/articles').ArticleDetailScreen,
     options: titleOptions('essential_reads.title'),
   },
-  { name: 'BlogPostDetail', getComponent: placeholder },
+  { name: 'BlogPostDetail', ...detailRoutes.BlogPostDetail },
   {
     name: 'CommentThread',
     getComponent: () => require('../screens/comment_thread').CommentThreadScreen,
     options: commentThreadScreenNavigationOptions,
   },
-  { name: 'ConversationDetail', getComponent: placeholder },
+  { name: 'ConversationDetail', ...detailRoutes.ConversationDetail },
   {
     name: 'Likes',
     getComponent: () => require('../screens/likes').LikesScreen,
@@ -56,7 +74,7 @@ export const sharedFeedRoutes: readonly SharedRoute[] = [
     // Read on use, so the search still loads only when it opens.
     options: (props) => require('../screens/search').searchScreenNavigationOptions(props),
   },
-  { name: 'VideoDetail', getComponent: placeholder },
+  { name: 'VideoDetail', ...detailRoutes.VideoDetail },
 ];
 
 // The shared routes as screens of the given stack.

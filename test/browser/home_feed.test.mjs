@@ -79,7 +79,7 @@ test('the home feed: cards with their title lines, a like after signing in, pagi
   await scrollUntil(page, 'What is one prayer God has answered for you?');
 
   await shown(page, 'Faith at work').click();
-  await shown(page, 'BlogPostDetail').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('blog-post-detail-body').waitFor({ timeout: 15000 });
   assert.match(page.url(), /\/home\/activity\/demoBlogEarlier2\/blog/);
   await page.goBack();
   await homeFeed(page).waitFor({ timeout: 15000 });

@@ -8,7 +8,8 @@ import { isValidCategoryVideo, isValidDatabaseKey, isValidVideoCategory, isValid
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const fetchVideo: FetchFunction<{ id: string }, VideoRecord> =
+// The record keeps every field it holds, for the analytics that describe it.
+export const fetchVideo: FetchFunction<{ id: string }, VideoRecord & { [field: string]: unknown }> =
   ({ reject, resolve }) =>
   ({ id }) => {
     if (!isValidDatabaseKey(id)) {

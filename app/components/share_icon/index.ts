@@ -1,0 +1,2 @@
+export { ShareIcon, ShareIconComponent } from './ShareIcon';
+export type { ShareIconProps } from './ShareIcon';

@@ -1,0 +1,2 @@
+export { BlogPostDetailScreen, BlogPostDetailScreenComponent } from './BlogPostDetailScreen';
+export { Activity } from './Activity';

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityTitle } from '../../../components/activity_title';
+import { StreamComments } from '../../../components/comments';
+import { ConversationGradient } from '../../../components/feed_cards';
+import { ReactionsBar } from '../../../components/reactions_bar';
+import { trackActivity } from '../../../services/analytics';
+import { textOf, useBodyMount, type DetailBodyProps } from '..';
+
+export const Activity = ({ activity, navigation, onToggleReaction, route }: DetailBodyProps) => {
+  const { data = {}, id = '' } = activity.object ?? {};
+  useBodyMount({
+    activity,
+    navigation,
+    route,
+    sendViewed: () =>
+      void trackActivity({ activity: { ...data, id, type: 'textActivity' }, event: 'conversation_detail_viewed' }),
+  });
+  return (
+    <View testID="conversation-detail-body">
+      <View style={styles.padded}>
+        <ActivityTitle activity={activity} />
+        <ConversationGradient id={activity.id} text={textOf(data.text)} />
+        <ReactionsBar activity={activity} navigation={navigation} onToggleReaction={onToggleReaction} />
+      </View>
+      <StreamComments activity={activity} navigation={navigation} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  padded: { paddingHorizontal: 16, paddingVertical: 12 },
+});

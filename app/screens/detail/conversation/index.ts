@@ -1,0 +1,2 @@
+export { ConversationDetailScreen, ConversationDetailScreenComponent } from './ConversationDetailScreen';
+export { Activity } from './Activity';

@@ -1,0 +1,30 @@
+import React from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { SearchButton, type HeaderButtonNavigation } from '../../components/header_buttons';
+import { translate } from '../../services/i18n';
+import type { DetailRoute } from './types';
+
+type HeaderRight = StackNavigationOptions['headerRight'];
+
+// Apart from the screens, so that the stacks read them without loading a
+// screen. Titles are looked up each time, in the current interface language.
+const withSharedHeader =
+  (titleKey: string) =>
+  ({ route }: { route: DetailRoute }): StackNavigationOptions => ({
+    // The screen puts its share icon there once its record has arrived.
+    headerRight: typeof route.params?.headerRight === 'function' ? (route.params.headerRight as HeaderRight) : undefined,
+    title: translate()(titleKey),
+  });
+
+export const blogPostDetailScreenNavigationOptions = withSharedHeader('activity.tag.blog');
+
+export const conversationDetailScreenNavigationOptions = withSharedHeader('activity.tag.textActivity');
+
+export const videoDetailScreenNavigationOptions = ({
+  navigation,
+}: {
+  navigation: HeaderButtonNavigation;
+}): StackNavigationOptions => ({
+  headerRight: () => <SearchButton navigation={navigation} />,
+  title: translate()('video_detail.screen_title'),
+});

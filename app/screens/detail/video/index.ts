@@ -1,0 +1,2 @@
+export { VideoDetailScreen, VideoDetailScreenComponent } from './VideoDetailScreen';
+export { Activity } from './Activity';
