@@ -21,7 +21,9 @@ export const Activity = ({ activity, navigation, onToggleReaction, route }: Deta
       <View style={styles.padded}>
         <ActivityTitle activity={activity} />
         <ConversationGradient id={activity.id} text={textOf(data.text)} />
-        <ReactionsBar activity={activity} navigation={navigation} onToggleReaction={onToggleReaction} />
+        <View style={styles.reactions}>
+          <ReactionsBar activity={activity} navigation={navigation} onToggleReaction={onToggleReaction} />
+        </View>
       </View>
       <StreamComments activity={activity} navigation={navigation} />
     </View>
@@ -30,4 +32,5 @@ export const Activity = ({ activity, navigation, onToggleReaction, route }: Deta
 
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 16, paddingVertical: 12 },
+  reactions: { marginTop: 8 },
 });
