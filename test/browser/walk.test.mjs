@@ -18,13 +18,18 @@ const visibleTestId = (id) => (page) => page.getByTestId(id).filter({ visible: t
 const visibleText = (text) => (page) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 // Ids of seeded records that some addresses hold, read from the demo's saved state.
-const seededIds = async (page) => {
+const seededIds = async (page, locale) => {
   const feeds = await readSavedPart(page, 'feeds');
   const activities = Object.values(feeds?.activities ?? {});
   const reactions = Object.values(feeds?.reactions ?? {});
   const post = activities.find((activity) => JSON.stringify(activity).includes('demoBlogStartingConversations'));
   const comment = reactions.find(({ data }) => data?.text?.startsWith('I started with three names'));
-  return { activity: post?.id, commentActivity: comment?.activity_id, comment: comment?.id };
+  // The locale's newest blog post on its home feed (in English the one with that comment).
+  const blogPost = activities
+    .filter(({ feeds: into, object }) => into.includes(`homeTimeline:${locale}`) && object.startsWith('SO:blogPosts:'))
+    .at(-1)
+    ?.object.slice('SO:blogPosts:'.length);
+  return { activity: post?.id, blogPost, commentActivity: comment?.activity_id, comment: comment?.id };
 };
 
 // Profile editing has no address of its own: settings lead to it.
@@ -78,8 +83,56 @@ const screens = [
     member: true,
   },
   { area: 'home', name: 'language', path: '/home/choose_locale', ready: visibleTestId('locale-screen') },
+  {
+    area: 'detail',
+    name: 'blog post',
+    path: (ids) => `/home/activity/${ids.blogPost}/blog`,
+    ready: visibleTestId('blog-post-detail-body'),
+    everyLanguage: true,
+  },
+  {
+    area: 'detail',
+    name: 'blog post with its thread open',
+    path: (ids) => `/home/activity/${ids.blogPost}/blog/${ids.comment}`,
+    ready: visibleTestId('comment-thread'),
+  },
+  {
+    area: 'detail',
+    name: 'conversation',
+    path: '/home/activity/demoConversationHope/textActivity',
+    ready: visibleTestId('stream-comments'),
+  },
+  { area: 'detail', name: 'video', path: '/pathways/demoVideoWhatIsTheGospel001', ready: visibleTestId('video-detail-body') },
   { area: 'library', name: 'library', path: '/videos', ready: visibleTestId('library-screen'), everyLanguage: true },
   { area: 'library', name: 'essential reads', path: '/essential_reads', ready: visibleTestId('essential-reads') },
+  { area: 'library', name: 'blog posts', path: '/blog_library', ready: visibleTestId('blog-post-activity-open') },
+  {
+    area: 'library',
+    name: 'blog post',
+    path: '/blog_library',
+    ready: visibleTestId('blog-post-activity-open'),
+    open: 'blog-post-activity-open',
+  },
+  { area: 'library', name: 'conversations', path: '/conversations', ready: visibleTestId('conversation-activity-open') },
+  {
+    area: 'library',
+    name: 'conversation',
+    path: '/conversations',
+    ready: visibleTestId('conversation-activity-open'),
+    open: 'conversation-activity-open',
+  },
+  { area: 'library', name: 'videos of a category', path: '/videos/foundations', ready: visibleTestId('video-activity-open') },
+  {
+    area: 'library',
+    name: 'video',
+    path: '/videos/foundations',
+    ready: visibleTestId('video-activity-open'),
+    // The middle of a video card is its share button: the category line above opens it.
+    act: async (page) => {
+      await visibleTestId('video-activity-open')(page).click({ position: { x: 8, y: 8 } });
+      await visibleTestId('video-detail-body')(page).waitFor({ timeout: 15000 });
+    },
+  },
   { area: 'library', name: 'article', path: '/essential_reads', ready: visibleTestId('essential-reads'), open: 'article' },
   { area: 'library', name: 'video search', path: '/library/search', ready: visibleTestId('search-screen') },
   {
@@ -249,7 +302,7 @@ const signInWithGoogle = async (page) => {
 };
 
 const visit = async ({ page, cdp, faults, rows, locale, problems }) => {
-  const ids = await seededIds(page);
+  const ids = await seededIds(page, locale);
   for (const row of rows) {
     const path = typeof row.path === 'function' ? row.path(ids) : row.path;
     await page.goto(`${session.baseUrl}${path}`);
