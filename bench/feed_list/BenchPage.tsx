@@ -1,37 +1,49 @@
-import React, { useEffect, useState } from 'react';
+import React, { ReactNode, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { FeedListControl } from '../../app/components/feed_lists';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { FeedListControl, type FeedActionCallbacks } from '../../app/components/feed_lists';
 import type { FeedActivity } from '../../app/services/activities';
 import { curryFilteredDoFeedRequest } from '../../app/services/feed';
+import type { NavigationHandle } from '../../app/services/navigation';
 import { defaultStreamEnrichmentOptions, FeedServiceScope, useStreamClient } from '../../app/services/stream';
+import { AuthenticationContext } from '../../app/wrappers/authentication';
+import { PendingCommentWrapper } from '../../app/wrappers/pending_comment';
+import { nullUser, UserContext } from '../../app/wrappers/user';
 import { benchState } from './benchState';
 import { BenchRow } from './BenchRow';
 
 export const benchViewer = 'bench-viewer';
+export const benchViewerName = 'Bench';
 export type BenchMode = 'feed' | 'flat';
 
 const doFeedRequest = curryFilteredDoFeedRequest();
 
+// The plain list has no feed callbacks; the bench never presses a card.
+const ignoreToggle: FeedActionCallbacks['onToggleReaction'] = async () => undefined;
+
 // Marks the list's mount: a parent renders before its child mounts.
-const Timed = ({ children }: { children: React.ReactNode }) => {
+const Timed = ({ children }: { children: ReactNode }) => {
   benchState.listMounting();
   return <>{children}</>;
 };
 
-const FeedMode = () => (
+const FeedMode = ({ navigation }: { navigation: NavigationHandle }) => (
   <Timed>
     <FeedListControl
       doFeedRequest={doFeedRequest}
       feedGroup="blogPosts"
       options={defaultStreamEnrichmentOptions}
-      renderActivity={({ activity }) => <BenchRow activity={activity} />}
+      renderActivity={({ activity, onToggleReaction }) => (
+        <BenchRow activity={activity} navigation={navigation} onToggleReaction={onToggleReaction} />
+      )}
       testID="bench-list"
     />
   </Timed>
 );
 
 // The same first page, read before the plain list mounts.
-const FlatMode = () => {
+const FlatMode = ({ navigation }: { navigation: NavigationHandle }) => {
   const client = useStreamClient();
   const [rows, setRows] = useState<FeedActivity[] | null>(null);
   useEffect(() => {
@@ -47,19 +59,41 @@ const FlatMode = () => {
       <FlatList
         data={rows}
         keyExtractor={(row) => row.id}
-        renderItem={({ item }) => <BenchRow activity={item} />}
+        renderItem={({ item }) => <BenchRow activity={item} navigation={navigation} onToggleReaction={ignoreToggle} />}
         testID="bench-list"
       />
     </Timed>
   );
 };
 
+const Stack = createStackNavigator();
+const viewerRecord = { user: { ...nullUser, id: benchViewer, displayName: benchViewerName, locale: 'en_AU' } };
+
+// What the cards read, as the app's stages give it to a signed-in viewer: the
+// user id and record, the feed service, the pending comment, and a stack
+// screen's navigation handle. The stages before these boot, sign in and keep
+// the user record in the page's storage, the demo's own, so the bench hands
+// their values in directly.
 export const BenchPage = ({ mode, token }: { mode: BenchMode; token: string }) => (
   <View style={styles.page}>
     <Text style={styles.heading}>{`Feed list bench: ${mode}`}</Text>
-    <FeedServiceScope analyticsToken="bench" apiKey="bench" appId="bench" token={token} userId={benchViewer}>
-      {mode === 'feed' ? <FeedMode /> : <FlatMode />}
-    </FeedServiceScope>
+    <AuthenticationContext.Provider value={{ userId: benchViewer }}>
+      <UserContext.Provider value={viewerRecord}>
+        <FeedServiceScope analyticsToken="bench" apiKey="bench" appId="bench" token={token} userId={benchViewer}>
+          <PendingCommentWrapper>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="FeedListBench">
+                  {({ navigation }) =>
+                    mode === 'feed' ? <FeedMode navigation={navigation} /> : <FlatMode navigation={navigation} />
+                  }
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PendingCommentWrapper>
+        </FeedServiceScope>
+      </UserContext.Provider>
+    </AuthenticationContext.Provider>
   </View>
 );
 
