@@ -324,12 +324,21 @@ describe('the header', () => {
     expect(shareEvents()).toEqual([]);
   });
 
-  it('has no share icon over a failure view', async () => {
+  it.each<[string, () => void, string, unknown[]]>([
+    ['a missing post', () => undefined, 'gone', readFailure('Record not found', 'blogPosts/gone')],
+    [
+      'a deleted post',
+      () => publish({ collection: 'blogPosts', id: 'x', record: { ...records.blogPosts, deletedAt: 5 } }),
+      'x',
+      [],
+    ],
+  ])('has no share icon over the failure view of %s', async (_, seed, id, logs) => {
+    seed();
     await renderPrayAndConnect();
-    await open(links.blogPosts('gone'));
+    await open(links.blogPosts(id));
     expect(notFoundShown()).toBe(true);
     expect(screen.queryByLabelText('Share')).toBeNull();
-    expect(logged.messages()).toEqual(readFailure('Record not found', 'blogPosts/gone'));
+    expect(logged.messages()).toEqual(logs);
   });
 
   it("of a video is titled to share it, and its search button opens the stack's search", async () => {

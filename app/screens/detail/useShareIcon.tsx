@@ -5,7 +5,8 @@ import type { DetailNavigation } from './types';
 import type { FixedDetail, ScreenRecord } from './useFixedDetail';
 
 // The header reads its share icon from the route, which the screen fills in
-// once its record has arrived.
+// once its record has arrived; a deleted item shows its failure view and is
+// not offered for sharing.
 export const useShareIcon = ({
   fixed,
   navigation,
@@ -16,7 +17,7 @@ export const useShareIcon = ({
   userId: string;
 }): void => {
   useEffect(() => {
-    if (!('streamActivityId' in fixed)) return;
+    if (!('streamActivityId' in fixed) || fixed.screenRecord.deletedAt) return;
     const getOnPress = curryOnShare({ activity: fixed.screenRecord, streamActivityId: fixed.streamActivityId, userId });
     navigation.setParams({ headerRight: () => <ShareIcon getOnPress={getOnPress} /> });
     // Once, for the record the screen holds.
