@@ -92,6 +92,12 @@ const screens = [
   },
   {
     area: 'detail',
+    name: 'blog post with likes and a mention',
+    path: '/home/activity/demoBlogStartingConversations/blog',
+    ready: visibleTestId('stream-comments'),
+  },
+  {
+    area: 'detail',
     name: 'blog post with its thread open',
     path: (ids) => `/home/activity/${ids.blogPost}/blog/${ids.comment}`,
     ready: visibleTestId('comment-thread'),
