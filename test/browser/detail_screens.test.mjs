@@ -30,6 +30,9 @@ test('the detail screens: an article with its picture, list, quote and comments,
   await openFromFeed(page, title, 'blog-post-detail');
   const article = visible(page, 'blog-post-detail');
   await article.getByText(title, { exact: true }).waitFor();
+  // The header's share icon rides in the route's parameters, never in the address.
+  await visible(page, 'share-icon').waitFor();
+  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/home/activity/demoBlogStartingConversations/blog');
   const picture = article.getByTestId('blog-post-picture');
   await picture.waitFor();
   assert.ok((await picture.boundingBox()).width >= 380, 'the picture is as wide as the window');
