@@ -1,0 +1,24 @@
+// Metro settings for the exports: requires run where their values are first
+// used, so code the first screen does not touch is not evaluated at start.
+// The platform layer stays eager: its parts register with the backend as they load.
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const filesUnder = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
+
+const eager = Object.fromEntries(filesUnder(path.join(__dirname, 'platform')).map((file) => [file, true]));
+
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList: eager } } };
+};
+
+module.exports = config;
