@@ -117,8 +117,8 @@ export const useFeedList = (inputs: FeedListInputs) => {
       });
     } catch (error) {
       if (!current()) return;
-      showFeedFailure({ error, failure: { operation: 'load' } });
       finish();
+      showFeedFailure({ error, failure: { operation: 'load' } });
     }
   }, [request, setRows]);
 
