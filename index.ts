@@ -20,9 +20,9 @@ if (Platform.OS === 'web') {
     // Its own split bundle: the app's start never fetches it.
     void import('./bench/feed_list/startFeedListBench').then(({ startFeedListBench }) => startFeedListBench({ mode, rootTag }));
   } else {
-    // The hosted services run in the page: restore them before the app starts.
-    startBrowserDemo();
-    AppRegistry.runApplication('Kelvora', { rootTag });
+    // The hosted services run in the page: restore them (or fetch and put in the
+    // demo) before the app starts.
+    void startBrowserDemo().ready.then(() => AppRegistry.runApplication('Kelvora', { rootTag }));
   }
 } else {
   // The native shells built by Expo start the component named "main".

@@ -21,4 +21,14 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList: eager } } };
 };
 
+// i18n-js takes only the English cardinal rule from make-plural (and the app
+// registers its own rule over it): its cardinals file carries that without
+// the ordinal rules of every language.
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const fromI18n = context.originModulePath.includes(`${path.sep}i18n-js${path.sep}`);
+  const name = moduleName === 'make-plural' && fromI18n ? 'make-plural/cardinals' : moduleName;
+  return (defaultResolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
 module.exports = config;

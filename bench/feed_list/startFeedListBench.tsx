@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { drawnPicture } from '../../platform/backend/seed/pictures';
-import { createFeedUserToken, ensureFeedUser, publishContent } from '../../platform/testing';
+import { createFeedUserToken, ensureFeedUser, publishContent } from '../../platform/backend/stream';
 import { BenchPage, benchViewer, benchViewerName, type BenchMode } from './BenchPage';
 import { benchState } from './benchState';
 

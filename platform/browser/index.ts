@@ -1,8 +1,13 @@
+// The parts that keep saved state register as their modules load. Load them
+// before the restore, so each gets its saved state and damaged ones are told
+// together; the demo seed, fetched later, no longer brings them in.
+import '../firebase';
+import '../backend/stream';
 import { keepRecordsWithin } from '../backend/records';
-import { startBrowserBackend, type WatchStore } from './persistence';
+import { startBrowserBackend, type RunningBackend, type WatchStore } from './persistence';
 
 export { RESET_FLAG, startBrowserBackend } from './persistence';
-export type { BrowserHistory, BrowserPlace, StoreChange, WatchStore } from './persistence';
+export type { BrowserHistory, BrowserPlace, DemoSeed, RunningBackend, StoreChange, WatchStore } from './persistence';
 
 // How many of the latest calls and analytics events the browser build keeps.
 export const BROWSER_RECORD_WINDOW = 500;
@@ -17,12 +22,14 @@ const watchOtherTabs: WatchStore = (listener) => {
 };
 
 // The browser build's binding: the page's own localStorage and address.
-export const startBrowserDemo = (): { stop: () => void } => {
+export const startBrowserDemo = (): RunningBackend => {
   keepRecordsWithin(BROWSER_RECORD_WINDOW);
   return startBrowserBackend({
     store: window.localStorage,
     place: window.location,
     history: window.history,
     watchStore: watchOtherTabs,
+    // Its own split file: a start with saved state does not fetch it.
+    seed: () => import('../backend/seed').then(({ seedDemo }) => seedDemo()),
   });
 };

@@ -1,7 +1,7 @@
 import { registerBackendPart, resetBackend } from '../backend/hub';
 import { LEGACY_STORAGE_KEY, partKey, type TextStore } from '../backend/persistence';
 import { DEFAULT_INSTALL, createFirebaseClient } from '../firebase';
-import { alertsShown, demoUsers, readDatabase, settle } from '../testing';
+import { alertsShown, demoUsers, readDatabase, seedDemo, settle } from '../testing';
 import { startBrowserBackend, type StoreChange } from './persistence';
 
 const memoryStore = ({ refuse }: { refuse?: (key: string, value: string) => boolean } = {}) => {
@@ -36,7 +36,7 @@ const reload = ({
   history?: { replaceState: jest.Mock };
 }) => {
   resetBackend();
-  return startBrowserBackend({ store, place: place(search), history });
+  return startBrowserBackend({ seed: seedDemo, store, place: place(search), history });
 };
 
 const server = () => createFirebaseClient({ asServer: true }).database;
@@ -44,7 +44,7 @@ const server = () => createFirebaseClient({ asServer: true }).database;
 describe('browser persistence', () => {
   it('seeds on the first start, then keeps data and the sign-in session across reloads', async () => {
     const { store } = memoryStore();
-    const first = startBrowserBackend({ store, place: place() });
+    const first = startBrowserBackend({ seed: seedDemo, store, place: place() });
     expect(readDatabase(`users/${grace.uid}/displayName`)).toBe(grace.displayName);
 
     const { auth } = createFirebaseClient({ install: DEFAULT_INSTALL });
@@ -61,7 +61,7 @@ describe('browser persistence', () => {
 
   it('?reset clears everything, reseeds and drops the flag from the address', async () => {
     const { store } = memoryStore();
-    const first = startBrowserBackend({ store, place: place() });
+    const first = startBrowserBackend({ seed: seedDemo, store, place: place() });
     await createFirebaseClient({ install: DEFAULT_INSTALL }).auth.signInAnonymously();
     await server().ref(`users/${grace.uid}`).remove();
     await settle();
@@ -84,7 +84,7 @@ describe('browser persistence', () => {
       ['a part saved as a list', 'firestore', () => '[1, 2]', 'documents'],
     ])('%s', async (_case, damagedPart, damage, label) => {
       const { store } = memoryStore();
-      const first = startBrowserBackend({ store, place: place() });
+      const first = startBrowserBackend({ seed: seedDemo, store, place: place() });
       const { user } = await createFirebaseClient({ install: DEFAULT_INSTALL }).auth.signInAnonymously();
       await server().ref(`users/${grace.uid}/displayName`).set('Grace O.');
       await settle();
@@ -103,14 +103,77 @@ describe('browser persistence', () => {
 
       // Told once: the next visit finds nothing damaged.
       resetBackend();
-      startBrowserBackend({ store, place: place() }).stop();
+      startBrowserBackend({ seed: seedDemo, store, place: place() }).stop();
       expect(alertsShown()).toEqual([]);
+    });
+  });
+
+  describe('a demo whose code loads on demand', () => {
+    const later = () => {
+      let load: () => void = () => undefined;
+      let fail: () => void = () => undefined;
+      const seed = jest.fn(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            load = () => {
+              seedDemo();
+              resolve();
+            };
+            fail = () => reject(new Error('chunk failed'));
+          }),
+      );
+      return { seed, load: () => load(), fail: () => fail() };
+    };
+
+    it('is fetched on a first start only, and the backend is ready once it is in and saved', async () => {
+      const { store, items } = memoryStore();
+      const demo = later();
+      const first = startBrowserBackend({ seed: demo.seed, store, place: place() });
+      let ready = false;
+      void first.ready.then(() => (ready = true));
+      await settle();
+      expect([ready, items.size]).toEqual([false, 0]);
+      demo.load();
+      await first.ready;
+      expect(savedPart(store, 'database').users[grace.uid].displayName).toBe(grace.displayName);
+      first.stop();
+
+      resetBackend();
+      const again = later();
+      const second = startBrowserBackend({ seed: again.seed, store, place: place() });
+      await second.ready;
+      second.stop();
+      expect(again.seed).not.toHaveBeenCalled();
+      expect(readDatabase(`users/${grace.uid}/displayName`)).toBe(grace.displayName);
+    });
+
+    it('that fails to load is told, and nothing is saved over what the store holds', async () => {
+      const { store, items } = memoryStore();
+      const first = startBrowserBackend({ seed: seedDemo, store, place: place() });
+      await createFirebaseClient({ install: DEFAULT_INSTALL }).auth.signInAnonymously();
+      await settle();
+      first.stop();
+      items.set(partKey('database'), '{"users": {"a"');
+      const before = new Map(items);
+
+      resetBackend();
+      const demo = later();
+      const running = startBrowserBackend({ seed: demo.seed, store, place: place() });
+      demo.fail();
+      await running.ready;
+      await server().ref('users/someone').set({ displayName: 'Not kept' });
+      await settle();
+      running.stop();
+      expect(alertsShown()).toEqual([expect.objectContaining({ title: 'The demo content could not be loaded' })]);
+      expect(items).toEqual(before);
+      // The undamaged parts are still there in memory, the sign-in among them.
+      expect(createFirebaseClient({ install: DEFAULT_INSTALL }).auth.currentUser).not.toBeNull();
     });
   });
 
   it('takes a save of the earlier single-record form part by part and then drops it', () => {
     const { store } = memoryStore();
-    startBrowserBackend({ store, place: place() }).stop();
+    startBrowserBackend({ seed: seedDemo, store, place: place() }).stop();
     const database = savedPart(store, 'database');
     database.users[grace.uid].displayName = 'Grace of old';
     const legacyStore = memoryStore();
@@ -125,7 +188,7 @@ describe('browser persistence', () => {
 
   it('a full store keeps the parts that fit, such as the sign-in, and says once that changes cannot be kept', async () => {
     const { store } = memoryStore({ refuse: (key) => key === partKey('database') });
-    const running = startBrowserBackend({ store, place: place() });
+    const running = startBrowserBackend({ seed: seedDemo, store, place: place() });
     const { user } = await createFirebaseClient({ install: DEFAULT_INSTALL }).auth.signInAnonymously();
     await server().ref(`users/${grace.uid}/displayName`).set('Grace O.');
     await server().ref(`users/${grace.uid}/displayName`).set('Grace P.');
@@ -160,6 +223,7 @@ describe('browser persistence', () => {
       const { store } = memoryStore();
       const listeners: ((change: StoreChange) => void)[] = [];
       const running = startBrowserBackend({
+        seed: seedDemo,
         store,
         place: place(),
         watchStore: (listener) => {
@@ -193,6 +257,7 @@ describe('browser persistence', () => {
       const { store } = memoryStore();
       const listeners: ((change: StoreChange) => void)[] = [];
       const running = startBrowserBackend({
+        seed: seedDemo,
         store,
         place: place(),
         watchStore: (listener) => (listeners.push(listener), () => undefined),
@@ -211,7 +276,7 @@ describe('browser persistence', () => {
 
     it('join a save of the other tab that came in just before this tab saved', async () => {
       const { store } = memoryStore();
-      const running = startBrowserBackend({ store, place: place() });
+      const running = startBrowserBackend({ seed: seedDemo, store, place: place() });
       const change = server().ref(`users/${grace.uid}/displayName`).set('This tab');
       otherTabSaves({ store, name: 'database', change: (state) => (state.users.other = { displayName: 'Other tab' }) });
       await change;
@@ -227,7 +292,7 @@ describe('browser persistence', () => {
     const { store } = memoryStore();
     store.setItem(partKey('lateComer'), JSON.stringify({ count: 3 }));
     store.setItem(partKey('lateBroken'), JSON.stringify({ count: 'x' }));
-    const running = startBrowserBackend({ store, place: place() });
+    const running = startBrowserBackend({ seed: seedDemo, store, place: place() });
     const restore = jest.fn();
     registerBackendPart({ name: 'lateComer', reset: () => undefined, restore });
     expect(restore).toHaveBeenCalledWith({ count: 3 });

@@ -13,7 +13,6 @@ import {
   readSavedTexts,
   type TextStore,
 } from '../backend/persistence';
-import { seedDemo } from '../backend/seed';
 
 export interface BrowserPlace {
   search: string;
@@ -33,6 +32,16 @@ export interface StoreChange {
 export type WatchStore = (listener: (change: StoreChange) => void) => () => void;
 
 export const RESET_FLAG = 'reset';
+
+// Puts the demo content in; the browser build fetches its code only when a
+// start needs it, so a start with saved state never loads it.
+export type DemoSeed = () => void | Promise<void>;
+
+export interface RunningBackend {
+  stop: () => void;
+  // Settles once the saved state or the demo is in; never rejects.
+  ready: Promise<void>;
+}
 
 // What the person is told was reset, by part.
 const partLabels: Readonly<Record<string, string>> = {
@@ -55,6 +64,13 @@ const tellReset = (names: string[]): void => {
   alert({
     title: 'Some saved demo data was reset',
     body: `This browser's saved ${list} could not be read and started afresh. Everything else was kept.`,
+  });
+};
+
+const tellSeedFailed = (): void => {
+  alert({
+    title: 'The demo content could not be loaded',
+    body: 'Nothing was changed in what this browser has saved, and changes made now will not be kept. Reload the page to try again.',
   });
 };
 
@@ -93,12 +109,14 @@ export const startBrowserBackend = ({
   place,
   history,
   watchStore,
+  seed,
 }: {
   store: TextStore;
   place: BrowserPlace;
   history?: BrowserHistory;
   watchStore?: WatchStore;
-}): { stop: () => void } => {
+  seed: DemoSeed;
+}): RunningBackend => {
   const wantsReset = new URLSearchParams(place.search).has(RESET_FLAG);
   if (wantsReset) {
     clearSavedBackend(store);
@@ -123,16 +141,13 @@ export const startBrowserBackend = ({
   let legacy = saved?.legacy ?? false;
   const found = saved !== null && saved.texts.size > 0;
   if (found) damaged.push(...restoreBackend(state));
-  if (!found) {
-    seedDemo();
-  } else if (damaged.length > 0) {
-    // Damaged parts get what a first visit has; the others keep their state.
-    resetBackend();
-    seedDemo();
+
+  // Damaged parts get what a first visit has; the others keep their state.
+  const takeSeededParts = (): void => {
     const fresh = pick(saveBackend(), damaged);
     damaged.forEach((name) => delete state[name]);
     restoreBackend({ ...state, ...fresh });
-  }
+  };
 
   let toldFull = false;
   const save = (): void => {
@@ -185,16 +200,55 @@ export const startBrowserBackend = ({
     if (!isEqual(merged, theirs)) saveSoon();
   };
 
-  save();
-  if (damaged.length > 0 || saved?.legacyDamaged) tellReset(damaged.length > 0 ? damaged : ['demo state']);
-  const stopChanges = onBackendChange(saveSoon);
-  const stopDamage = onDamagedPart((name) => tellReset([name]));
-  const stopWatching = watchStore?.(takeChange) ?? (() => undefined);
+  let stopped = false;
+  const stops: (() => void)[] = [];
+  const keepSaving = (): void => {
+    if (stopped) return;
+    save();
+    if (damaged.length > 0 || saved?.legacyDamaged) tellReset(damaged.length > 0 ? damaged : ['demo state']);
+    stops.push(
+      onBackendChange(saveSoon),
+      onDamagedPart((name) => tellReset([name])),
+    );
+    if (watchStore) stops.push(watchStore(takeChange));
+  };
+
+  // Without the demo nothing is saved, so what the store holds stays as it was.
+  const seedThen = (then: () => void, otherwise?: () => void): Promise<void> => {
+    let seeding: void | Promise<void>;
+    try {
+      seeding = seed();
+    } catch (error) {
+      seeding = Promise.reject(error);
+    }
+    if (!seeding) {
+      then();
+      return Promise.resolve();
+    }
+    return seeding.then(then, () => {
+      otherwise?.();
+      if (!stopped) tellSeedFailed();
+    });
+  };
+
+  let ready: Promise<void>;
+  if (!found) {
+    ready = seedThen(keepSaving);
+  } else if (damaged.length > 0) {
+    resetBackend();
+    ready = seedThen(() => {
+      takeSeededParts();
+      keepSaving();
+    }, takeSeededParts);
+  } else {
+    keepSaving();
+    ready = Promise.resolve();
+  }
   return {
+    ready,
     stop: () => {
-      stopChanges();
-      stopDamage();
-      stopWatching();
+      stopped = true;
+      stops.splice(0).forEach((stopOne) => stopOne());
     },
   };
 };

@@ -1,4 +1,4 @@
-import markdownToTxt from 'markdown-to-txt';
+import removeMarkdown from 'remove-markdown';
 
 const references: Readonly<Record<string, string>> = {
   '&amp;': '&',
@@ -11,6 +11,7 @@ const references: Readonly<Record<string, string>> = {
 };
 
 // The body as plain text, with the references of the five characters that
-// HTML escapes turned back into the characters themselves.
+// HTML escapes turned back into the characters themselves. A small converter:
+// the home feed's first page draws these, so the start-up code carries it.
 export const blogExcerpt = ({ body }: { body: string }): string =>
-  markdownToTxt(body).replace(/&(?:amp|lt|gt|quot|apos|#39|#x27);/g, (reference) => references[reference]);
+  removeMarkdown(body).replace(/&(?:amp|lt|gt|quot|apos|#39|#x27);/g, (reference) => references[reference]);
