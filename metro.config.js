@@ -24,11 +24,13 @@ config.transformer.getTransformOptions = async (...args) => {
 // i18n-js takes only the English cardinal rule from make-plural (and the app
 // registers its own rule over it): its cardinals file carries that without
 // the ordinal rules of every language.
+const cardinals = require.resolve('make-plural/cardinals');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const fromI18n = context.originModulePath.includes(`${path.sep}i18n-js${path.sep}`);
-  const name = moduleName === 'make-plural' && fromI18n ? 'make-plural/cardinals' : moduleName;
-  return (defaultResolveRequest ?? context.resolveRequest)(context, name, platform);
+  if (moduleName === 'make-plural' && context.originModulePath.includes(`${path.sep}i18n-js${path.sep}`)) {
+    return { type: 'sourceFile', filePath: cardinals };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
