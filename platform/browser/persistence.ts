@@ -225,10 +225,17 @@ export const startBrowserBackend = ({
       then();
       return Promise.resolve();
     }
-    return seeding.then(then, () => {
-      otherwise?.();
-      if (!stopped) tellSeedFailed();
-    });
+    return seeding
+      .then(then, () => {
+        otherwise?.();
+        if (!stopped) tellSeedFailed();
+      })
+      .catch((error: unknown) => {
+        // A fault after the seed still surfaces as one, but the app starts.
+        setTimeout(() => {
+          throw error;
+        });
+      });
   };
 
   let ready: Promise<void>;
