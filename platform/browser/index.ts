@@ -4,10 +4,19 @@
 import '../firebase';
 import '../backend/stream';
 import { keepRecordsWithin } from '../backend/records';
-import { startBrowserBackend, type RunningBackend, type WatchStore } from './persistence';
+import { startBrowserBackend, type RunningBackend, type SaveLater, type WatchPageHide, type WatchStore } from './persistence';
 
 export { RESET_FLAG, startBrowserBackend } from './persistence';
-export type { BrowserHistory, BrowserPlace, DemoSeed, RunningBackend, StoreChange, WatchStore } from './persistence';
+export type {
+  BrowserHistory,
+  BrowserPlace,
+  DemoSeed,
+  RunningBackend,
+  SaveLater,
+  StoreChange,
+  WatchPageHide,
+  WatchStore,
+} from './persistence';
 
 // How many of the latest calls and analytics events the browser build keeps.
 export const BROWSER_RECORD_WINDOW = 500;
@@ -21,6 +30,28 @@ const watchOtherTabs: WatchStore = (listener) => {
   return () => window.removeEventListener('storage', onStorage);
 };
 
+// Each save turns every part into text. Saving once the page is idle makes a
+// burst of changes, such as a start's, one save, and keeps saves off the path
+// to the next screen.
+const SAVE_WAIT_MS = 300;
+const whenIdle: SaveLater = (save) => {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(save, { timeout: SAVE_WAIT_MS });
+  else setTimeout(save, SAVE_WAIT_MS);
+};
+
+// A reload, a closed tab or a page sent to the background.
+const watchPageHide: WatchPageHide = (listener) => {
+  const onHidden = (): void => {
+    if (document.visibilityState === 'hidden') listener();
+  };
+  window.addEventListener('pagehide', listener);
+  document.addEventListener('visibilitychange', onHidden);
+  return () => {
+    window.removeEventListener('pagehide', listener);
+    document.removeEventListener('visibilitychange', onHidden);
+  };
+};
+
 // The browser build's binding: the page's own localStorage and address.
 export const startBrowserDemo = (): RunningBackend => {
   keepRecordsWithin(BROWSER_RECORD_WINDOW);
@@ -29,6 +60,8 @@ export const startBrowserDemo = (): RunningBackend => {
     place: window.location,
     history: window.history,
     watchStore: watchOtherTabs,
+    saveLater: whenIdle,
+    watchPageHide,
     // Its own split file: a start with saved state does not fetch it.
     seed: () => import('../backend/seed').then(({ seedDemo }) => seedDemo()),
   });

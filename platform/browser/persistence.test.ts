@@ -171,6 +171,44 @@ describe('browser persistence', () => {
     });
   });
 
+  it('saves a burst of changes once, when its save is due or at once when the page goes away', async () => {
+    const { store } = memoryStore();
+    const writes = jest.spyOn(store, 'setItem');
+    const due: (() => void)[] = [];
+    const hide: (() => void)[] = [];
+    const running = startBrowserBackend({
+      seed: seedDemo,
+      store,
+      place: place(),
+      saveLater: (save) => void due.push(save),
+      watchPageHide: (listener) => (hide.push(listener), () => hide.splice(0)),
+    });
+    // The seeded start is one save, made when it is due.
+    expect([store.length, due.length]).toEqual([0, 1]);
+    await createFirebaseClient({ install: DEFAULT_INSTALL }).auth.signInAnonymously();
+    await settle();
+    due.splice(0).forEach((save) => save());
+    const firstSave = writes.mock.calls.length;
+    expect(savedPart(store, 'installs')[DEFAULT_INSTALL].auth).toEqual(expect.any(String));
+
+    for (const name of ['Grace O.', 'Grace P.', 'Grace Q.']) await server().ref(`users/${grace.uid}/displayName`).set(name);
+    await settle();
+    expect(due).toHaveLength(1);
+    expect(savedPart(store, 'database').users[grace.uid].displayName).toBe(grace.displayName);
+    hide.forEach((listener) => listener());
+    expect(savedPart(store, 'database').users[grace.uid].displayName).toBe('Grace Q.');
+    // One write of the changed part; the save that was due finds nothing left.
+    expect(writes.mock.calls.slice(firstSave).map(([key]) => key)).toEqual([partKey('database')]);
+    due.splice(0).forEach((save) => save());
+    expect(writes.mock.calls.length).toBe(firstSave + 1);
+
+    await server().ref(`users/${grace.uid}/displayName`).set('Grace R.');
+    await settle();
+    running.stop();
+    expect(savedPart(store, 'database').users[grace.uid].displayName).toBe('Grace R.');
+    expect(hide).toEqual([]);
+  });
+
   it('takes a save of the earlier single-record form part by part and then drops it', () => {
     const { store } = memoryStore();
     startBrowserBackend({ seed: seedDemo, store, place: place() }).stop();
@@ -277,6 +315,7 @@ describe('browser persistence', () => {
     it('join a save of the other tab that came in just before this tab saved', async () => {
       const { store } = memoryStore();
       const running = startBrowserBackend({ seed: seedDemo, store, place: place() });
+      await settle();
       const change = server().ref(`users/${grace.uid}/displayName`).set('This tab');
       otherTabSaves({ store, name: 'database', change: (state) => (state.users.other = { displayName: 'Other tab' }) });
       await change;

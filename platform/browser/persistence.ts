@@ -37,7 +37,13 @@ export const RESET_FLAG = 'reset';
 // start needs it, so a start with saved state never loads it.
 export type DemoSeed = () => void | Promise<void>;
 
+// Runs a save later; by default at the end of the current burst of changes.
+export type SaveLater = (save: () => void) => void;
+// Tells when the page goes away, so that a save still waiting is made at once.
+export type WatchPageHide = (listener: () => void) => () => void;
+
 export interface RunningBackend {
+  // Saves what is still unsaved, then stops saving.
   stop: () => void;
   // Settles once the saved state or the demo is in; never rejects.
   ready: Promise<void>;
@@ -110,12 +116,16 @@ export const startBrowserBackend = ({
   history,
   watchStore,
   seed,
+  saveLater = (save) => void Promise.resolve().then(save),
+  watchPageHide,
 }: {
   store: TextStore;
   place: BrowserPlace;
   history?: BrowserHistory;
   watchStore?: WatchStore;
   seed: DemoSeed;
+  saveLater?: SaveLater;
+  watchPageHide?: WatchPageHide;
 }): RunningBackend => {
   const wantsReset = new URLSearchParams(place.search).has(RESET_FLAG);
   if (wantsReset) {
@@ -179,13 +189,15 @@ export const startBrowserBackend = ({
   };
 
   let pending = false;
+  const savePending = (): void => {
+    if (!pending) return;
+    pending = false;
+    save();
+  };
   const saveSoon = (): void => {
     if (pending) return;
     pending = true;
-    Promise.resolve().then(() => {
-      pending = false;
-      save();
-    });
+    saveLater(savePending);
   };
 
   const takeChange = ({ key, newValue }: StoreChange): void => {
@@ -204,13 +216,14 @@ export const startBrowserBackend = ({
   const stops: (() => void)[] = [];
   const keepSaving = (): void => {
     if (stopped) return;
-    save();
+    saveSoon();
     if (damaged.length > 0 || saved?.legacyDamaged) tellReset(damaged.length > 0 ? damaged : ['demo state']);
     stops.push(
       onBackendChange(saveSoon),
       onDamagedPart((name) => tellReset([name])),
     );
     if (watchStore) stops.push(watchStore(takeChange));
+    if (watchPageHide) stops.push(watchPageHide(savePending));
   };
 
   // Without the demo nothing is saved, so what the store holds stays as it was.
@@ -254,6 +267,7 @@ export const startBrowserBackend = ({
   return {
     ready,
     stop: () => {
+      savePending();
       stopped = true;
       stops.splice(0).forEach((stopOne) => stopOne());
     },
