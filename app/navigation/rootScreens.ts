@@ -16,11 +16,15 @@ export const OnboardingNavigator = lazyScreen({
 });
 
 export const CoreNavigator = lazyScreen({
-  // The first tab comes with it, so a start into the app waits for one round of loading.
-  load: () =>
-    import('./CoreNavigator').then(async (module) => {
+  // The first tab comes with it, so a start into the app waits for one round of
+  // loading. The home tab's code is fetched alongside the stack's rather than
+  // after it; the stack's own load of it reports a failure.
+  load: () => {
+    void import('../screens/home').catch(() => undefined);
+    return import('./CoreNavigator').then(async (module) => {
       await module.preloadInitialTab();
       return module.CoreNavigator;
-    }),
+    });
+  },
   name: 'CoreNavigator',
 });
