@@ -4,6 +4,8 @@ import { nullPrayAndConnectData, PrayAndConnectContext, PrayAndConnectData } fro
 
 interface PrayAndConnectWrapperComponentProps extends Partial<PrayAndConnectData> {
   children: ReactNode;
+  // Only draws the consumers again when the day changes.
+  localDate?: string;
 }
 
 const PrayAndConnectWrapper = ({
@@ -21,5 +23,5 @@ PrayAndConnectWrapper.displayName = 'PrayAndConnectWrapperComponent';
 
 export const PrayAndConnectWrapperComponent = updateOnlyOn({
   component: PrayAndConnectWrapper,
-  propsToUpdateOn: ['reminders', 'prayerEvents'],
+  propsToUpdateOn: ['localDate', 'reminders', 'prayerEvents'],
 });

@@ -3,6 +3,7 @@ import { PrayAndConnectWrapperComponent } from './PrayAndConnectWrapperComponent
 import { fetchPrayerEvents } from './prayerEvents';
 import { fetchReminders } from './reminders';
 import { useDeviceCollection } from './useDeviceCollection';
+import { useLocalDate } from './useLocalDate';
 
 // Both collections are read once on mount and then only on refresh; the app
 // renders at once with empty ones.
@@ -15,8 +16,11 @@ export const PrayAndConnectWrapperProvider = ({ children }: { children?: ReactNo
     failureMessage: 'Encountered unknown error when fetching reminders',
     fetch: fetchPrayerEvents,
   });
+  // A new day changes today's prayers, though no collection changed.
+  const localDate = useLocalDate();
   return (
     <PrayAndConnectWrapperComponent
+      localDate={localDate}
       prayerEvents={prayerEvents.collection}
       refreshPrayerEvents={prayerEvents.refresh}
       refreshReminders={reminders.refresh}

@@ -11,6 +11,7 @@ import { translate } from '../../../../services/i18n';
 import { provideUser, User } from '../../../../services/user';
 import {
   buildPrayerEvent,
+  findPrayerEvent,
   PrayerEvent,
   providePrayAndConnect,
   providePrayerEvent,
@@ -73,7 +74,8 @@ export const PrayTodayComponent = (props: PrayTodayComponentProps) => {
   };
 
   const onPrayPress = () => {
-    if (prayerEvent || saving.current) return;
+    // Today is taken at the press: the row may have been drawn on an earlier day.
+    if (saving.current || findPrayerEvent({ prayerEvents: props.prayerEvents, reminderKey: reminder.key })) return;
     saving.current = true;
     savePrayer()
       .catch((error: unknown) => {

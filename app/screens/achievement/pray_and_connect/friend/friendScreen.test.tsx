@@ -6,6 +6,7 @@ import {
   failStoreCalls,
   openAlerts,
   pendingNotifications,
+  setAppState,
   storeContents,
 } from '../../../../../platform/testing';
 import { recordLoggedErrors } from '../../../../../test/loggedErrors';
@@ -171,6 +172,46 @@ describe('the prayer press', () => {
     expect(screen.getAllByTestId('pray-today').map((row) => ticked(row))).toEqual([true, true]);
     await press(screen.getAllByTestId('friend-card-header')[1]);
     expect(ticked()).toBe(true);
+  });
+});
+
+describe('a screen left open past midnight', () => {
+  const moveOn = {
+    'the clock reaches midnight': async () => {
+      await act(async () => {
+        jest.advanceTimersByTime(15 * 60 * 1000);
+      });
+    },
+    'the app comes back the next morning': async () => {
+      jest.setSystemTime(local('2025-10-03 08:00'));
+      await act(async () => {
+        setAppState('background');
+        setAppState('active');
+      });
+    },
+  };
+  test.each(Object.keys(moveOn))("shows yesterday's prayer in the log and logs today's when %s", async (how) => {
+    jest.setSystemTime(local('2025-10-02 23:50'));
+    await store({ prayers: [prayer('e1', '2025-10-02 23:40')] });
+    await openFriend();
+    expect(ticked()).toBe(true);
+    await moveOn[how as keyof typeof moveOn]();
+    await settleScreens();
+    expect(ticked()).toBe(false);
+    expect(logTexts()).toEqual([expect.stringMatching(/^Yesterday at 11:40\sPM$/)]);
+    await press(screen.getByTestId('pray-today'));
+    expect(storedPrayers()).toHaveLength(2);
+    expect(ticked()).toBe(true);
+  });
+
+  test("a press after midnight logs today's prayer even before the row has been drawn again", async () => {
+    jest.setSystemTime(local('2025-10-02 23:50'));
+    await store({ prayers: [prayer('e1', '2025-10-02 23:40')] });
+    await openFriend();
+    jest.setSystemTime(local('2025-10-03 08:00'));
+    await press(screen.getByTestId('pray-today'));
+    expect(storedPrayers().map(({ prayedAt }) => prayedAt.slice(0, 10))).toEqual(['2025-10-02', '2025-10-03']);
+    expect(prayerEventsSent()).toHaveLength(1);
   });
 });
 
