@@ -74,6 +74,14 @@ describe('cloudinaryTransformedImage', () => {
   it('gives the empty address when called without a picture', () => {
     expect(cloudinaryTransformedImage({})).toBe('');
   });
+
+  // Content records copied into feed activities may hold null or a number there.
+  it.each([null, 42, { url: 'https://example.com/a.jpg' }])(
+    'gives the empty address for a picture field holding %p',
+    (imageUrl) => {
+      expect(cloudinaryTransformedImage({ imageUrl: imageUrl as never, transformations: { w: 1 } })).toBe('');
+    },
+  );
 });
 
 describe('getImageProvider', () => {

@@ -24,7 +24,8 @@ export const cloudinaryTransformedImage = ({
   overlay,
   transformations = {},
 }: CloudinaryImageRequest = {}): string =>
-  getImageProvider({ imageUrl })({
+  // A record's picture field may hold null or another value: no picture, then.
+  getImageProvider({ imageUrl: typeof imageUrl === 'string' ? imageUrl : '' })({
     cloudinaryId,
     // Spread keeps the base's key order and appends keys new to it.
     finalTransformations: toUrlParameter({ ...baseTransformations, ...transformations }),

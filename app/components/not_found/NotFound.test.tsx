@@ -16,7 +16,7 @@ describe('NotFoundComponent', () => {
     expect(screen.getByText('🤕')).toHaveStyle({ fontSize: 46 });
     expect(screen.getByText('Oops')).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toHaveStyle({ marginVertical: 8 });
-    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 

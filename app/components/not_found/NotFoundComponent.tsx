@@ -25,7 +25,7 @@ export const NotFoundComponent = ({ error, onBackPress }: NotFoundComponentProps
       <Text style={styles.emoji}>{getEmoji({ name: 'face_with_head_bandage' })}</Text>
       <Title1Dark>{t('title')}</Title1Dark>
       <Text3DarkTranslucent style={styles.subtitle}>{t('subtitle')}</Text3DarkTranslucent>
-      <KVRTouchableOpacity onPress={onBackPress}>
+      <KVRTouchableOpacity accessibilityLabel={t('action')} accessibilityRole="button" onPress={onBackPress}>
         <Title3Tint>{t('action')}</Title3Tint>
       </KVRTouchableOpacity>
     </View>

@@ -16,7 +16,9 @@ export interface ScheduleTiming {
 // are calendar days and weeks, so the clock time holds across daylight saving.
 export const getFirstEventTimestamp = ({ now = dateNow(), schedule }: { now?: DateInput; schedule: ScheduleTiming }): number => {
   const { dayOfWeek, frequency, timeOfDay } = schedule;
-  if (frequency === 'none' || timeOfDay == null) {
+  // A stored time that does not read as one is no time: it must not fire at
+  // whatever clock time the call happens at.
+  if (frequency === 'none' || timeOfDay == null || !moment(timeOfDay).isValid()) {
     return 0;
   }
   // Sunday is 0, so an absent day is tested as absent, not as falsy.
