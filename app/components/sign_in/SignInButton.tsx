@@ -12,7 +12,13 @@ export interface SignInButtonProps {
 }
 
 export const SignInButtonComponent = ({ buttonColor, iconName, onPress, text, textColor }: SignInButtonProps) => (
-  <KVRTouchableOpacity onPress={onPress} style={[styles.button, { backgroundColor: buttonColor }]} testID={`sign-in-${iconName}`}>
+  <KVRTouchableOpacity
+    accessibilityLabel={text}
+    accessibilityRole="button"
+    onPress={onPress}
+    style={[styles.button, { backgroundColor: buttonColor }]}
+    testID={`sign-in-${iconName}`}
+  >
     <FontAwesomeIcon color={textColor} name={iconName} style={styles.icon} />
     <Text style={[styles.text, { color: textColor }]}>{text}</Text>
   </KVRTouchableOpacity>

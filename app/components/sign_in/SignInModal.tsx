@@ -20,7 +20,7 @@ export const SignInModalComponent = ({ cancel, visible }: SignInModalProps) => {
         <View style={styles.card} testID="sign-in-modal">
           <Title1Dark style={styles.title}>{t('title')}</Title1Dark>
           <SignInButtons />
-          <KVRTouchableOpacity onPress={cancel} style={styles.cancel}>
+          <KVRTouchableOpacity accessibilityLabel={t('cancel')} accessibilityRole="button" onPress={cancel} style={styles.cancel}>
             <Title3DarkTranslucent style={styles.cancelText}>{t('cancel')}</Title3DarkTranslucent>
           </KVRTouchableOpacity>
         </View>

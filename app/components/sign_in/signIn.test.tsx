@@ -74,6 +74,17 @@ describe('the provider buttons', () => {
     expect(screen.getByText('Sign in to Like, Comment, and Follow')).toBeTruthy();
   });
 
+  test('each button and Cancel is a button named by its text', async () => {
+    const cancel = jest.fn();
+    renderStartupStages(<SignInModal cancel={cancel} visible />);
+    await screen.findByTestId('sign-in-buttons');
+    ['Sign in with Apple', 'Sign in with Google', 'Sign in with Facebook', 'Cancel'].forEach((name) => {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['a cancelled Google sign-in', 'google', { cancel: true } as const],
     [
