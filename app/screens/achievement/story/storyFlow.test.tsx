@@ -160,6 +160,23 @@ describe('the chapter editor', () => {
   });
 });
 
+test('an example whose fields are not texts shows without them instead of failing the editor', async () => {
+  await openStory({ screen: 'StoryBuilderStep2' });
+  await act(async () => {
+    writeFirestoreDocument('locales/en_US/storyExamples/a', {
+      avatarUrl: 5,
+      chapter2: { text: 'x' },
+      city: ['Paris'],
+      name: { first: 'Ana' },
+      region: 'Region 1',
+    });
+    await settle();
+  });
+  expect(screen.getByText('Region 1')).toBeTruthy();
+  expect(screen.getByText('City 2')).toBeTruthy();
+  expect(logged.messages()).toEqual([]);
+});
+
 describe('the share screen', () => {
   test('shares the story text, then the two events in order; a dismissed sheet sends none', async () => {
     await openStory({ screen: 'StoryShare', story: { part1: 'Before', part3: 'After' } });
