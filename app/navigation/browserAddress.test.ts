@@ -34,6 +34,25 @@ describe('the browser address', () => {
       inTab('HomeTab', 'Home', { name: 'Home', params: { showPrayerModal: true } }),
       '/home',
     ],
+    [
+      'leaves out the texts only the app sets, such as a story chapter just saved',
+      {
+        routes: [
+          {
+            name: 'Core',
+            state: {
+              routes: [
+                {
+                  name: 'AchievementStory',
+                  state: { routes: [{ name: 'StoryStart' }, { name: 'StoryBuilder', params: { part2: 'My own words' } }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/achievement_story/builder',
+    ],
     ['is the loading screen’s path at start', { routes: [{ name: 'LoadingScreen' }] }, '/root'],
   ])('%s', (_, state, address) => {
     expect(addressOf(state)).toBe(address);

@@ -23,8 +23,10 @@ export const linkingConfig: LinkingConfig = {
       return undefined;
     }
   },
+  // What only the app sets stays out of the address too: a link would drop it
+  // on reading, and a story chapter has no place in the browser's history.
   getPathFromState: (state, options) =>
-    getPathFromState(withFirstScreens(textParamsOnly(state), rootLinkingScreens as never), options),
+    getPathFromState(withFirstScreens(textParamsOnly(withoutAppOnlyParams(state)), rootLinkingScreens as never), options),
 };
 
 // The path of an app link, or undefined for any other URL. A prefix counts
