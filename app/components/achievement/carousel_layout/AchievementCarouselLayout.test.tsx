@@ -4,7 +4,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsEvents, readDatabase, settle } from '../../../../platform/testing';
+import { recordLoggedErrors } from '../../../../test/loggedErrors';
 import { renderWithUser } from '../../../../test/renderWithUser';
+import type { AchievementVideo } from '../../../services/achievement_content';
 import { windowWidth } from '../../layout';
 import { Carousel, type CarouselStep } from '../carousel';
 import { AchievementCarouselLayout } from '.';
@@ -19,6 +21,7 @@ const video = { id: 'gospel_en_US', imageUrl: 'https://img/x.png', locale: 'en_U
 
 type Routes = { Learn: undefined; Next: undefined };
 const Stack = createStackNavigator<Routes>();
+let shownVideo: AchievementVideo = video;
 const Learn = ({ navigation }: StackScreenProps<Routes, 'Learn'>) => (
   <AchievementCarouselLayout
     buttonText="Take the Quiz"
@@ -27,13 +30,14 @@ const Learn = ({ navigation }: StackScreenProps<Routes, 'Learn'>) => (
     navigation={navigation}
     nextRoute="Next"
     trackingEvent="learn_carousel_impression"
-    video={video}
+    video={shownVideo}
     videoType="gospel"
   />
 );
 const Next = () => <Text>next screen</Text>;
 
-const showLayout = async () => {
+const showLayout = async (shown: AchievementVideo = video) => {
+  shownVideo = shown;
   renderWithUser({
     children: (
       <NavigationContainer>
@@ -58,6 +62,8 @@ const showLayout = async () => {
       },
     });
 };
+
+const logged = recordLoggedErrors();
 
 const impressions = () =>
   analyticsEvents()
@@ -95,6 +101,18 @@ describe('the learn carousel', () => {
       id: 'gospel_en_US',
       videoType: 'gospel',
     });
+  });
+
+  test.each([
+    ['no id', undefined],
+    ['an id that names another node', 'gospel/performance'],
+  ])('a video with %s reports the play but counts it nowhere', async (_, id) => {
+    await showLayout({ ...video, id: id as string });
+    fireEvent.press(screen.getByTestId('play-button'));
+    await act(settle);
+    expect(readDatabase('videos')).toBeNull();
+    expect(analyticsEvents().filter(({ name }) => name === 'video_play')).toHaveLength(1);
+    expect(logged.messages()).toEqual([`Invalid video id: ${String(id)}`]);
   });
 
   test('the button opens the next route', async () => {
