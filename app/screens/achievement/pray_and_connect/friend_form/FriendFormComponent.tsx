@@ -12,6 +12,7 @@ import { openNotificationPermissionSettings } from '../../../../services/notific
 import type { User } from '../../../../services/user';
 import { buildReminder, Reminder, Schedule } from '../../../../wrappers/pray_and_connect';
 import { saveReminder } from '../reminders';
+import { completeSchedule } from '../scheduler';
 import { buildTrackingParams, isReminderValid, scheduleFromNotificationPermissionStatus } from './formRules';
 import { InfoBox } from './InfoBox';
 import { ReminderButton } from './ReminderButton';
@@ -34,7 +35,12 @@ export const FriendFormComponent = (props: FriendFormComponentProps) => {
   const { children, navigation, notificationPermissionStatus } = props;
   // Made once: later re-reads of the friends do not change what the form holds.
   const [storedReminder] = useState(props.reminder);
-  const [reminder, setReminder] = useState<Reminder>(() => ({ ...buildReminder(), ...props.reminder }));
+  // A friend stored by an older version may lack parts of its schedule.
+  const [reminder, setReminder] = useState<Reminder>(() =>
+    props.reminder
+      ? { ...buildReminder(), ...props.reminder, schedule: completeSchedule(props.reminder.schedule) }
+      : buildReminder(),
+  );
 
   // The header's Save reads the handler from the route, so it must see the
   // latest form and properties without being set again.

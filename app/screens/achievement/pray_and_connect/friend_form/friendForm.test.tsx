@@ -210,6 +210,21 @@ describe('the edit screen', () => {
     expect(friends()[sam.key].schedule.frequency).toBe('daily');
   });
 
+  // A field that is missing or does not read takes the new friend's default; the others stay as stored.
+  const anyTime = expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
+  test.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
+    ['no weekday or time', { frequency: 'daily' }, 'Daily', { dayOfWeek: new Date().getDay(), timeOfDay: anyTime }],
+    ['no frequency', { dayOfWeek: 0, timeOfDay: sam.schedule.timeOfDay }, 'Weekly', { frequency: 'weekly' }],
+    ['a time that does not read', { dayOfWeek: 0, frequency: 'weekly', timeOfDay: 'at eight' }, 'Weekly', { timeOfDay: anyTime }],
+  ])('a stored friend whose schedule has %s is saved whole, with its reminder', async (_, schedule, label, filled) => {
+    await openEditFriend({ friend: { ...sam, schedule } as unknown as Reminder });
+    expect(within(screen.getByTestId('reminder-button')).getByText(label)).toBeTruthy();
+    await press(saveLabel());
+    expect(friends()[sam.key].schedule).toEqual({ ...schedule, ...filled });
+    expect(pendingNotifications().map(({ id }) => id)).toEqual([`pray-and-connect-reminders/friendPrayerReminder/${sam.key}`]);
+    expect(logged.messages()).toEqual([]);
+  });
+
   test('the edit link without a key shows the not-found view', async () => {
     await renderPrayAndConnect();
     await openLink(tabLink('edit_friend'));
