@@ -82,6 +82,12 @@ describe('browser persistence', () => {
       ['sign-in accounts saved as text', 'auth', () => '{"accounts": "text", "tokens": {}, "issued": 1}', 'sign-in accounts'],
       ['device items saved as numbers', 'deviceStore', () => '{"items": {"a": 1}, "preferences": {}}', 'device storage'],
       ['a part saved as a list', 'firestore', () => '[1, 2]', 'documents'],
+      [
+        'a reminder saved without its notification',
+        'localNotifications',
+        () => '{"channels": {}, "pending": [{}]}',
+        'scheduled reminders',
+      ],
     ])('%s', async (_case, damagedPart, damage, label) => {
       const { store } = memoryStore();
       const first = startBrowserBackend({ seed: seedDemo, store, place: place() });

@@ -1,7 +1,7 @@
 import moment from 'moment';
 
 import { backendChanged, registerBackendPart } from '../backend/hub';
-import { checkSaved, isRecord, isRecordOf } from '../backend/savedState';
+import { checkSaved, isRecord, isRecordOf, isText } from '../backend/savedState';
 import { NotificationChannel, PendingNotification, RepeatFrequency, TimestampTrigger, TriggerType } from './types';
 
 interface NotificationState {
@@ -11,8 +11,26 @@ interface NotificationState {
 
 let state: NotificationState = { channels: {}, pending: [] };
 
+const isTime = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+
+// Every pending entry is read by id and time on each schedule, cancel and
+// delivery, so one without them would make all of those fail.
+const isPendingNotification = (value: unknown): boolean =>
+  isRecord(value) &&
+  isRecord(value.notification) &&
+  isText(value.notification.id) &&
+  value.notification.id !== '' &&
+  isRecord(value.trigger) &&
+  isTime(value.trigger.timestamp) &&
+  isTime(value.base) &&
+  isTime(value.fired) &&
+  isTime(value.nextFire);
+
 const isNotificationState = (value: unknown): value is NotificationState =>
-  isRecord(value) && isRecordOf(value.channels, isRecord) && Array.isArray(value.pending) && value.pending.every(isRecord);
+  isRecord(value) &&
+  isRecordOf(value.channels, isRecord) &&
+  Array.isArray(value.pending) &&
+  value.pending.every(isPendingNotification);
 
 registerBackendPart({
   name: 'localNotifications',
