@@ -36,6 +36,8 @@ describe('the root activity of a group', () => {
     ['an "SA:" group, wherever its root stands', group('SA:a1', [first, second, third]), first],
     ['an "SA:" name holding a second prefix', group('SA:a2SA:a3', [first, second, third]), second],
     ['any other group: its last activity', group('user:u1:2024-02-01', [first, second, third]), third],
+    // A group as the feed service might send it without its name.
+    ['a group without a name: its last activity', { ...group('', [first, second, third]), group: null as never }, third],
   ])('is found for %s', (_case, activityGroup, root) => {
     expect(getRootActivity({ activityGroup })).toBe(root);
   });

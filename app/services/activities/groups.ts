@@ -8,10 +8,12 @@ import { ActivityGroup, FeedActivity } from './types';
 const rootGroupPrefix = 'SA:';
 
 export const getRootActivityId = ({ activityGroup }: { activityGroup: ActivityGroup }): string => {
-  const { activities = [], group = '', id } = activityGroup;
-  const rootId = group.startsWith(rootGroupPrefix)
-    ? group.slice(rootGroupPrefix.length).split(rootGroupPrefix)[0]
-    : (last(activities)?.id ?? '');
+  const { activities = [], group, id } = activityGroup;
+  // A group the service sent without its name is read by its activities.
+  const rootId =
+    typeof group === 'string' && group.startsWith(rootGroupPrefix)
+      ? group.slice(rootGroupPrefix.length).split(rootGroupPrefix)[0]
+      : (last(activities)?.id ?? '');
   if (!rootId) {
     logError(new Error(`Could not determine rootActivityId for ActivityGroup ${id} with group ${group}`));
     return '';
