@@ -80,6 +80,15 @@ describe('KVRTextInput', () => {
     expect(dismissals).toHaveBeenCalledTimes(1);
   });
 
+  it('names its arrow, a button of a glyph only', async () => {
+    const onSubmit = jest.fn();
+    await renderInput({ onSubmit });
+    type('Amen');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await act(() => settle());
+    expect(onSubmit).toHaveBeenCalledWith({ text: 'Amen' });
+  });
+
   it('keeps the text without clearOnSubmit', async () => {
     await renderInput({ onSubmit: jest.fn() });
     type('amen');

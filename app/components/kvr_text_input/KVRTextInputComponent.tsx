@@ -3,6 +3,7 @@ import { Keyboard, StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewS
 import { Colours } from '../../common/Colours';
 import { useLatest } from '../../common/useLatest';
 import { logError } from '../../services/error_reporting';
+import { translate } from '../../services/i18n';
 import { isAndroid, isWeb } from '../../services/platform';
 import type { User } from '../../services/user';
 import { Avatar } from '../avatar';
@@ -121,7 +122,13 @@ export const KVRTextInputComponent = ({
         {...fieldProps}
       />
       {submitVisible && (
-        <KVRTouchableOpacity accessibilityRole="button" onPress={submit} testID="kvr-text-input-submit" {...keepFieldFocus()}>
+        <KVRTouchableOpacity
+          accessibilityLabel={translate('accessibility')('send')}
+          accessibilityRole="button"
+          onPress={submit}
+          testID="kvr-text-input-submit"
+          {...keepFieldFocus()}
+        >
           <MaterialIcon
             name="arrow-forward"
             style={[styles.arrow, isAndroid() ? styles.arrowAndroid : styles.arrowIOS, blank && styles.arrowDimmed]}

@@ -12,6 +12,7 @@ export const am = {
     more_actions: 'ተጨማሪ እርምጃዎች',
     play_video: 'ቪዲዮውን አጫውት',
     search: 'ፈልግ',
+    send: 'ላክ',
   },
   achievement: {
     footer: {

@@ -12,6 +12,7 @@ export const ar = {
     more_actions: 'مزيد من الإجراءات',
     play_video: 'تشغيل الفيديو',
     search: 'بحث',
+    send: 'إرسال',
   },
   achievement: {
     footer: {

@@ -326,7 +326,7 @@ describe('English catalogue', () => {
     ['abbreviated_seconds', 1],
     ['abbreviated_weeks', 1],
     // The labels of icon-only controls, for screen readers.
-    ['accessibility', 6],
+    ['accessibility', 7],
     ['achievement', 121],
     ['activity', 6],
     ['activity_title', 5],
@@ -374,10 +374,10 @@ describe('English catalogue', () => {
     ['yesterday', 1],
   ];
 
-  it('holds 435 texts under 52 top-level keys, in order and with their counts', () => {
+  it('holds 436 texts under 52 top-level keys, in order and with their counts', () => {
     const counts = Object.entries(en).map(([key, value]): [string, number] => [key, isRecord(value) ? leaves(value).length : 1]);
     expect(counts).toEqual(topLevel);
-    expect(englishLeaves).toHaveLength(435);
+    expect(englishLeaves).toHaveLength(436);
   });
 
   it('has placeholders in exactly these 23 texts', () => {

@@ -12,6 +12,7 @@ export const de = {
     more_actions: 'Weitere Aktionen',
     play_video: 'Video abspielen',
     search: 'Suchen',
+    send: 'Senden',
   },
   achievement: {
     footer: {

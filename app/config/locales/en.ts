@@ -12,6 +12,7 @@ export const en = {
     more_actions: 'More actions',
     play_video: 'Play video',
     search: 'Search',
+    send: 'Send',
   },
   achievement: {
     footer: {

@@ -12,6 +12,7 @@ export const es = {
     more_actions: 'Más acciones',
     play_video: 'Reproducir vídeo',
     search: 'Buscar',
+    send: 'Enviar',
   },
   achievement: {
     footer: {

@@ -12,6 +12,7 @@ export const fr = {
     more_actions: 'Plus d’actions',
     play_video: 'Lire la vidéo',
     search: 'Rechercher',
+    send: 'Envoyer',
   },
   achievement: {
     footer: {

@@ -12,6 +12,7 @@ export const hi = {
     more_actions: 'और कार्रवाइयाँ',
     play_video: 'वीडियो चलाएँ',
     search: 'खोजें',
+    send: 'भेजें',
   },
   achievement: {
     footer: {

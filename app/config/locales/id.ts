@@ -12,6 +12,7 @@ export const id = {
     more_actions: 'Tindakan lainnya',
     play_video: 'Putar video',
     search: 'Cari',
+    send: 'Kirim',
   },
   achievement: {
     footer: {

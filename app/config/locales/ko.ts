@@ -12,6 +12,7 @@ export const ko = {
     more_actions: '더 보기',
     play_video: '동영상 재생',
     search: '검색',
+    send: '보내기',
   },
   achievement: {
     footer: {

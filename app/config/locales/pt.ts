@@ -12,6 +12,7 @@ export const pt = {
     more_actions: 'Mais ações',
     play_video: 'Reproduzir vídeo',
     search: 'Pesquisar',
+    send: 'Enviar',
   },
   achievement: {
     footer: {

@@ -12,6 +12,7 @@ export const ru = {
     more_actions: 'Другие действия',
     play_video: 'Воспроизвести видео',
     search: 'Поиск',
+    send: 'Отправить',
   },
   achievement: {
     footer: {

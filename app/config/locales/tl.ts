@@ -12,6 +12,7 @@ export const tl = {
     more_actions: 'Iba pang aksyon',
     play_video: 'I-play ang video',
     search: 'Maghanap',
+    send: 'Ipadala',
   },
   achievement: {
     footer: {

@@ -12,6 +12,7 @@ export const uk = {
     more_actions: 'Інші дії',
     play_video: 'Відтворити відео',
     search: 'Пошук',
+    send: 'Надіслати',
   },
   achievement: {
     footer: {

@@ -12,6 +12,7 @@ export const zh = {
     more_actions: '更多動作',
     play_video: '播放影片',
     search: '搜尋',
+    send: '傳送',
   },
   achievement: {
     footer: {

@@ -12,6 +12,7 @@ export const zh_CN = {
     more_actions: '更多操作',
     play_video: '播放视频',
     search: '搜索',
+    send: '发送',
   },
   achievement: {
     footer: {
