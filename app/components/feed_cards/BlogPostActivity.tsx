@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { cloudinaryTransformedImage } from '../../common/cloudinary';
 import type { FeedActivity } from '../../services/activities';
-import { itemFromActivity, readingTime } from '../../services/feed';
+import { itemFromActivity, readingTime, textOf } from '../../services/feed';
 import type { NavigationHandle } from '../../services/navigation';
 import { providePendingComment, type PendingComment } from '../../wrappers/pending_comment';
 import { ActivityTitle } from '../activity_title';
@@ -33,7 +33,7 @@ export const BlogPostActivityComponent = ({ activity, navigation, onToggleReacti
   });
   return (
     <CardFrame
-      accessibilityLabel={title ?? ''}
+      accessibilityLabel={textOf(title)}
       actions={actions}
       activity={activity}
       commentCount={commentCount}
@@ -42,7 +42,7 @@ export const BlogPostActivityComponent = ({ activity, navigation, onToggleReacti
       testID="blog-post-activity"
     >
       <ActivityTitle activity={activity} />
-      <Title1Dark style={styles.title}>{title}</Title1Dark>
+      <Title1Dark style={styles.title}>{textOf(title)}</Title1Dark>
       <View style={styles.row}>
         <View style={styles.excerpt}>
           <Text4Dark numberOfLines={5}>{blogExcerpt({ body })}</Text4Dark>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { FeedActivity } from '../../services/activities';
-import { getCommentCount } from '../../services/feed';
+import { getCommentCount, textOf } from '../../services/feed';
 import type { NavigationHandle } from '../../services/navigation';
 import { providePendingComment, type PendingComment } from '../../wrappers/pending_comment';
 import { ActivityTitle } from '../activity_title';
@@ -21,7 +21,7 @@ interface ConversationProps {
 
 export const ConversationComponent = ({ activity, navigation, onToggleReaction, pendingComment }: ConversationProps) => {
   const actions = useCardActions({ activity, navigation, pendingComment, routeName: 'ConversationDetail' });
-  const text = typeof activity.object?.data?.text === 'string' ? activity.object.data.text : '';
+  const text = textOf(activity.object?.data?.text);
   return (
     <CardFrame
       accessibilityLabel={text}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeedActivity } from '../../services/activities';
 import { trackVideoPlay } from '../../services/analytics';
-import { itemFromActivity } from '../../services/feed';
+import { itemFromActivity, textOf } from '../../services/feed';
 import type { NavigationHandle } from '../../services/navigation';
 import { providePendingComment, type PendingComment } from '../../wrappers/pending_comment';
 import { ActivityTitle } from '../activity_title';
@@ -36,14 +36,14 @@ export const VideoActivityComponent = ({
     <>
       <ActivityTitle activity={activity} />
       <View style={styles.player}>
-        <VideoPlayer imageUrl={imageUrl} onPlay={onPlay} videoID={videoID ?? ''} />
+        <VideoPlayer imageUrl={imageUrl} onPlay={onPlay} videoID={textOf(videoID)} />
       </View>
     </>
   );
   return (
     <CardFrame
       above={above}
-      accessibilityLabel={title ?? ''}
+      accessibilityLabel={textOf(title)}
       actions={actions}
       activity={activity}
       commentCount={commentCount}
@@ -51,11 +51,9 @@ export const VideoActivityComponent = ({
       onToggleReaction={onToggleReaction}
       testID="video-activity"
     >
-      <Title5DarkTranslucent style={styles.category}>
-        {typeof categoryTitle === 'string' ? categoryTitle : ''}
-      </Title5DarkTranslucent>
-      <Title1Dark>{title}</Title1Dark>
-      <Text3Dark numberOfLines={2}>{description}</Text3Dark>
+      <Title5DarkTranslucent style={styles.category}>{textOf(categoryTitle)}</Title5DarkTranslucent>
+      <Title1Dark>{textOf(title)}</Title1Dark>
+      <Text3Dark numberOfLines={2}>{textOf(description)}</Text3Dark>
       <VideoShareButton activity={activity} onAddReaction={onAddReaction} />
     </CardFrame>
   );

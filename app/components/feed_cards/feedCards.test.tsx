@@ -211,6 +211,19 @@ describe('the blog post card', () => {
   });
 });
 
+describe('a card whose content fields are not texts', () => {
+  it.each<[Collection, Record<string, unknown>, string]>([
+    ['blogPosts', { ...records.blogPosts, title: { en: 'Starting well' } }, '0 min read'],
+    ['textActivity', { ...records.textActivity, text: ['What', 'gives'] }, 'Write a comment…'],
+    ['videos', { ...records.videos, title: { en: 'x' }, description: { en: 'y' }, videoID: 7 }, 'Foundations'],
+  ])('draws the %s card without those fields', async (collection, record, shown) => {
+    publish(collection, record);
+    await renderCard({ collection });
+    expect(screen.getByTestId(cardTestIds[collection])).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
 describe('the latest comment', () => {
   it.each<[string, (activityId: string) => void, string | null]>([
     [

@@ -35,5 +35,4 @@ export const routeId = ({ route }: { route: DetailRoute }): { id: string } => {
   return { id: typeof id === 'string' ? id : '' };
 };
 
-// Content data as the feed delivers it: a field that is not a text shows nothing.
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export { textOf } from '../../services/feed';

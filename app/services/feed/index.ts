@@ -1,7 +1,7 @@
 export type { FeedItem, StreamReferences } from './types';
 export type { ArticleRecord, BlogPost, TextActivity } from './contentRecords';
 export type { ActivityGroupFilter } from './groupedRequest';
-export { getCommentCount, getFirebaseId, getReactingUser, itemFromActivity } from './items';
+export { getCommentCount, getFirebaseId, getReactingUser, itemFromActivity, textOf } from './items';
 export { getStreamActivityId } from './streamActivityId';
 export { activityHasError, activityIsDeleted, filterActivitiesWithErrors, filterDeletedActivities } from './activityFilters';
 export { curryFilteredDoFeedRequest } from './flatRequest';

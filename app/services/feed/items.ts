@@ -13,4 +13,7 @@ export const itemFromActivity = ({ activity }: { activity: FeedActivity }): Feed
   streamActivityId: activity.id,
 });
 
+// Content data as the feed delivers it: a field that is not a text shows nothing.
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export const getReactingUser = ({ reaction }: { reaction: Reaction }): FeedUser => reaction.user;
