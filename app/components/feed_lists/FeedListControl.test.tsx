@@ -1,10 +1,11 @@
 import React from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { alertsShown, holdNextFeedRequest, recordedFeedRequests, settle } from '../../../platform/testing';
+import { alertsShown, holdNextFeedRequest, publishContent, recordedFeedRequests, settle } from '../../../platform/testing';
 import { publishPosts, onPlatform, restorePlatform } from '../../../test/feedFixtures';
 import { renderInFeedScope } from '../../../test/renderInFeedScope';
 import type { FeedActivity } from '../../services/activities';
+import { curryFilteredDoFeedRequest } from '../../services/feed';
 import type { FeedRequestFunction } from '../../services/stream';
 import { ListRefreshContext } from '../refresh_on_locale_change';
 import {
@@ -120,6 +121,28 @@ describe('reading and paging', () => {
     publishPosts(1, { from: 3 });
     await pull();
     expect(rowTexts()).toEqual(['post3 likes 0 own 0', 'post2 likes 0 own 0']);
+  });
+
+  // The scrolling list reports its end once per content length: a page that
+  // adds no row would leave the older activities out of reach.
+  it.each<[string, number[], boolean, string[], number]>([
+    ['a further page', [2, 3], true, ['post5', 'post4', 'post1', 'post0'], 3],
+    ['the first page', [4, 5], false, ['post3', 'post2'], 2],
+  ])('reads on past %s whose every activity is left out', async (_, deleted, scrolled, shown, readCount) => {
+    Array.from({ length: 6 }, (__, index) =>
+      publishContent({
+        actor: 'publisher',
+        collection: 'blogPosts',
+        id: `post${index}`,
+        locale: 'en_AU',
+        record: { title: `Post ${index}`, body: 'Body', ...(deleted.includes(index) ? { deletedAt: 1 } : {}) },
+        time: Date.UTC(2024, 0, 1, 0, index),
+      }),
+    );
+    await renderList({ doFeedRequest: curryFilteredDoFeedRequest(), options: { enrich: true, limit: 2 } });
+    if (scrolled) await endReached();
+    expect(rowTexts().map((text) => text.split(' ')[0])).toEqual(shown);
+    expect(reads()).toHaveLength(readCount);
   });
 
   it('reads no page while a read runs, nor with paging off', async () => {

@@ -97,6 +97,30 @@ export const useFeedList = (inputs: FeedListInputs) => {
     [frozen, timed],
   );
 
+  // A page whose every item was left out adds no row, and the scrolling list
+  // does not report its end again while its content keeps its length: the
+  // following page is read at once, until one adds rows or none is left.
+  const loadNextPage = useCallback(async (): Promise<void> => {
+    if (reading.current || frozen.noPagination || !next.current) return;
+    const own = generation.current;
+    const current = () => mounted.current && own === generation.current;
+    reading.current = true;
+    try {
+      for (let cursor = next.current; cursor !== '';) {
+        const response = await request(readNextCursor({ next: cursor }));
+        if (!current()) return;
+        const results = response.results ?? [];
+        next.current = response.next ?? '';
+        setRows((shown) => [...shown, ...results]);
+        cursor = results.length === 0 && next.current !== cursor ? next.current : '';
+      }
+    } catch (error) {
+      if (current()) showFeedFailure({ error, failure: { operation: 'nextPage' } });
+    } finally {
+      if (current()) reading.current = false;
+    }
+  }, [frozen, request, setRows]);
+
   const refresh = useCallback(async (): Promise<void> => {
     generation.current += 1;
     const own = generation.current;
@@ -111,33 +135,18 @@ export const useFeedList = (inputs: FeedListInputs) => {
       const response = await request();
       if (!current()) return;
       next.current = response.next ?? '';
+      const results = response.results ?? [];
       applyNow(() => {
-        setRows(() => response.results ?? []);
+        setRows(() => results);
         finish();
       });
+      if (results.length === 0) void loadNextPage();
     } catch (error) {
       if (!current()) return;
       finish();
       showFeedFailure({ error, failure: { operation: 'load' } });
     }
-  }, [request, setRows]);
-
-  const loadNextPage = useCallback(async (): Promise<void> => {
-    if (reading.current || frozen.noPagination || !next.current) return;
-    const own = generation.current;
-    const current = () => mounted.current && own === generation.current;
-    reading.current = true;
-    try {
-      const response = await request(readNextCursor({ next: next.current }));
-      if (!current()) return;
-      next.current = response.next ?? '';
-      setRows((shown) => [...shown, ...(response.results ?? [])]);
-    } catch (error) {
-      if (current()) showFeedFailure({ error, failure: { operation: 'nextPage' } });
-    } finally {
-      if (current()) reading.current = false;
-    }
-  }, [frozen, request, setRows]);
+  }, [loadNextPage, request, setRows]);
 
   // A layout effect, so the first read starts before the empty list is
   // painted rather than a frame later.
