@@ -6,6 +6,7 @@ import { holdNextFeedRequest, recordedFeedRequests, settle } from '../../../plat
 import { asFeedUser, commentAs, replyAs } from '../../../test/commentFixtures';
 import { onPlatform, publishPosts, restorePlatform } from '../../../test/feedFixtures';
 import { renderInFeedScope } from '../../../test/renderInFeedScope';
+import { openLink, renderPrayAndConnect, settleScreens } from '../../../test/renderPrayAndConnect';
 import { StreamComments } from '../../components/comments';
 import { StreamDetailView } from '../../components/feed_lists';
 import type { FeedActivity } from '../../services/activities';
@@ -149,6 +150,20 @@ describe('the comment thread', () => {
     await act(settle);
     expect(screen.getByText('Oops')).toBeTruthy();
     expect(screen.queryByTestId('comment-thread')).toBeNull();
+  });
+
+  it.each<[string, (activityId: string, reactionId: string) => string]>([
+    ['an activity id with a path in it', (_, reactionId) => `..%2Fenrich%2Fa/${reactionId}`],
+    ['a comment id with a query in it', (activityId) => `${activityId}/x%3Fid_lt%3Dz`],
+    ['two activity ids', (activityId, reactionId) => `${activityId}%2C${activityId}/${reactionId}`],
+  ])('shows the not-found view for a link with %s, and reads nothing', async (_, path) => {
+    const { post, top } = await seedThread();
+    await renderPrayAndConnect();
+    const before = recordedFeedRequests().length;
+    await openLink(`kvr://app/home/comment_thread/${path(post.id, top.id)}`);
+    await settleScreens();
+    expect(screen.getByText('Oops')).toBeTruthy();
+    expect(recordedFeedRequests().slice(before)).toEqual([]);
   });
 
   it('refuses a submit until the first answer has made the parent pending', async () => {

@@ -13,6 +13,7 @@ import { curryDoFeedRequestForCommentThread, curryDoReactionsFilterRequestForCom
 import type { NavigationHandle } from '../../services/navigation';
 import {
   defaultStreamEnrichmentOptions,
+  isFeedServiceId,
   provideStreamClient,
   type FeedClient,
   type FeedRequestFunction,
@@ -36,8 +37,6 @@ const isActivity = (value: unknown): value is FeedActivity =>
   value !== null &&
   typeof (value as { id?: unknown }).id === 'string' &&
   (value as FeedActivity).id !== '';
-
-const nonEmptyText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 // Each add waits for the service, then for the list read anew, so the new
 // reply shows in its place.
@@ -162,9 +161,9 @@ const Thread = ({
 // Opened from a comment with the whole activity, or from a link with only its id.
 export const CommentThreadScreenComponent = ({ route, ...props }: ScreenProps) => {
   const routeActivity = isActivity(route.params?.activity) ? route.params.activity : undefined;
-  const activityId = routeActivity?.id ?? nonEmptyText(route.params?.activityId);
-  const reactionId = nonEmptyText(route.params?.reactionId);
-  if (!activityId || !reactionId) return <NotFound />;
+  const activityId = routeActivity?.id ?? route.params?.activityId;
+  const reactionId = route.params?.reactionId;
+  if (!isFeedServiceId(activityId) || !isFeedServiceId(reactionId)) return <NotFound />;
   return <Thread {...props} activityId={activityId} reactionId={reactionId} routeActivity={routeActivity} />;
 };
 

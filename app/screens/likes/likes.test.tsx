@@ -8,6 +8,7 @@ import {
   ensureFeedUser,
   holdNextCall,
   recordedCalls,
+  recordedFeedRequests,
   seedDatabase,
   seedFirestore,
   settle,
@@ -75,6 +76,13 @@ describe('the likes list', () => {
     await openLikes(id);
     expect(listedNames()).toEqual([]);
     expect(logged.messages()).toEqual(logs);
+  });
+
+  it.each(['a%2C..%2Fb', 'x%3Fid_lt%3D1'])('shows the failure view and reads nothing for the link id %s', async (id) => {
+    await renderPrayAndConnect();
+    await openLikes(id);
+    expect(screen.getByText('Oops')).toBeTruthy();
+    expect(recordedFeedRequests({ operation: 'getActivities' })).toEqual([]);
   });
 
   it('loads the next page when scrolled to the end', async () => {

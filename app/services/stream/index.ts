@@ -5,6 +5,7 @@ export { provideStreamClient } from './provideStreamClient';
 export { useStream, useStreamClient } from './useStream';
 export { defaultStreamEnrichmentOptions } from './enrichmentOptions';
 export { readNextCursor } from './streamService';
+export { isFeedServiceId } from './feedServiceId';
 export type { FeedUserRecord } from './streamService';
 export { serviceErrorDetail, serviceStatus } from './failureText';
 export { userInfoFailureText } from './userInfoFailureText';
