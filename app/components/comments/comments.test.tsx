@@ -1,6 +1,6 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ensureFeedUser, settle } from '../../../platform/testing';
 import { commentAs, likeAs, replyAs } from '../../../test/commentFixtures';
 import { onPlatform, publishPosts, restorePlatform } from '../../../test/feedFixtures';
@@ -125,6 +125,19 @@ describe('the comment list', () => {
     fireEvent(screen.getByTestId('detail'), 'onEndReached');
     await act(settle);
     expect(screen.getByText('c0')).toBeTruthy();
+  });
+
+  it("shows the viewer's own like on an older comment read at the end", async () => {
+    const [post] = publishPosts(1);
+    const comments: Reaction[] = [];
+    for (const text of ['c0', 'c1', 'c2', 'c3', 'c4', 'c5'])
+      comments.push(await commentAs({ activityId: post.id, by: 'ann', text }));
+    await likeAs({ by: 'viewer', reactionId: comments[0].id });
+    await renderComments({ activityId: post.id });
+    fireEvent(screen.getByTestId('detail'), 'onEndReached');
+    await act(settle);
+    const heart = within(screen.getByTestId(`comment-${comments[0].id}`)).getByLabelText('Like');
+    expect(heart.props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('asks a viewer without a name to sign in when they press an avatar', async () => {

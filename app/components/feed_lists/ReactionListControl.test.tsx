@@ -72,7 +72,10 @@ describe('ReactionListControl', () => {
     expect(comments()).toEqual(['c6', 'c5', 'c4', 'c3', 'c2']);
     await endReached();
     expect(comments()).toEqual(['c6', 'c5', 'c4', 'c3', 'c2', 'c1', 'c0']);
-    expect(filters()).toEqual([{ activity_id: activityId, kind: 'comment', id_lt: expect.any(String), limit: 5 }]);
+    // With the list's own-children flag, so each comment says whether the viewer liked it.
+    expect(filters()).toEqual([
+      { activity_id: activityId, kind: 'comment', id_lt: expect.any(String), limit: 5, withOwnChildren: true },
+    ]);
     // The last page had no cursor.
     await endReached();
     expect(filters()).toHaveLength(1);
@@ -95,7 +98,7 @@ describe('ReactionListControl', () => {
     const activityId = withComments(3);
     await renderComments({ oldestFirst: true });
     expect(comments()).toEqual(['c0', 'c1', 'c2']);
-    expect(filters()).toEqual([{ activity_id: activityId, kind: 'comment', oldest_first: true }]);
+    expect(filters()).toEqual([{ activity_id: activityId, kind: 'comment', oldest_first: true, withOwnChildren: true }]);
   });
 });
 

@@ -26,6 +26,9 @@ import { useReadTiming } from './useReadTiming';
 
 const readGroup: FeedRequestFunction = (client, feedGroup, userId, options) => client.feed(feedGroup, userId).get(options);
 
+const ownChildrenFlag = (options?: FeedReadOptions): FeedReadOptions =>
+  options?.withOwnChildren === undefined ? {} : { withOwnChildren: options.withOwnChildren };
+
 const idOf = (target: string | { id: string }): string => (typeof target === 'string' ? target : target.id);
 
 interface FeedListInputs {
@@ -238,7 +241,11 @@ export const useFeedList = (inputs: FeedListInputs) => {
       const own = generation.current;
       reactionPagesRunning.current.add(key);
       try {
-        const filter = frozen.doReactionsFilterRequest ?? ((options: FeedReadOptions) => frozen.client.reactions.filter(options));
+        // Without the list's own-children flag a page would not tell which
+        // of its comments the viewer liked.
+        const filter =
+          frozen.doReactionsFilterRequest ??
+          ((options: FeedReadOptions) => frozen.client.reactions.filter({ ...ownChildrenFlag(frozen.options), ...options }));
         const response = await timed(() => filter({ activity_id: activityId, kind, ...query }));
         if (!mounted.current || own !== generation.current) return;
         setRows((shown) =>
