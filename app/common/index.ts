@@ -4,3 +4,4 @@ export { cloudinaryTransformedImage } from './cloudinary';
 export { I18n } from '../services/i18n';
 export { locales, supportedLocales } from '../services/locales';
 export { useLatest } from './useLatest';
+export { useOneAtATime } from './useOneAtATime';

@@ -3,6 +3,7 @@ import {
   alertsShown,
   analyticsEvents,
   answerImagePicker,
+  failNextCalls,
   failStorageUploads,
   pressAlertButton,
   readDatabase,
@@ -53,6 +54,26 @@ describe('the name field', () => {
     expect(nameUpdates()).toEqual(saved.map((displayName) => ({ displayName })));
     expect(field().props.value).toBe(shown);
     expect(readDatabase(`users/${uid}/displayName`)).toBe(saved.at(-1) ?? 'Ana');
+  });
+  test('a save retried after a later edit does not overwrite the later name', async () => {
+    jest.useFakeTimers();
+    try {
+      const uid = await openProfileEdit();
+      failNextCalls({ name: 'api-user-update' });
+      fireEvent.changeText(field(), 'Bea');
+      fireEvent(field(), 'blur');
+      await settleApp();
+      fireEvent.changeText(field(), 'Cleo');
+      fireEvent(field(), 'blur');
+      await settleApp();
+      await act(async () => jest.advanceTimersByTime(1000));
+      await settleApp();
+      expect(readDatabase(`users/${uid}/displayName`)).toBe('Cleo');
+      expect(field().props.value).toBe('Cleo');
+      expect(alertsShown()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -105,6 +105,31 @@ describe('the push-notification preferences', () => {
       jest.useRealTimers();
     }
   });
+  test('a change retried after a later move of the same switch does not overwrite that later choice', async () => {
+    jest.useFakeTimers();
+    try {
+      seedSettings();
+      await renderScreen();
+      const articles = () => screen.getByRole('switch', { name: 'Articles' });
+      failNextCalls({ name: 'api-preferences-notifications-content-set' });
+      await act(async () => fireEvent(articles(), 'valueChange', false));
+      await act(settle);
+      await act(async () => fireEvent(articles(), 'valueChange', true));
+      await act(settle);
+      await act(async () => jest.advanceTimersByTime(1000));
+      await act(settle);
+      expect(readFirestoreDocument(path('blogPosts'))).toMatchObject({ enabled: true });
+      expect(articles().props.value).toBe(true);
+      expect(recordedCalls('api-preferences-notifications-content-set').map(({ params }) => params)).toEqual([
+        { contentType: 'blogPosts', enabled: false },
+        { contentType: 'blogPosts', enabled: false },
+        { contentType: 'blogPosts', enabled: true },
+      ]);
+      expect(alertsShown()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('when populating does not complete the preferences', () => {
