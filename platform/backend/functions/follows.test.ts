@@ -41,6 +41,18 @@ describe('the follow functions', () => {
     expect(counts(uid)).toEqual([0, 0]);
   });
 
+  it('ends the follow of a user whose record has gone, without making the record again', async () => {
+    const { client, uid } = await signInTestUser();
+    seedDatabase({ [`users/${uid}`]: { displayName: 'Me', followingCount: 1 } });
+    seedFirestore({ [`follows/${uid}/publishers/gone`]: { userId: 'gone' } });
+    await expect(client.functions.httpsCallable('api-follows-delete')({ publisherId: 'gone' })).resolves.toEqual({
+      data: 'ok',
+    });
+    expect(readFirestoreDocument(`follows/${uid}/publishers/gone`)).toBeNull();
+    expect(readDatabase('users/gone')).toBeNull();
+    expect(readDatabase(`users/${uid}/followingCount`)).toBe(0);
+  });
+
   it('records the push a follow notification would send', async () => {
     const { uid, answer } = await call('api-notifications-follow', { targetId: 'zoe' });
     await expect(answer).resolves.toEqual({ data: 'ok' });

@@ -19,11 +19,16 @@ const callerOf = ({ uid }: CallContext): string => {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const knownUserId = (params: unknown, field: string): string => {
+const userIdIn = (params: unknown, field: string): string => {
   const id = isRecord(params) ? params[field] : undefined;
   if (typeof id !== 'string' || id === '' || !isValidKey(id)) {
     throw new CallableError('invalid-argument', `Expected ${field}: a user id.`);
   }
+  return id;
+};
+
+const knownUserId = (params: unknown, field: string): string => {
+  const id = userIdIn(params, field);
   if (readServerValue(`users/${id}`) === null) throw new CallableError('not-found', `No user ${id}.`);
   return id;
 };
@@ -35,9 +40,16 @@ const countAt = (path: string): number => {
 
 const followPath = (uid: string, publisherId: string) => `follows/${uid}/publishers/${publisherId}`;
 
+// A count is kept only on a user record that is there: a removed user's
+// record is not made again by an unfollow.
+const countStep = (userId: string, field: string, step: 1 | -1): Record<string, number> =>
+  readServerValue(`users/${userId}`) === null
+    ? {}
+    : { [`users/${userId}/${field}`]: Math.max(0, countAt(`users/${userId}/${field}`) + step) };
+
 const moveCounts = (uid: string, publisherId: string, step: 1 | -1): void =>
   updateServerValues({
-    [`users/${publisherId}/followerCount`]: Math.max(0, countAt(`users/${publisherId}/followerCount`) + step),
+    ...countStep(publisherId, 'followerCount', step),
     [`users/${uid}/followingCount`]: Math.max(0, countAt(`users/${uid}/followingCount`) + step),
   });
 
@@ -51,9 +63,10 @@ export const followsCreate = (params: unknown, context: CallContext): string => 
   return 'ok';
 };
 
+// A follow of a user whose record has gone can still be ended.
 export const followsDelete = (params: unknown, context: CallContext): string => {
   const uid = callerOf(context);
-  const publisherId = knownUserId(params, 'publisherId');
+  const publisherId = userIdIn(params, 'publisherId');
   if (readServerDocument(followPath(uid, publisherId)) === null) return 'ok';
   deleteServerDocument(followPath(uid, publisherId));
   moveCounts(uid, publisherId, -1);
