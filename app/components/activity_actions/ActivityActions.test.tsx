@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -20,6 +20,7 @@ import type { FeedActivity } from '../../services/activities';
 import type { User } from '../../services/user';
 import { StreamComments } from '../comments';
 import { StreamDetailView } from '../feed_lists';
+import { usePendingComment, type PendingComment } from '../../wrappers/pending_comment';
 import { ActivityActions } from '.';
 import { apiFailureLogs, recordLoggedErrors } from '../../../test/loggedErrors';
 
@@ -28,9 +29,15 @@ const logged = recordLoggedErrors();
 beforeEach(() => onPlatform('android'));
 afterEach(restorePlatform);
 
-const Comments = ({ activity }: { activity: FeedActivity }) => (
-  <StreamComments activity={activity} navigation={useNavigation()} />
-);
+// The pending comment, as any other screen of the app may leave it.
+const pending: { current?: PendingComment } = {};
+const Comments = ({ activity }: { activity: FeedActivity }) => {
+  const pendingComment = usePendingComment();
+  useEffect(() => {
+    pending.current = pendingComment;
+  });
+  return <StreamComments activity={activity} navigation={useNavigation()} />;
+};
 
 const renderDetail = async ({ user }: { user?: Partial<User> } = {}) => {
   const [post] = publishPosts(1);
@@ -137,6 +144,21 @@ describe('the composer', () => {
     expect(notificationCalls()).toEqual([
       { name: 'api-notifications-commentReply', params: { activityId: top.activity_id, parentCommentId: top.id } },
     ]);
+  });
+
+  it('adds to its own item, not under a reply begun on another item', async () => {
+    const [other] = publishPosts(1, { from: 5 });
+    const elsewhere = await commentAs({ activityId: other.id, by: 'cy', text: 'On another post' });
+    const { post } = await renderDetail();
+    act(() => {
+      pending.current?.setParentReaction({ parentReaction: elsewhere });
+      pending.current?.setMentions({ mentions: { cy: { user: elsewhere.user } } });
+    });
+    await submit('@cy hello');
+    expect(adds().map(({ operation, args }) => [operation, (args as { activity?: unknown }).activity])).toEqual([
+      ['reactions.add', post.id],
+    ]);
+    expect(notificationCalls().map(({ name }) => name)).toEqual(['api-notifications-postReply']);
   });
 
   it('sends nothing for a blank text', async () => {

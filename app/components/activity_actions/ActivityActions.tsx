@@ -77,7 +77,10 @@ export const ActivityActionsComponent = ({
   // The pending comment stays as it is afterwards: the next submit on a
   // thread is another reply to the same parent.
   const onSubmit = async ({ text }: { text: string }): Promise<void> => {
-    const { mentions, parentReaction } = pendingComment;
+    const { mentions, parentReaction: pendingParent } = pendingComment;
+    // A reply begun under another item (in another tab, or before a link
+    // opened this one) is no reply here: the comment goes to this item.
+    const parentReaction = pendingParent?.activity_id === streamActivityId ? pendingParent : undefined;
     try {
       if (parentReaction) {
         await addChildComment({
