@@ -115,6 +115,16 @@ describe('the composer', () => {
     expect(await screen.findByText('Hello all')).toBeTruthy();
   });
 
+  it('takes no more than the longest comment the services take, and such a comment is added and told', async () => {
+    await renderDetail();
+    const longest = field().props.maxLength as number;
+    expect(longest).toBeGreaterThan(0);
+    await submit('a'.repeat(longest));
+    expect(adds()).toHaveLength(1);
+    expect(recordedCalls('api-notifications-postReply').map(({ outcome }) => outcome)).toEqual(['ok']);
+    expect(alertsShown()).toEqual([]);
+  });
+
   it('replies under the pending parent with the mention Reply put in, and takes the focus', async () => {
     const { top } = await renderDetail();
     const focus = jest.spyOn(TextInput.prototype, 'focus');

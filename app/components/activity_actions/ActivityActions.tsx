@@ -10,6 +10,7 @@ import {
   addChildComment,
   addComment,
   applyTextChange,
+  COMMENT_MAX_LENGTH,
   CommentNotAddedError,
   getDefaultCommentInputValue,
 } from '../../services/comments';
@@ -121,6 +122,7 @@ export const ActivityActionsComponent = ({
               textInputProps={{
                 accessibilityLabel: placeholder,
                 defaultValue: getDefaultCommentInputValue({ mentions: pendingComment.mentions }),
+                maxLength: COMMENT_MAX_LENGTH,
                 onBlur: () => setCommenting(false),
                 onFocus: () => setCommenting(true),
                 placeholder,

@@ -7,6 +7,7 @@ export {
   buildCommentReactionData,
   buildPersistableCommentText,
 } from './mentionText';
+export { COMMENT_MAX_LENGTH } from './limits';
 export { resetPendingComment } from './resetPendingComment';
 export { splitMentionsFromText } from './splitMentionsFromText';
 export { applyTextChange } from './textChange';
