@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { NavigationContainer as NavigationLibraryContainer } from '@react-navigation/native';
+import { NavigationContainer as NavigationLibraryContainer, type NavigationState } from '@react-navigation/native';
 import { onIncomingLink, takeLaunch } from '../services/linking';
 import { onNavigationStateChange } from '../services/navigation';
 import { containerLinking } from './containerLinking';
@@ -7,13 +7,17 @@ import { AttachedNavigation, isAttached, NavigationReference, navigationPlacehol
 import { openAppLink } from './openAppLink';
 import { navigatorRouteNames } from './pathTable';
 import { RootNavigator } from './RootNavigator';
+import { noteStartScreen } from './startScreenNote';
 
 const holdsNavigator = (routeName: string): boolean => navigatorRouteNames.has(routeName);
+
+const rootRouteOf = (state: NavigationState | undefined): string | undefined => state?.routes[state.index]?.name;
 
 export const NavigationContainer = () => {
   const navigationRef: NavigationReference = useRef<NavigationReference['current']>(navigationPlaceholder);
   const routeNameRef = useRef<string | undefined>('');
   const pendingLinkRef = useRef<string | null>(null);
+  const rootRouteRef = useRef<string | undefined>(undefined);
   const [linking] = useState(() => containerLinking({ isLaunch: takeLaunch() }));
 
   const attach = useCallback((container: AttachedNavigation | null) => {
@@ -37,12 +41,16 @@ export const NavigationContainer = () => {
   const onReady = useCallback(() => {
     // The first screen is only remembered, never logged.
     routeNameRef.current = navigationRef.current.getCurrentRoute()?.name ?? '';
+    if (isAttached(navigationRef.current)) rootRouteRef.current = rootRouteOf(navigationRef.current.getRootState());
     const pendingLink = pendingLinkRef.current;
     pendingLinkRef.current = null;
     if (pendingLink !== null) openLink(pendingLink);
   }, [openLink]);
 
-  const onStateChange = useCallback(() => {
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const rootRoute = rootRouteOf(state);
+    noteStartScreen({ from: rootRouteRef.current, to: rootRoute });
+    rootRouteRef.current = rootRoute;
     onNavigationStateChange({ holdsNavigator, navigationRef: navigationRef.current, routeNameRef });
   }, []);
 

@@ -53,8 +53,13 @@ export const openPage = async (browser, url, { beforeGoto } = {}) => {
   });
   await beforeGoto?.(page);
   await page.goto(url);
+  await appTookOver(page);
   return { page, errors, context };
 };
+
+// A start at the top address first draws a frame of its screen, which takes
+// no input; the app's own screen replaces it.
+export const appTookOver = (page) => page.waitForSelector('[data-testid="start-frame"]', { state: 'detached', timeout: 30000 });
 
 // Earlier pages of a stack stay in the page; only the shown one counts.
 export const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Colours } from '../../common';
 import { translate } from '../../services/i18n';
@@ -6,6 +7,8 @@ import { isIOS } from '../../services/platform';
 import { Header } from './Header';
 
 const renderHeader = () => <Header />;
+
+export const headerTitleStyle: TextStyle = { color: Colours.black, fontSize: 17, fontWeight: '600' };
 
 // Getters, so that the platform and the interface language are read each
 // time a stack reads its options, not once when this module loads.
@@ -20,7 +23,7 @@ export const defaultNavigationOptions: StackNavigationOptions = {
     return translate('navigation')('back_short');
   },
   headerTintColor: Colours.turquoise,
-  headerTitleStyle: { color: Colours.black, fontSize: 17, fontWeight: '600' },
+  headerTitleStyle,
   get headerTitleAlign() {
     return isIOS() ? 'center' : 'left';
   },

@@ -5,8 +5,14 @@ import { KVRTouchableOpacity } from '../../components/kvr_touchable_opacity';
 import { Title3Dark } from '../../components/typography';
 import { translate } from '../../services/i18n';
 
-export const LegalAgreementButton = ({ onPress }: { onPress: () => void }) => (
-  <KVRTouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.button} testID="legal-agreement-button">
+export const LegalAgreementButton = ({
+  onPress,
+  testID = 'legal-agreement-button',
+}: {
+  onPress: () => void;
+  testID?: string;
+}) => (
+  <KVRTouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
     <Title3Dark style={styles.text}>{translate('legal_agreement')('get_started')}</Title3Dark>
   </KVRTouchableOpacity>
 );

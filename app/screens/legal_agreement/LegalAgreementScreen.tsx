@@ -1,21 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Colours } from '../../common';
-import { KVRActivityIndicator } from '../../components/activity_indicator';
-import { Text6LightTranslucent, Title1Light } from '../../components/typography';
 import { logError } from '../../services/error_reporting';
-import { translate } from '../../services/i18n';
 import type { StackNavigationHandle } from '../../services/navigation';
 import { provideRemoteConfigStore, type RemoteConfigStore } from '../../services/remote_config';
 import { provideUser, type User } from '../../services/user';
 import { provideOnboardingFlag } from '../loading';
 import { acceptLegalAgreement } from './acceptLegalAgreement';
-import { LegalAgreementButton } from './LegalAgreementButton';
-import { LegalConsent } from './LegalConsent';
+import { LegalAgreementView } from './LegalAgreementView';
 import { showLegalAgreementAlert } from './showLegalAgreementAlert';
-
-const logo = require('./images/kvr-logo.png');
 
 export interface LegalAgreementScreenComponentProps {
   navigation: StackNavigationHandle;
@@ -48,40 +39,15 @@ export const LegalAgreementScreenComponent = ({ navigation, onboardingEnabled }:
     }
   };
 
-  const t = translate('legal_agreement');
   return (
-    <LinearGradient
-      colors={[Colours.brightTurquoise, Colours.blueViolet]}
-      end={{ x: 1, y: 1 }}
-      start={{ x: 0, y: 0.3 }}
-      style={styles.gradient}
-      testID="legal-agreement-screen"
-    >
-      <View style={styles.logoArea}>
-        <Image source={logo} />
-        <Title1Light style={styles.heading}>{t('heading')}</Title1Light>
-      </View>
-      {loading ? (
-        <KVRActivityIndicator size="small" style={styles.spinner} />
-      ) : (
-        <LegalAgreementButton onPress={() => void onGetStarted()} />
-      )}
-      <LegalConsent
-        checked={checkboxChecked}
-        navigation={navigation}
-        onToggle={() => setCheckboxChecked((checked) => !checked)}
-      />
-      <Text6LightTranslucent style={styles.promise}>{t('promise')}</Text6LightTranslucent>
-    </LinearGradient>
+    <LegalAgreementView
+      checked={checkboxChecked}
+      loading={loading}
+      navigation={navigation}
+      onGetStarted={() => void onGetStarted()}
+      onToggle={() => setCheckboxChecked((checked) => !checked)}
+    />
   );
 };
 
 export const LegalAgreementScreen = provideRemoteConfigStore(provideOnboardingFlag(provideUser(LegalAgreementScreenComponent)));
-
-const styles = StyleSheet.create({
-  gradient: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  heading: { marginVertical: 16, textAlign: 'center' },
-  logoArea: { alignItems: 'center', flex: 1, justifyContent: 'center' },
-  promise: { marginBottom: 16, textAlign: 'center' },
-  spinner: { flex: 0, padding: 12 },
-});

@@ -10,9 +10,10 @@ interface Props {
   checked: boolean;
   navigation: NavigationHandle;
   onToggle: () => void;
+  testID?: string;
 }
 
-export const LegalConsent = ({ checked, navigation, onToggle }: Props) => {
+export const LegalConsent = ({ checked, navigation, onToggle, testID = 'legal-agreement-checkbox' }: Props) => {
   const t = translate('legal_agreement');
   const and = translate()('and');
   return (
@@ -23,7 +24,7 @@ export const LegalConsent = ({ checked, navigation, onToggle }: Props) => {
         iconStyle={styles.box}
         iconStyleChecked={styles.boxChecked}
         onPress={pressHandler(onToggle)}
-        testID="legal-agreement-checkbox"
+        testID={testID}
       />
       <Text style={styles.text}>
         {t('response_text_start')} <TermsAndConditionsLink navigation={navigation} /> {and}{' '}

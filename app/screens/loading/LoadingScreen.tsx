@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { AnimatedLogo } from '../../components/animated_logo';
 import { logError } from '../../services/error_reporting';
 import { replaceRoute, type DispatchingNavigationHandle } from '../../services/navigation';
+import { tellAppShown } from '../../start/startSignals';
 import { provideRemoteConfigStore, type RemoteConfigStore } from '../../services/remote_config';
 import { provideUser, type User } from '../../services/user';
 import { provideLegalAgreementFlag, provideOnboardingFlag } from './provideStartupFlags';
@@ -27,6 +28,8 @@ export const LoadingScreenComponent = ({
   preloadRoute,
   user,
 }: LoadingScreenComponentProps) => {
+  // The chosen route's screen is in the same commit that takes this one away.
+  useLayoutEffect(() => tellAppShown, []);
   useEffect(() => {
     let shown = true;
     getRouteForUser({ legalAgreementEnabled, onboardingEnabled, user })

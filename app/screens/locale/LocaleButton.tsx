@@ -5,6 +5,9 @@ import { KVRTouchableOpacity } from '../../components/kvr_touchable_opacity';
 import { translate } from '../../services/i18n';
 import { navigate, type NavigationHandle } from '../../services/navigation';
 
+// The header's globe; the start frame draws it too.
+export const LocaleIcon = () => <MaterialIcon name="language" style={styles.icon} />;
+
 export const LocaleButton = ({ navigation }: { navigation: NavigationHandle }) => (
   <KVRTouchableOpacity
     accessibilityLabel={translate('location')('select')}
@@ -12,7 +15,7 @@ export const LocaleButton = ({ navigation }: { navigation: NavigationHandle }) =
     onPress={() => navigate({ navigation, routeName: 'Locale' })}
     testID="locale-button"
   >
-    <MaterialIcon name="language" style={styles.icon} />
+    <LocaleIcon />
   </KVRTouchableOpacity>
 );
 

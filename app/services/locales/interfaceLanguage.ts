@@ -2,6 +2,7 @@ import { I18n, isCatalogueLoaded, loadCatalogue } from '../i18n';
 import { interfaceCorrections } from './constants';
 import { getLanguage } from './language';
 import { ownValue } from '../../../lib/own_value';
+import { tellInterfaceLanguage } from '../../start/startSignals';
 
 export const interfaceLanguage = ({ locale }: { locale: string }): string =>
   getLanguage({ locale: ownValue(interfaceCorrections, locale) ?? locale });
@@ -13,6 +14,7 @@ export const updateUILanguage = ({ locale }: { locale: string }): void => {
   const language = interfaceLanguage({ locale });
   I18n.locale = language;
   I18n.defaultLocale = language;
+  tellInterfaceLanguage(language);
 };
 
 export const isUILanguageLoaded = ({ locale }: { locale: string }): boolean => isCatalogueLoaded(interfaceLanguage({ locale }));

@@ -25,6 +25,9 @@ export interface SetupLocaleArgs<Store> {
 export const userHasLocale = (user: UserLocaleFields | null | undefined): user is { locale: string } =>
   user != null && hasOwnKey(user, 'locale') && typeof user.locale === 'string';
 
+// The content locale of the device's first preferred language, or the default.
+export const deviceDefaultLocale = (): string => defaultLocale(userPreferredLocale());
+
 // An unusable remote value must not leave start-up waiting for a locale that
 // never comes: the device's default stands in for it.
 const remoteLocale = async <Store>({
@@ -39,7 +42,7 @@ const remoteLocale = async <Store>({
     return locale;
   } catch (error: unknown) {
     logError(error);
-    return defaultLocale(userPreferredLocale());
+    return deviceDefaultLocale();
   }
 };
 

@@ -29,6 +29,10 @@ const storedPartNames = (store: TextStore): string[] => {
   return names;
 };
 
+// True when this store holds a save of the backend, in either form.
+export const hasSavedBackend = (store: TextStore): boolean =>
+  storedPartNames(store).length > 0 || store.getItem(LEGACY_STORAGE_KEY) !== null;
+
 export interface SavedTexts {
   // The saved text of each part, as found.
   texts: Map<string, string>;

@@ -1,0 +1,112 @@
+import { AppRegistry } from 'react-native';
+import { NotFoundRestartMode } from '../components/not_found/NotFoundRestartMode';
+import { openAlerts, watchAlerts } from '../../platform/alerts/alerts';
+import { I18n } from '../services/i18n';
+import {
+  deviceDefaultLocale,
+  interfaceLanguage,
+  isUILanguageLoaded,
+  loadUILanguage,
+  updateUILanguage,
+} from '../services/locales';
+import { StartFrame as StartFrameView } from './StartFrame';
+import { chooseStartFrame, readStartFrame, writeStartFrame, type StartFrame } from './startFrameRecord';
+import { onAppShown, onInterfaceLanguage, onStartScreen, tellAppShown } from './startSignals';
+
+// A start the app never takes over (its code failed to load) shows what lies
+// under the frame after this long.
+const FRAME_LONGEST_MS = 5000;
+
+// "?bench=feed" or "?bench=flat" opens the feed-list bench instead of the app.
+const benchMode = (): 'feed' | 'flat' | null => {
+  const mode = new URLSearchParams(window.location.search).get('bench');
+  return mode === 'feed' || mode === 'flat' ? mode : null;
+};
+
+// The page's storage, or none where the browser refuses it.
+const pageStore = (): Storage | null => {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+};
+
+// The note follows the app: the screen its start flow leads to, in the
+// language it shows.
+const keepStartFrameNote = (store: Storage): void => {
+  onStartScreen((screen) => writeStartFrame(store, screen && { screen, language: I18n.locale }));
+  onInterfaceLanguage((language) => {
+    const noted = readStartFrame(store);
+    if (noted && noted.language !== language) writeStartFrame(store, { ...noted, language });
+  });
+};
+
+AppRegistry.registerComponent('KelvoraStartFrame', () => StartFrameView);
+AppRegistry.registerComponent('KelvoraStartFailed', () => NotFoundRestartMode);
+
+// The app's code did not come (the page went offline, or the server changed
+// under it): the restart view takes the frame's place.
+const showStartFailure = ({ error, rootTag }: { error: unknown; rootTag: HTMLElement | null }): void => {
+  tellAppShown();
+  AppRegistry.runApplication('KelvoraStartFailed', { rootTag, initialProps: { error } });
+};
+
+// Draws the frame over the page until the app's first screen is up, an alert
+// shows, or the app never comes. It goes in the same task as the app's commit,
+// so the two are never on the page together.
+const drawStartFrame = ({ language, screen }: StartFrame): void => {
+  const tag = document.createElement('div');
+  tag.style.cssText = 'position:fixed;inset:0;display:flex;flex-direction:column;z-index:1';
+  let gone = false;
+  let frameRoot: { unmount?: () => void } | undefined;
+  const stops: (() => void)[] = [];
+  const remove = (): void => {
+    if (gone) return;
+    gone = true;
+    stops.forEach((stop) => stop());
+    tag.remove();
+    // Another root is committing: this one ends after it.
+    setTimeout(() => frameRoot?.unmount?.(), 0);
+  };
+  stops.push(onAppShown(remove));
+  stops.push(
+    watchAlerts(() => {
+      if (openAlerts().length > 0) remove();
+    }),
+  );
+  const timer = setTimeout(remove, FRAME_LONGEST_MS);
+  stops.push(() => clearTimeout(timer));
+
+  const draw = (): void => {
+    if (gone) return;
+    updateUILanguage({ locale: language });
+    document.body.appendChild(tag);
+    frameRoot = AppRegistry.runApplication('KelvoraStartFrame', { rootTag: tag, initialProps: { screen } }) as unknown as
+      { unmount?: () => void } | undefined;
+  };
+  if (isUILanguageLoaded({ locale: language })) draw();
+  else loadUILanguage({ locale: language }).then(draw, remove);
+};
+
+const rootTag = document.getElementById('root');
+const mode = benchMode();
+if (mode) {
+  // Its own split bundle: the app's start never fetches it.
+  void import('../../bench/feed_list/startFeedListBench').then(({ startFeedListBench }) => startFeedListBench({ mode, rootTag }));
+} else {
+  const store = pageStore();
+  if (store) {
+    const frame = chooseStartFrame({
+      firstStartLanguage: () => interfaceLanguage({ locale: deviceDefaultLocale() }),
+      place: window.location,
+      store,
+    });
+    if (frame) drawStartFrame(frame);
+    keepStartFrameNote(store);
+  }
+  import('./runApp').then(
+    ({ runApp }) => runApp({ rootTag }),
+    (error: unknown) => showStartFailure({ error, rootTag }),
+  );
+}

@@ -1,0 +1,63 @@
+import { hasSavedBackend, type TextStore } from '../../platform/backend/persistence/storage';
+import { isRecord } from '../../platform/backend/savedState';
+import { hasCatalogue } from '../services/i18n/languageKeys';
+import type { StartScreen } from './startSignals';
+
+// Beside the backend's own saves, not among them: it is the app's note of what
+// the next start shows, and losing it costs only the frame.
+export const START_FRAME_KEY = 'kelvora.startFrame.v1';
+
+export interface StartFrame {
+  screen: StartScreen;
+  // The interface language key whose texts the frame shows.
+  language: string;
+}
+
+export interface BrowserPlace {
+  pathname: string;
+  search: string;
+  hash: string;
+}
+
+const isStartScreen = (value: unknown): value is StartScreen => value === 'agreement' || value === 'home';
+
+// A note that cannot be read counts as none.
+export const readStartFrame = (store: Pick<TextStore, 'getItem'>): StartFrame | null => {
+  try {
+    const note: unknown = JSON.parse(store.getItem(START_FRAME_KEY) ?? 'null');
+    if (!isRecord(note) || !isStartScreen(note.screen)) return null;
+    if (typeof note.language !== 'string' || !hasCatalogue(note.language)) return null;
+    return { screen: note.screen, language: note.language };
+  } catch {
+    return null;
+  }
+};
+
+// A store that refuses the write (full, or turned off) only costs the frame.
+export const writeStartFrame = (store: Pick<TextStore, 'setItem' | 'removeItem'>, frame: StartFrame | null): void => {
+  try {
+    if (frame) store.setItem(START_FRAME_KEY, JSON.stringify(frame));
+    else store.removeItem(START_FRAME_KEY);
+  } catch {
+    // the next start draws no frame, or the last one
+  }
+};
+
+// The frame a start at this address draws, if any. Only the top address opens
+// the start screens; a link, a reset or a search opens something else. With
+// nothing saved it is a first start, which opens the agreement in the device's
+// language; otherwise the app's note of the last start screen tells.
+export const chooseStartFrame = ({
+  firstStartLanguage,
+  place,
+  store,
+}: {
+  firstStartLanguage: () => string;
+  place: BrowserPlace;
+  store: TextStore;
+}): StartFrame | null => {
+  if (place.pathname !== '/' || place.search !== '' || place.hash !== '') return null;
+  if (hasSavedBackend(store)) return readStartFrame(store);
+  const language = firstStartLanguage();
+  return hasCatalogue(language) ? { screen: 'agreement', language } : null;
+};

@@ -1,0 +1,91 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startBrowser } from './browser.mjs';
+
+let session;
+before(async () => {
+  session = await startBrowser();
+});
+after(async () => {
+  await session.close();
+});
+
+const NOTE = 'kelvora.startFrame.v1';
+const appCode = /\/runApp-[^/]*\.js$/;
+
+// Holds the app's code back until released, so what shows before it can be seen.
+const holdAppCode = async (page) => {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(appCode, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return () => release();
+};
+
+const note = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), NOTE);
+const frame = (page) => page.getByTestId('start-frame');
+
+test('the first screen shows before the app is in, the app takes over, and the next start shows where the last one led', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const errors = [];
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const release = await holdAppCode(page);
+  await page.goto(`${session.baseUrl}/`, { waitUntil: 'commit' });
+
+  // The agreement, in its own look and texts, while the app's code is held.
+  await frame(page).getByText('Learn How to Talk to Anyone About Jesus', { exact: true }).waitFor({ timeout: 30000 });
+  await frame(page).getByText('Get Started', { exact: true }).waitFor();
+  assert.equal(await frame(page).getAttribute('aria-hidden'), 'true');
+  assert.equal(await page.getByTestId('legal-agreement-button').count(), 0);
+
+  release();
+  await frame(page).waitFor({ state: 'detached', timeout: 30000 });
+  assert.equal(await page.getByText('Get Started', { exact: true }).count(), 1);
+  assert.deepEqual(await note(page), { screen: 'agreement', language: 'en' });
+
+  await page.getByTestId('legal-agreement-checkbox').click();
+  await page.getByTestId('legal-agreement-button').click();
+  await page.getByText("I feel like I don't know enough", { exact: true }).click({ timeout: 15000 });
+  // The first-run question has no frame: a start now draws none.
+  assert.equal(await note(page), null);
+  await page.getByText('Where Do I Begin?', { exact: true }).click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  assert.deepEqual(await note(page), { screen: 'home', language: 'en' });
+
+  // A second tab starts on the home tab's frame, then its screen.
+  const second = await context.newPage();
+  second.on('pageerror', (error) => errors.push(String(error)));
+  const releaseSecond = await holdAppCode(second);
+  await second.goto(`${session.baseUrl}/`, { waitUntil: 'commit' });
+  await frame(second).getByText('Home', { exact: true }).waitFor({ timeout: 30000 });
+  releaseSecond();
+  await frame(second).waitFor({ state: 'detached', timeout: 30000 });
+  await second.getByTestId('home-screen').waitFor({ timeout: 30000 });
+
+  // A link opens its own screen, with no frame before it.
+  const third = await context.newPage();
+  const releaseThird = await holdAppCode(third);
+  await third.goto(`${session.baseUrl}/videos`, { waitUntil: 'commit' });
+  await third.waitForTimeout(500);
+  assert.equal(await frame(third).count(), 0);
+  releaseThird();
+  await third.getByTestId('library-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a start whose app code cannot be fetched shows the restart view instead of the frame', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.route(appCode, (route) => route.abort());
+  await page.goto(`${session.baseUrl}/`);
+  await page.getByText('Oops', { exact: true }).waitFor({ timeout: 30000 });
+  assert.equal(await frame(page).count(), 0);
+  await page.getByRole('button', { name: 'Back' }).waitFor();
+  await context.close();
+});
