@@ -2,13 +2,8 @@ import { AppRegistry } from 'react-native';
 import { NotFoundRestartMode } from '../components/not_found/NotFoundRestartMode';
 import { openAlerts, watchAlerts } from '../../platform/alerts/alerts';
 import { I18n } from '../services/i18n';
-import {
-  deviceDefaultLocale,
-  interfaceLanguage,
-  isUILanguageLoaded,
-  loadUILanguage,
-  updateUILanguage,
-} from '../services/locales';
+import { isUILanguageLoaded, loadUILanguage, updateUILanguage } from '../services/locales';
+import { firstStartLanguage } from './firstStartLanguage';
 import { StartFrame as StartFrameView } from './StartFrame';
 import { chooseStartFrame, readStartFrame, writeStartFrame, type StartFrame } from './startFrameRecord';
 import { onAppShown, onInterfaceLanguage, onStartScreen, tellAppShown } from './startSignals';
@@ -98,7 +93,7 @@ if (mode) {
   const store = pageStore();
   if (store) {
     const frame = chooseStartFrame({
-      firstStartLanguage: () => interfaceLanguage({ locale: deviceDefaultLocale() }),
+      firstStartLanguage,
       place: window.location,
       store,
     });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setRemoteConfigValues, settle } from '../../platform/testing';
+import { setPreferredLanguageTags, setRemoteConfigValues, settle } from '../../platform/testing';
 import { keepInstall, renderApp } from '../../test/renderApp';
 import { noteStartScreen } from '../navigation/startScreenNote';
 import { loadCatalogue } from '../services/i18n';
 import { updateUILanguage } from '../services/locales';
+import { firstStartLanguage } from './firstStartLanguage';
 import { StartFrame } from './StartFrame';
 import { chooseStartFrame, readStartFrame, START_FRAME_KEY, writeStartFrame } from './startFrameRecord';
 import { onAppShown, onInterfaceLanguage, onStartScreen, type StartScreen } from './startSignals';
@@ -52,6 +53,19 @@ describe('the frame a start draws', () => {
     ['a place in the page', {}, { ...top, hash: '#top' }, null],
   ] as const)('%s', (_case, entries, place, frame) => {
     expect(choose(entries, place)).toEqual(frame);
+  });
+
+  // As the demo's remote settings hand the content locale out by language.
+  test.each([
+    ['zh-CN', 'zh'],
+    ['zh-Hans-CN', 'zh'],
+    ['de-AT', 'de'],
+    ['en-PH', 'en'],
+    ['fil-PH', 'tl'],
+    ['it-IT', 'en'],
+  ])('a first start on a device in %s shows %s', (tag, language) => {
+    setPreferredLanguageTags([tag]);
+    expect(firstStartLanguage()).toBe(language);
   });
 
   test('a first start in a language without texts draws none', () => {

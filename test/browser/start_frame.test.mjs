@@ -89,3 +89,19 @@ test('a start whose app code cannot be fetched shows the restart view instead of
   await page.getByRole('button', { name: 'Back' }).waitFor();
   await context.close();
 });
+
+test('a first start draws the agreement in the language the app then shows', async () => {
+  for (const locale of ['zh-CN', 'de-DE', 'fil-PH']) {
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+    const page = await context.newPage();
+    const release = await holdAppCode(page);
+    await page.goto(`${session.baseUrl}/`, { waitUntil: 'commit' });
+    const heading = frame(page).getByTestId('legal-agreement-screen-preview');
+    await heading.waitFor({ timeout: 30000 });
+    const drawn = await heading.textContent();
+    release();
+    await page.getByTestId('legal-agreement-button').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('legal-agreement-screen').textContent(), drawn, locale);
+    await context.close();
+  }
+});

@@ -1,24 +1,10 @@
 import { setRemoteConfigValues } from '../remote_config';
+import { demoLocaleByLanguage } from './demo_locales';
 import { registerSeed } from './registry';
 
-export const demoChallengeReminders = '{"sevenDay":[{"deliverAfter":"1_day","translation":"reminder_1"}]}';
+export { demoLocaleByLanguage };
 
-// The content locale a device language starts with, as the server hands it out.
-export const demoLocaleByLanguage: Readonly<Record<string, string>> = {
-  am: 'am_ET',
-  ar: 'ar_EG',
-  zh: 'zh_Hant',
-  es: 'es_MX',
-  fr: 'fr_FR',
-  de: 'de_DE',
-  hi: 'hi_IN',
-  id: 'id_ID',
-  ko: 'ko_KR',
-  pt: 'pt_BR',
-  ru: 'ru_RU',
-  uk: 'uk_UA',
-  en: 'en_AU',
-};
+export const demoChallengeReminders = '{"sevenDay":[{"deliverAfter":"1_day","translation":"reminder_1"}]}';
 
 export const seedDemoRemoteConfig = (): void => {
   setRemoteConfigValues({
