@@ -1,7 +1,7 @@
-import { hasSavedBackend, type TextStore } from '../../platform/backend/persistence/storage';
-import { isRecord } from '../../platform/backend/savedState';
-import { hasCatalogue } from '../services/i18n/languageKeys';
-import type { StartScreen } from './startSignals';
+import { hasSavedBackend, type TextStore } from '../platform/backend/persistence/storage';
+import { isRecord } from '../platform/backend/savedState';
+import { hasCatalogue } from '../app/services/i18n/languageKeys';
+import type { StartScreen } from '../app/start/startSignals';
 
 // Beside the backend's own saves, not among them: it is the app's note of what
 // the next start shows, and losing it costs only the frame.

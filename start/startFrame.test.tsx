@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setPreferredLanguageTags, setRemoteConfigValues, settle } from '../../platform/testing';
-import { keepInstall, renderApp } from '../../test/renderApp';
-import { noteStartScreen } from '../navigation/startScreenNote';
-import { loadCatalogue } from '../services/i18n';
-import { updateUILanguage } from '../services/locales';
+import { setPreferredLanguageTags, setRemoteConfigValues, settle } from '../platform/testing';
+import { keepInstall, renderApp } from '../test/renderApp';
+import { noteStartScreen } from '../app/navigation/startScreenNote';
+import { loadCatalogue } from '../app/services/i18n';
+import { updateUILanguage } from '../app/services/locales';
 import { firstStartLanguage } from './firstStartLanguage';
-import { StartFrame } from './StartFrame';
+import { StartFrame } from '../app/start/StartFrame';
 import { chooseStartFrame, readStartFrame, START_FRAME_KEY, writeStartFrame } from './startFrameRecord';
-import { onAppShown, onInterfaceLanguage, onStartScreen, type StartScreen } from './startSignals';
+import { onAppShown, onInterfaceLanguage, onStartScreen, type StartScreen } from '../app/start/startSignals';
 
 // A store like the page's localStorage.
 const memoryStore = (entries: Record<string, string> = {}) => {

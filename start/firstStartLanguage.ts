@@ -1,6 +1,6 @@
-import { ownValue } from '../../lib/own_value';
-import { demoLocaleByLanguage } from '../../platform/backend/seed/demo_locales';
-import { deviceDefaultLocale, interfaceLanguage, isSupportedLocale, userPreferredLocale } from '../services/locales';
+import { ownValue } from '../lib/own_value';
+import { demoLocaleByLanguage } from '../platform/backend/seed/demo_locales';
+import { deviceDefaultLocale, interfaceLanguage, isSupportedLocale, userPreferredLocale } from '../app/services/locales';
 
 // The interface language a first start of the browser build shows. Such a start
 // is seeded with the demo's remote settings, which hand out a content locale by

@@ -1,12 +1,12 @@
 import { AppRegistry } from 'react-native';
-import { NotFoundRestartMode } from '../components/not_found/NotFoundRestartMode';
-import { openAlerts, watchAlerts } from '../../platform/alerts/alerts';
-import { I18n } from '../services/i18n';
-import { isUILanguageLoaded, loadUILanguage, updateUILanguage } from '../services/locales';
+import { NotFoundRestartMode } from '../app/components/not_found/NotFoundRestartMode';
+import { openAlerts, watchAlerts } from '../platform/alerts/alerts';
+import { I18n } from '../app/services/i18n';
+import { isUILanguageLoaded, loadUILanguage, updateUILanguage } from '../app/services/locales';
 import { firstStartLanguage } from './firstStartLanguage';
-import { StartFrame as StartFrameView } from './StartFrame';
+import { StartFrame as StartFrameView } from '../app/start/StartFrame';
 import { chooseStartFrame, readStartFrame, writeStartFrame, type StartFrame } from './startFrameRecord';
-import { onAppShown, onInterfaceLanguage, onStartScreen, tellAppShown } from './startSignals';
+import { onAppShown, onInterfaceLanguage, onStartScreen, tellAppShown } from '../app/start/startSignals';
 
 // A start the app never takes over (its code failed to load) shows what lies
 // under the frame after this long.
@@ -88,7 +88,7 @@ const rootTag = document.getElementById('root');
 const mode = benchMode();
 if (mode) {
   // Its own split bundle: the app's start never fetches it.
-  void import('../../bench/feed_list/startFeedListBench').then(({ startFeedListBench }) => startFeedListBench({ mode, rootTag }));
+  void import('../bench/feed_list/startFeedListBench').then(({ startFeedListBench }) => startFeedListBench({ mode, rootTag }));
 } else {
   const store = pageStore();
   if (store) {

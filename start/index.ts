@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { Root } from '../root';
+import { Root } from '../app/root';
 
 // The native shells built by Expo start the component named "main"; their
 // splash screen stands where the browser draws its start frame.
