@@ -124,33 +124,29 @@ describe('the app tells the frame', () => {
     return { told, stop: () => stops.forEach((stop) => stop()) };
   };
 
-  test('a first start: the agreement is up, and is what the next start opens', async () => {
+  const cases: [string, () => Promise<unknown>, () => Promise<unknown>, StartScreen | null][] = [
+    ['a first start: the agreement', async () => undefined, () => screen.findByTestId('legal-agreement-screen'), 'agreement'],
+    [
+      'a returning user: the home tab',
+      () => keepInstall({ onboardingComplete: '1', user: { legalAgreementAcceptedAt: 5 } }),
+      () => screen.findByTestId('home-screen'),
+      'home',
+    ],
+    [
+      'with the agreement switched off: the onboarding, which has no frame',
+      async () => setRemoteConfigValues({ values: { legalAgreement: false } }),
+      () => screen.findByText('Talking About Jesus Can Be Hard'),
+      null,
+    ],
+  ];
+  test.each(cases)('%s is up, and is what the next start opens', async (_case, arrange, findScreen, next) => {
+    await arrange();
     const { told, stop } = listen();
     renderApp();
-    await screen.findByTestId('legal-agreement-screen');
+    await findScreen();
     await waitFor(() => expect(told.shown).toBe(1));
     stop();
-    expect(told).toEqual({ screens: ['agreement'], shown: 1 });
-  });
-
-  test('a returning user: the home tab', async () => {
-    await keepInstall({ onboardingComplete: '1', user: { legalAgreementAcceptedAt: 5 } });
-    const { told, stop } = listen();
-    renderApp();
-    await screen.findByTestId('home-screen');
-    await waitFor(() => expect(told.shown).toBe(1));
-    stop();
-    expect(told).toEqual({ screens: ['home'], shown: 1 });
-  });
-
-  test('with the agreement switched off, the onboarding, which has no frame', async () => {
-    setRemoteConfigValues({ values: { legalAgreement: false } });
-    const { told, stop } = listen();
-    renderApp();
-    await screen.findByText('Talking About Jesus Can Be Hard');
-    await waitFor(() => expect(told.shown).toBe(1));
-    stop();
-    expect(told).toEqual({ screens: [null], shown: 1 });
+    expect(told).toEqual({ screens: [next], shown: 1 });
   });
 
   test('a change of the interface language', () => {
