@@ -80,8 +80,17 @@ const drawStartFrame = ({ language, screen }: StartFrame): void => {
     frameRoot = AppRegistry.runApplication('KelvoraStartFrame', { rootTag: tag, initialProps: { screen } }) as unknown as
       { unmount?: () => void } | undefined;
   };
-  if (isUILanguageLoaded({ locale: language })) draw();
-  else loadUILanguage({ locale: language }).then(draw, remove);
+  if (isUILanguageLoaded({ locale: language })) {
+    draw();
+    return;
+  }
+  // Once the app has set its own language, a frame drawn now would set it back.
+  const stopWatchingLanguage = onInterfaceLanguage(remove);
+  stops.push(stopWatchingLanguage);
+  loadUILanguage({ locale: language }).then(() => {
+    stopWatchingLanguage();
+    draw();
+  }, remove);
 };
 
 const rootTag = document.getElementById('root');

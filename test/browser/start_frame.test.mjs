@@ -13,17 +13,23 @@ after(async () => {
 const NOTE = 'kelvora.startFrame.v1';
 const appCode = /\/runApp-[^/]*\.js$/;
 
+// A promise opened from outside.
+const gate = () => {
+  let open;
+  const opened = new Promise((resolve) => {
+    open = resolve;
+  });
+  return { open: () => open(), opened };
+};
+
 // Holds the app's code back until released, so what shows before it can be seen.
 const holdAppCode = async (page) => {
-  let release;
-  const released = new Promise((resolve) => {
-    release = resolve;
-  });
+  const held = gate();
   await page.route(appCode, async (route) => {
-    await released;
+    await held.opened;
     await route.continue();
   });
-  return () => release();
+  return held.open;
 };
 
 const note = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), NOTE);
@@ -104,4 +110,43 @@ test('a first start draws the agreement in the language the app then shows', asy
     assert.equal(await page.getByTestId('legal-agreement-screen').textContent(), drawn, locale);
     await context.close();
   }
+});
+
+test('a frame whose texts come after the app has set its own language is not drawn', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${session.baseUrl}/profile/choose_locale?reset`);
+  await page.getByTestId('locale-option-de_DE').click({ timeout: 30000 });
+  const german = page.getByText('Lerne, mit jedem über Jesus zu sprechen', { exact: true });
+  await german.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  assert.deepEqual(await note(page), { screen: 'agreement', language: 'de' });
+
+  // A note left behind in another language, whose texts arrive after the app
+  // has set its own language but before its screen is up.
+  await page.evaluate((key) => localStorage.setItem(key, '{"screen":"agreement","language":"fr"}'), NOTE);
+  const french = gate();
+  const screenCode = gate();
+  const screenCodeAsked = gate();
+  await page.route(/\/fr-[^/]*\.js$/, async (route) => {
+    await french.opened;
+    await route.continue();
+  });
+  await page.route(/\/index-[^/]*\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('name:"Agreement"')) {
+      screenCodeAsked.open();
+      await screenCode.opened;
+    }
+    await route.fulfill({ response, body });
+  });
+  await page.goto(`${session.baseUrl}/`, { waitUntil: 'commit' });
+  await screenCodeAsked.opened;
+  french.open();
+  await page.waitForTimeout(500);
+  assert.equal(await frame(page).count(), 0);
+  screenCode.open();
+  await german.waitFor({ timeout: 30000 });
+  await context.close();
 });
