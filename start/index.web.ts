@@ -1,8 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { NotFoundRestartMode } from '../app/components/not_found/NotFoundRestartMode';
 import { openAlerts, watchAlerts } from '../platform/alerts/alerts';
-import { I18n } from '../app/services/i18n';
-import { isUILanguageLoaded, loadUILanguage, updateUILanguage } from '../app/services/locales';
+import { getDeviceLocale, isUILanguageLoaded, loadUILanguage, updateUILanguage } from '../app/services/locales';
 import { firstStartLanguage } from './firstStartLanguage';
 import { StartFrame as StartFrameView } from '../app/start/StartFrame';
 import { chooseStartFrame, readStartFrame, writeStartFrame, type StartFrame } from './startFrameRecord';
@@ -30,7 +29,7 @@ const pageStore = (): Storage | null => {
 // The note follows the app: the screen its start flow leads to, in the
 // language it shows.
 const keepStartFrameNote = (store: Storage): void => {
-  onStartScreen((screen) => writeStartFrame(store, screen && { screen, language: I18n.locale }));
+  onStartScreen((screen) => writeStartFrame(store, screen && { screen, language: getDeviceLocale() }));
   onInterfaceLanguage((language) => {
     const noted = readStartFrame(store);
     if (noted && noted.language !== language) writeStartFrame(store, { ...noted, language });

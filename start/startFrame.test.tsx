@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setPreferredLanguageTags, setRemoteConfigValues, settle } from '../platform/testing';
+import { memoryTextStore, setPreferredLanguageTags, setRemoteConfigValues, settle } from '../platform/testing';
 import { keepInstall, renderApp } from '../test/renderApp';
 import { noteStartScreen } from '../app/navigation/startScreenNote';
 import { loadCatalogue } from '../app/services/i18n';
@@ -10,23 +10,7 @@ import { StartFrame } from '../app/start/StartFrame';
 import { chooseStartFrame, readStartFrame, START_FRAME_KEY, writeStartFrame } from './startFrameRecord';
 import { onAppShown, onInterfaceLanguage, onStartScreen, type StartScreen } from '../app/start/startSignals';
 
-// A store like the page's localStorage.
-const memoryStore = (entries: Record<string, string> = {}) => {
-  const items = new Map(Object.entries(entries));
-  return {
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: (key: string) => {
-      items.delete(key);
-    },
-    get length() {
-      return items.size;
-    },
-    key: (index: number) => [...items.keys()][index] ?? null,
-  };
-};
+const memoryStore = (entries: Record<string, string> = {}) => memoryTextStore({ entries }).store;
 
 const top = { pathname: '/', search: '', hash: '' };
 const saved = { 'kelvora.backend.v2.database': '{}' };
@@ -74,12 +58,7 @@ describe('the frame a start draws', () => {
 
   test('a store that refuses writes costs only the note', () => {
     const store = memoryStore({ [START_FRAME_KEY]: '{"screen":"home","language":"en"}' });
-    const refusing = {
-      ...store,
-      setItem: () => {
-        throw new Error('QuotaExceededError');
-      },
-    };
+    const { store: refusing } = memoryTextStore({ refuse: () => true });
     expect(() => writeStartFrame(refusing, { screen: 'agreement', language: 'en' })).not.toThrow();
     writeStartFrame(store, null);
     expect(readStartFrame(store)).toBeNull();

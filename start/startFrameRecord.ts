@@ -1,5 +1,6 @@
 import { hasSavedBackend, type TextStore } from '../platform/backend/persistence/storage';
 import { isRecord } from '../platform/backend/savedState';
+import type { BrowserPlace } from '../platform/browser';
 import { hasCatalogue } from '../app/services/i18n/languageKeys';
 import type { StartScreen } from '../app/start/startSignals';
 
@@ -11,12 +12,6 @@ export interface StartFrame {
   screen: StartScreen;
   // The interface language key whose texts the frame shows.
   language: string;
-}
-
-export interface BrowserPlace {
-  pathname: string;
-  search: string;
-  hash: string;
 }
 
 const isStartScreen = (value: unknown): value is StartScreen => value === 'agreement' || value === 'home';

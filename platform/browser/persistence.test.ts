@@ -1,25 +1,8 @@
 import { registerBackendPart, resetBackend } from '../backend/hub';
 import { LEGACY_STORAGE_KEY, partKey, type TextStore } from '../backend/persistence';
 import { DEFAULT_INSTALL, createFirebaseClient } from '../firebase';
-import { alertsShown, demoUsers, readDatabase, seedDemo, settle } from '../testing';
+import { alertsShown, demoUsers, memoryTextStore, readDatabase, seedDemo, settle } from '../testing';
 import { startBrowserBackend, type StoreChange } from './persistence';
-
-const memoryStore = ({ refuse }: { refuse?: (key: string, value: string) => boolean } = {}) => {
-  const items = new Map<string, string>();
-  const store: TextStore = {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => {
-      if (refuse?.(key, value)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      items.set(key, value);
-    },
-    removeItem: (key) => void items.delete(key),
-    get length() {
-      return items.size;
-    },
-    key: (index) => Array.from(items.keys())[index] ?? null,
-  };
-  return { store, items };
-};
 
 const place = (search = '') => ({ search, pathname: '/library', hash: '' });
 const [grace] = demoUsers;
@@ -43,7 +26,7 @@ const server = () => createFirebaseClient({ asServer: true }).database;
 
 describe('browser persistence', () => {
   it('seeds on the first start, then keeps data and the sign-in session across reloads', async () => {
-    const { store } = memoryStore();
+    const { store } = memoryTextStore();
     const first = startBrowserBackend({ seed: seedDemo, store, place: place() });
     expect(readDatabase(`users/${grace.uid}/displayName`)).toBe(grace.displayName);
 
@@ -60,7 +43,7 @@ describe('browser persistence', () => {
   });
 
   it('?reset clears everything, reseeds and drops the flag from the address', async () => {
-    const { store } = memoryStore();
+    const { store } = memoryTextStore();
     const first = startBrowserBackend({ seed: seedDemo, store, place: place() });
     await createFirebaseClient({ install: DEFAULT_INSTALL }).auth.signInAnonymously();
     await server().ref(`users/${grace.uid}`).remove();
@@ -89,7 +72,7 @@ describe('browser persistence', () => {
         'scheduled reminders',
       ],
     ])('%s', async (_case, damagedPart, damage, label) => {
-      const { store } = memoryStore();
+      const { store } = memoryTextStore();
       const first = startBrowserBackend({ seed: seedDemo, store, place: place() });
       const { user } = await createFirebaseClient({ install: DEFAULT_INSTALL }).auth.signInAnonymously();
       await server().ref(`users/${grace.uid}/displayName`).set('Grace O.');
@@ -132,7 +115,7 @@ describe('browser persistence', () => {
     };
 
     it('is fetched on a first start only, and the backend is ready once it is in and saved', async () => {
-      const { store, items } = memoryStore();
+      const { store, items } = memoryTextStore();
       const demo = later();
       const first = startBrowserBackend({ seed: demo.seed, store, place: place() });
       let ready = false;
@@ -154,7 +137,7 @@ describe('browser persistence', () => {
     });
 
     it('that fails to load is told, and nothing is saved over what the store holds', async () => {
-      const { store, items } = memoryStore();
+      const { store, items } = memoryTextStore();
       const first = startBrowserBackend({ seed: seedDemo, store, place: place() });
       await createFirebaseClient({ install: DEFAULT_INSTALL }).auth.signInAnonymously();
       await settle();
@@ -178,7 +161,7 @@ describe('browser persistence', () => {
   });
 
   it('saves a burst of changes once, when its save is due or at once when the page goes away', async () => {
-    const { store } = memoryStore();
+    const { store } = memoryTextStore();
     const writes = jest.spyOn(store, 'setItem');
     const due: (() => void)[] = [];
     const hide: (() => void)[] = [];
@@ -216,11 +199,11 @@ describe('browser persistence', () => {
   });
 
   it('takes a save of the earlier single-record form part by part and then drops it', () => {
-    const { store } = memoryStore();
+    const { store } = memoryTextStore();
     startBrowserBackend({ seed: seedDemo, store, place: place() }).stop();
     const database = savedPart(store, 'database');
     database.users[grace.uid].displayName = 'Grace of old';
-    const legacyStore = memoryStore();
+    const legacyStore = memoryTextStore();
     legacyStore.items.set(LEGACY_STORAGE_KEY, JSON.stringify({ database, installs: {} }));
 
     reload({ store: legacyStore.store }).stop();
@@ -231,7 +214,7 @@ describe('browser persistence', () => {
   });
 
   it('a full store keeps the parts that fit, such as the sign-in, and says once that changes cannot be kept', async () => {
-    const { store } = memoryStore({ refuse: (key) => key === partKey('database') });
+    const { store } = memoryTextStore({ refuse: (key) => key === partKey('database') });
     const running = startBrowserBackend({ seed: seedDemo, store, place: place() });
     const { user } = await createFirebaseClient({ install: DEFAULT_INSTALL }).auth.signInAnonymously();
     await server().ref(`users/${grace.uid}/displayName`).set('Grace O.');
@@ -264,7 +247,7 @@ describe('browser persistence', () => {
     };
 
     it("take in the other tab's saves, live, and keep both tabs' changes", async () => {
-      const { store } = memoryStore();
+      const { store } = memoryTextStore();
       const listeners: ((change: StoreChange) => void)[] = [];
       const running = startBrowserBackend({
         seed: seedDemo,
@@ -298,7 +281,7 @@ describe('browser persistence', () => {
     });
 
     it("report a sign-in made in the other tab to this tab's auth listeners", async () => {
-      const { store } = memoryStore();
+      const { store } = memoryTextStore();
       const listeners: ((change: StoreChange) => void)[] = [];
       const running = startBrowserBackend({
         seed: seedDemo,
@@ -319,7 +302,7 @@ describe('browser persistence', () => {
     });
 
     it('join a save of the other tab that came in just before this tab saved', async () => {
-      const { store } = memoryStore();
+      const { store } = memoryTextStore();
       const running = startBrowserBackend({ seed: seedDemo, store, place: place() });
       await settle();
       const change = server().ref(`users/${grace.uid}/displayName`).set('This tab');
@@ -334,7 +317,7 @@ describe('browser persistence', () => {
   });
 
   it('a part registered after the restore still gets its saved state, or starts afresh and says so', () => {
-    const { store } = memoryStore();
+    const { store } = memoryTextStore();
     store.setItem(partKey('lateComer'), JSON.stringify({ count: 3 }));
     store.setItem(partKey('lateBroken'), JSON.stringify({ count: 'x' }));
     const running = startBrowserBackend({ seed: seedDemo, store, place: place() });

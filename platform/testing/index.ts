@@ -14,3 +14,4 @@ export * from './dynamic_links';
 export * from './analytics';
 export * from './device';
 export * from './alerts';
+export * from './text_store';

@@ -2,8 +2,6 @@ import { setRemoteConfigValues } from '../remote_config';
 import { demoLocaleByLanguage } from './demo_locales';
 import { registerSeed } from './registry';
 
-export { demoLocaleByLanguage };
-
 export const demoChallengeReminders = '{"sevenDay":[{"deliverAfter":"1_day","translation":"reminder_1"}]}';
 
 export const seedDemoRemoteConfig = (): void => {
