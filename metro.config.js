@@ -7,6 +7,22 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A build carries one backend, chosen here at bundle time. With
+// EXPO_PUBLIC_BACKEND=firebase a module `X.firebase.ts` (or `X.web.firebase.ts`,
+// `X.native.firebase.ts`) beside `X.ts` takes its place, so the stand-in's code
+// never enters a hosted build and the SDKs never enter a stand-in one.
+const backends = ['standin', 'firebase'];
+const backend = process.env.EXPO_PUBLIC_BACKEND || 'standin';
+if (!backends.includes(backend)) {
+  throw new Error(`EXPO_PUBLIC_BACKEND must be one of ${backends.join(', ')}, not "${backend}"`);
+}
+if (backend !== 'standin') {
+  config.resolver.sourceExts = [
+    ...config.resolver.sourceExts.filter((ext) => ['ts', 'tsx', 'js'].includes(ext)).map((ext) => `${backend}.${ext}`),
+    ...config.resolver.sourceExts,
+  ];
+}
+
 const filesUnder = (dir) =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
