@@ -1,6 +1,5 @@
 // The one binding of the hosted services: every other module reaches them
-// through these names. A device build would bind the native SDKs here.
-import { crashReporting, firebaseAnalytics } from '../../../platform/analytics';
+// through these names. EXPO_PUBLIC_BACKEND chooses the binding at bundle time.
 import {
   AppleAuthProvider,
   FacebookAuthProvider,
@@ -8,20 +7,17 @@ import {
   GoogleAuthProvider,
   ServerValue,
 } from '../../../platform/firebase';
-import { AuthorizationStatus, messaging as messagingClient } from '../../../platform/messaging';
+import { crashlytics } from './deviceFacilities';
 
-export const analytics = firebaseAnalytics;
+export { analytics, AuthorizationStatus, crashlytics, messaging } from './deviceFacilities';
 export const auth = firebaseClient.auth;
 export { AppleAuthProvider, FacebookAuthProvider, GoogleAuthProvider };
 export const authProviders = { AppleAuthProvider, FacebookAuthProvider, GoogleAuthProvider };
 export const config = firebaseClient.remoteConfig;
-export const crashlytics = crashReporting;
 export const recordError = (error: Error): void => crashlytics.recordError(error);
 export const database = firebaseClient.database;
 export const firestore = firebaseClient.firestore;
 export const functions = firebaseClient.functions;
-export const messaging = messagingClient;
-export { AuthorizationStatus };
 export const storage = firebaseClient.storage;
 
 // Where the browser build finds an uploaded picture; null elsewhere.
