@@ -94,6 +94,25 @@ describe('reactions on an activity', () => {
     await expect(attempt(ann, activityId)).rejects.toMatchObject({ status });
   });
 
+  it.each([
+    ["another user's notification feed", 'notification:bob'],
+    ["another user's public actions", 'userActionsPublic:bob'],
+    ["another user's home feed", 'homeTimeline:bob'],
+    ['a locale timeline', 'homeTimeline:en_AU'],
+  ])('refuses a reaction that targets %s, writing nothing', async (_, target) => {
+    const { ann, bob, activityId } = setUp();
+    await expect(
+      ann.reactions.add('share', activityId, {}, { targetFeeds: ['userActionsPublic:ann', target] }),
+    ).rejects.toMatchObject({ status: 403 });
+    const comment = await bob.reactions.add('comment', activityId, { text: 'Hi' });
+    await expect(ann.reactions.addChild('like', comment.id, {}, { targetFeeds: [target] })).rejects.toMatchObject({
+      status: 403,
+    });
+    expect(directActivities(target).filter((activity) => activity.actor !== 'publisher')).toEqual([]);
+    expect(directActivities('userActionsPublic:ann')).toEqual([]);
+    expect((await bob.reactions.filter({ user_id: 'ann' })).results).toEqual([]);
+  });
+
   it("refuses to delete another user's reaction", async () => {
     const { ann, bob, activityId } = setUp();
     const like = await ann.reactions.add('like', activityId);

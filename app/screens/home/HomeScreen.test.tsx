@@ -77,7 +77,14 @@ describe('the home feed', () => {
       toHomeTimeline: false,
     });
     ensureFeedUser({ uid: 'ann', data: { id: 'ann', displayName: 'Ann', photoURL: '' } });
-    addReaction({ viewer: 'ann', kind: 'share', activity: root.id, data: {}, targetFeeds: ['homeTimeline:en_AU'] });
+    addReaction({
+      viewer: 'ann',
+      kind: 'share',
+      activity: root.id,
+      data: {},
+      targetFeeds: ['homeTimeline:en_AU'],
+      fromServer: true,
+    });
     await renderHome();
     expect(screen.getAllByTestId('blog-post-activity')).toHaveLength(1);
     expect(screen.getByTestId('activity-title')).toHaveTextContent(/Ann shared this article/);

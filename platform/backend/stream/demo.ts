@@ -69,6 +69,7 @@ const reactAll = (activityIds: ActivityIds): void => {
     activity: activityIds.demoBlogSharedByGrace.en_AU,
     data: {},
     targetFeeds: [`userActionsPublic:${grace}`, 'homeTimeline:en_AU'],
+    fromServer: true,
   });
   addReaction({
     ...userAction(mateo),

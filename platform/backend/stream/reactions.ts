@@ -1,4 +1,4 @@
-import { addFeedActivity, checkFeedId, findActivity, removeFeedActivity } from './activities';
+import { addFeedActivity, checkFeedId, findActivity, removeFeedActivity, splitFeedId } from './activities';
 import { badInput, notAllowed, notFound } from './errors';
 import { feedNow, newFeedId, timeText } from './ids';
 import { checkOptions, enrichmentFlagsOf } from './options';
@@ -59,16 +59,31 @@ export interface ReactionWrite {
   data?: unknown;
   targetFeeds?: unknown;
   userId?: unknown;
+  // Server-side writes (seeds, cloud functions) may reach feeds of others,
+  // such as a locale timeline; a user's own request may not.
+  fromServer?: boolean;
 }
 
-const checkWrite = ({ viewer, kind, data = {}, targetFeeds = [], userId }: ReactionWrite) => {
+// A user's reaction reaches only that user's own feeds: anything else would
+// put the user's card in other people's feeds.
+const checkTargets = ({ viewer, fromServer }: ReactionWrite, targetFeeds: string[]): void => {
+  if (fromServer) return;
+  targetFeeds.forEach((feed) => {
+    if (splitFeedId(feed).userId !== viewer) throw notAllowed(`user ${viewer} may not write to feed ${feed}`);
+  });
+};
+
+const checkWrite = (write: ReactionWrite) => {
+  const { viewer, kind, data = {}, targetFeeds = [], userId } = write;
   if (typeof kind !== 'string' || !/^[\w-]+$/.test(kind)) throw badInput('reaction kind must be a word');
   if (typeof data !== 'object' || data === null || Array.isArray(data)) throw badInput('reaction data must be a record');
   if (!Array.isArray(targetFeeds)) throw badInput('targetFeeds must be a list of feed ids');
   if (userId !== undefined && userId !== viewer) {
     throw notAllowed(`user ${viewer} may not react as user ${String(userId)}`);
   }
-  return { kind, data: data as FeedRecord, targetFeeds: targetFeeds.map(checkFeedId) };
+  const checkedTargets = targetFeeds.map(checkFeedId);
+  checkTargets(write, checkedTargets);
+  return { kind, data: data as FeedRecord, targetFeeds: checkedTargets };
 };
 
 const storeReaction = (write: ReactionWrite, activityId: string, parent: string): ReactionRecord => {
