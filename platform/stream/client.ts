@@ -1,3 +1,5 @@
+import omit from 'lodash/omit';
+
 import {
   ActivityGroupRecord,
   ActivityRecord,
@@ -18,6 +20,8 @@ import {
 } from '../backend/stream';
 import { notAllowed, notFound } from '../backend/stream/errors';
 import { FeedScopeSettings, feedRequest, tokenUserId } from './request';
+
+const serverKeptUserFields = ['displayName', 'photoURL', 'email', 'facebookId'];
 
 export interface ReactionOptions {
   targetFeeds?: string[];
@@ -69,6 +73,10 @@ export const connectStream = (settings: FeedScopeSettings): FeedClient => {
     if (viewer !== id) throw notAllowed(`user ${viewer} may not change user ${id}`);
   };
 
+  // The name and picture others see come from the server's copy of the user
+  // record (kept by the profile mirror); what a user sends for them is dropped.
+  const withoutServerFields = (data: FeedRecord): FeedRecord => omit(data, serverKeptUserFields);
+
   const user = (id: string): FeedUserHandle => ({
     id,
     get: () =>
@@ -80,12 +88,12 @@ export const connectStream = (settings: FeedScopeSettings): FeedClient => {
     getOrCreate: (data = {}) =>
       feedRequest(settings, 'user.getOrCreate', { id, data }, (viewer) => {
         ownOnly(viewer, id);
-        return ensureFeedUser({ uid: id, data });
+        return ensureFeedUser({ uid: id, data: withoutServerFields(data) });
       }),
     update: (data) =>
       feedRequest(settings, 'user.update', { id, data }, (viewer) => {
         ownOnly(viewer, id);
-        return updateFeedUser({ uid: id, data });
+        return updateFeedUser({ uid: id, data: withoutServerFields(data) });
       }),
   });
 

@@ -111,4 +111,21 @@ describe('the profile mirror', () => {
     await client.functions.httpsCallable('stream-populateTokens')({ uid });
     expect(findFeedUser(uid)?.data).toEqual({ id: uid, displayName: 'Ann', photoURL: '' });
   });
+
+  it("keeps the name and picture a reaction shows to the server's copy, whatever the user sends", async () => {
+    const activityId = publish().id;
+    const forged = { displayName: 'Bob', photoURL: 'https://tracker.example/pixel.gif' };
+    await scopeFor('ann').currentUser.getOrCreate(forged);
+    seedDatabase({ 'users/ann': { displayName: 'Ann', photoURL: 'https://img/ann.png' }, 'users/bob': { displayName: 'Bob' } });
+    await scopeFor('ann').currentUser.update({ ...forged, name: 'Ann A.' });
+    await scopeFor('carl').currentUser.getOrCreate(forged);
+    await scopeFor('ann').reactions.add('comment', activityId, { text: 'Hi' });
+    await scopeFor('carl').reactions.add('comment', activityId, { text: 'Yo' });
+    const { results } = await scopeFor('bob').reactions.filter({ activity_id: activityId });
+    expect(results.map(({ user }) => [user.id, user.data.displayName, user.data.photoURL])).toEqual([
+      ['carl', undefined, undefined],
+      ['ann', 'Ann', 'https://img/ann.png'],
+    ]);
+    expect(findFeedUser('ann')?.data).toMatchObject({ name: 'Ann A.' });
+  });
 });
