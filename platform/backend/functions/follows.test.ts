@@ -53,10 +53,27 @@ describe('the follow functions', () => {
     expect(readDatabase(`users/${uid}/followingCount`)).toBe(0);
   });
 
-  it('records the push a follow notification would send', async () => {
-    const { uid, answer } = await call('api-notifications-follow', { targetId: 'zoe' });
-    await expect(answer).resolves.toEqual({ data: 'ok' });
+  it('records the push a follow would send, once for each follow by the caller', async () => {
+    const { client, uid } = await signInTestUser();
+    seedDatabase({ [`users/${uid}`]: { displayName: 'Me' }, 'users/zoe': { displayName: 'Zoe' } });
+    const callable = (name: string) => client.functions.httpsCallable(name);
+    const notify = () => callable('api-notifications-follow')({ targetId: 'zoe' });
+    await expect(notify()).rejects.toMatchObject({ code: 'not-found' });
+    await callable('api-follows-create')({ publisherId: 'zoe' });
+    for (let index = 0; index < 5; index += 1) await expect(notify()).resolves.toEqual({ data: 'ok' });
     expect(recordedPushes()).toEqual([{ kind: 'follow', recipient: 'zoe', sender: uid, at: expect.any(Number) }]);
+    await callable('api-follows-delete')({ publisherId: 'zoe' });
+    await expect(notify()).rejects.toMatchObject({ code: 'not-found' });
+    await callable('api-follows-create')({ publisherId: 'zoe' });
+    await notify();
+    expect(recordedPushes()).toHaveLength(2);
+  });
+
+  it("sends no push for another user's follow", async () => {
+    const { answer } = await call('api-notifications-follow', { targetId: 'zoe' });
+    seedFirestore({ 'follows/someone/publishers/zoe': { userId: 'zoe' } });
+    await expect(answer).rejects.toMatchObject({ code: 'not-found' });
+    expect(recordedPushes()).toEqual([]);
   });
 
   it.each<[string, string, unknown, string]>([

@@ -2,7 +2,7 @@ import { isValidKey, readServerValue, updateServerValues } from '../database';
 import { deleteServerDocument, readServerDocument, writeServerDocument } from '../firestore';
 import { serverNow } from '../hub';
 import { CallableError } from './errors';
-import { recordPush } from './pushes';
+import { announceAct, forgetAct } from './pushes';
 import { registerFunction, type CallContext } from './registry';
 
 // Follows are Firestore documents the app reads live through the publishers
@@ -69,6 +69,7 @@ export const followsDelete = (params: unknown, context: CallContext): string => 
   const publisherId = userIdIn(params, 'publisherId');
   if (readServerDocument(followPath(uid, publisherId)) === null) return 'ok';
   deleteServerDocument(followPath(uid, publisherId));
+  forgetAct(followPath(uid, publisherId));
   moveCounts(uid, publisherId, -1);
   return 'ok';
 };
@@ -76,7 +77,10 @@ export const followsDelete = (params: unknown, context: CallContext): string => 
 export const notificationsFollow = (params: unknown, context: CallContext): string => {
   const sender = callerOf(context);
   const recipient = knownUserId(params, 'targetId');
-  recordPush({ kind: 'follow', recipient, sender, at: serverNow() });
+  // The follow announced must be there, the caller's own.
+  const follow = followPath(sender, recipient);
+  if (readServerDocument(follow) === null) throw new CallableError('not-found', 'The caller does not follow that user.');
+  announceAct({ act: follow, pushes: [{ kind: 'follow', recipient, sender, at: serverNow() }] });
   return 'ok';
 };
 

@@ -17,9 +17,27 @@ const setUp = async () => {
 // A user record sent by the caller is never trusted for the recipient.
 const mention = (id: string) => ({ user: { id: 'someone-else', data: { displayName: 'Forged' } }, id });
 
+// The caller's own acts, as the feed service holds them.
+const actsOf = ({ activity, parent, reply, uid }: Awaited<ReturnType<typeof setUp>>) => ({
+  comment: () =>
+    addReaction({
+      viewer: uid,
+      kind: 'comment',
+      activity: activity.id,
+      data: { text: 'friend hi', mentions: { friend: mention('friend'), [uid]: mention(uid), stranger: mention('stranger') } },
+    }),
+  reply: () => addChildReaction({ viewer: uid, kind: 'comment', parent: parent.id, data: { text: 'me too', mentions: {} } }),
+  like: () => addChildReaction({ viewer: uid, kind: 'like', parent: reply.id, data: {} }),
+});
+
 describe('the comment notifications', () => {
   it('push to the mentioned users and to the parent comment’s author, from the caller', async () => {
-    const { activity, call, parent, reply, uid } = await setUp();
+    const ids = await setUp();
+    const { activity, call, parent, reply, uid } = ids;
+    const acts = actsOf(ids);
+    acts.comment();
+    acts.reply();
+    acts.like();
     await expect(
       call('api-notifications-postReply', {
         activityId: activity.id,
@@ -41,6 +59,38 @@ describe('the comment notifications', () => {
       { kind: 'commentReply', recipient: 'author', sender: uid },
       { kind: 'commentLike', recipient: 'friend', sender: uid },
     ]);
+  });
+
+  const calls: [string, 'comment' | 'reply' | 'like', (ids: Awaited<ReturnType<typeof setUp>>) => unknown][] = [
+    ['api-notifications-postReply', 'comment', ({ activity }) => ({ activityId: activity.id, mentions: {}, text: 'friend hi' })],
+    [
+      'api-notifications-commentReply',
+      'reply',
+      ({ activity, parent }) => ({ activityId: activity.id, parentCommentId: parent.id }),
+    ],
+    ['api-notifications-commentLike', 'like', ({ activity, reply }) => ({ activity, comment: reply })],
+  ];
+
+  it.each(calls)('%s sends nothing without the caller’s act behind it', async (name, _, params) => {
+    const ids = await setUp();
+    // The friend's own reply and like are not the caller's.
+    addChildReaction({ viewer: 'friend', kind: 'like', parent: ids.reply.id, data: {} });
+    for (let index = 0; index < 3; index += 1) {
+      await expect(ids.call(name, params(ids))).rejects.toMatchObject({ code: 'not-found' });
+    }
+    expect(recordedPushes()).toEqual([]);
+  });
+
+  it.each(calls)('%s sends once for each act of the caller', async (name, act, params) => {
+    const ids = await setUp();
+    const acts = actsOf(ids);
+    acts[act]();
+    for (let index = 0; index < 5; index += 1) await expect(ids.call(name, params(ids))).resolves.toEqual({ data: 'ok' });
+    expect(recordedPushes()).toHaveLength(1);
+    acts[act]();
+    await ids.call(name, params(ids));
+    await ids.call(name, params(ids));
+    expect(recordedPushes()).toHaveLength(2);
   });
 
   it.each<[string, string, (ids: Awaited<ReturnType<typeof setUp>>) => unknown, string]>([

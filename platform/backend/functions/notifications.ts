@@ -1,10 +1,11 @@
 import { serverNow } from '../hub';
 import { findActivity } from '../stream/activities';
 import { feedState, storedEntry } from '../stream/state';
+import type { StoredReaction } from '../stream/types';
 import { findFeedUser } from '../stream/users';
 import { CallableError } from './errors';
 import { textLimits } from './limits';
-import { recordPush } from './pushes';
+import { announceAct, wasAnnounced, type RecordedPush } from './pushes';
 import { registerFunction, type CallContext } from './registry';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -42,21 +43,51 @@ const mentionedIds = (mentions: unknown): string[] => {
   });
 };
 
+const actKey = (reaction: StoredReaction): string => `reaction:${reaction.id}`;
+
+// A push announces an act of the caller's that the feed service holds: the
+// oldest one not yet announced. A call with no such act sends nothing.
+const announceReaction = ({
+  matches,
+  what,
+  pushesFor,
+}: {
+  matches: (reaction: StoredReaction) => boolean;
+  what: string;
+  pushesFor: (act: StoredReaction) => RecordedPush[];
+}): void => {
+  const acts = Object.values(feedState().reactions)
+    .filter(matches)
+    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  if (acts.length === 0) throw new CallableError('not-found', `No ${what} by the caller.`);
+  const act = acts.find((reaction) => !wasAnnounced(actKey(reaction)));
+  if (act) announceAct({ act: actKey(act), pushes: pushesFor(act) });
+};
+
 // A new top-level comment: its mentioned users hear of it.
 export const notifyPostReply = (params: unknown, context: CallContext): string => {
   const sender = signedIn(context);
   const checked = checkParams(params);
   const activityId = idIn(checked, 'activityId');
-  const recipients = mentionedIds(checked.mentions);
+  mentionedIds(checked.mentions);
   const { text } = checked;
   if (typeof text !== 'string' || text.length > textLimits.comment) {
     throw new CallableError('invalid-argument', `text must be a text of at most ${textLimits.comment} characters.`);
   }
   existingActivity(activityId);
-  const at = serverNow();
-  recipients
-    .filter((recipient) => recipient !== sender && findFeedUser(recipient))
-    .forEach((recipient) => recordPush({ recipient, kind: 'mention', sender, activityId, at }));
+  // The users the stored comment mentions hear of it, not those the call names.
+  announceReaction({
+    matches: (reaction) =>
+      reaction.kind === 'comment' && reaction.parent === '' && reaction.activity_id === activityId && reaction.user_id === sender,
+    what: 'comment on this activity',
+    pushesFor: (comment) => {
+      const { mentions } = comment.data;
+      const at = serverNow();
+      return (isRecord(mentions) ? Object.keys(mentions) : [])
+        .filter((recipient) => recipient !== sender && findFeedUser(recipient))
+        .map((recipient) => ({ recipient, kind: 'mention', sender, activityId, at }));
+    },
+  });
   return 'ok';
 };
 
@@ -72,16 +103,14 @@ export const notifyCommentReply = (params: unknown, context: CallContext): strin
   if (!parent || parent.kind !== 'comment' || parent.parent !== '' || parent.activity_id !== activityId) {
     throw new CallableError('not-found', 'No such comment on this activity.');
   }
-  if (parent.user_id !== sender) {
-    recordPush({
-      recipient: parent.user_id,
-      kind: 'commentReply',
-      sender,
-      activityId,
-      reactionId: parentCommentId,
-      at: serverNow(),
-    });
-  }
+  announceReaction({
+    matches: (reaction) => reaction.kind === 'comment' && reaction.parent === parentCommentId && reaction.user_id === sender,
+    what: 'reply to this comment',
+    pushesFor: () =>
+      parent.user_id === sender
+        ? []
+        : [{ recipient: parent.user_id, kind: 'commentReply', sender, activityId, reactionId: parentCommentId, at: serverNow() }],
+  });
   return 'ok';
 };
 
@@ -101,9 +130,14 @@ export const notifyCommentLike = (params: unknown, context: CallContext): string
   if (!comment || comment.kind !== 'comment' || comment.activity_id !== activityId) {
     throw new CallableError('not-found', 'No such comment on this activity.');
   }
-  if (comment.user_id !== sender) {
-    recordPush({ recipient: comment.user_id, kind: 'commentLike', sender, activityId, reactionId: commentId, at: serverNow() });
-  }
+  announceReaction({
+    matches: (reaction) => reaction.kind === 'like' && reaction.parent === commentId && reaction.user_id === sender,
+    what: 'like of this comment',
+    pushesFor: () =>
+      comment.user_id === sender
+        ? []
+        : [{ recipient: comment.user_id, kind: 'commentLike', sender, activityId, reactionId: commentId, at: serverNow() }],
+  });
   return 'ok';
 };
 
