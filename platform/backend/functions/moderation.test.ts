@@ -69,6 +69,13 @@ describe('the moderation functions', () => {
     ]);
   });
 
+  it('store the reported comment’s own text, not the one sent', async () => {
+    const ids = await setUp();
+    await ids.call('api-moderation-comments-report', report(ids, { reactionContent: 'something ann never wrote' }));
+    await ids.call('api-moderation-comments-report', report(ids, { reactionId: ids.reply.id, reactionContent: '' }));
+    expect(recordedReports().map(({ reactionContent }) => reactionContent)).toEqual(['hi', 'yo']);
+  });
+
   it('block with both maps in one update from the server’s record, and unblock both', async () => {
     const ids = await setUp();
     await expect(ids.call('api-moderation-users-block', { blockedUserId: 'ann' })).resolves.toEqual({ data: 'ok' });

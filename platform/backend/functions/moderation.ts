@@ -108,8 +108,10 @@ export const reportComment = (params: unknown, context: CallContext): string => 
     throw new CallableError('invalid-argument', `contentType must be one of ${contentTypes.join(', ')}.`);
   }
   const locale = textIn(given, 'locale', textLimits.languageTag);
-  const reactionContent = textIn(given, 'reactionContent', textLimits.comment);
+  // The text sent is the reporter's copy; moderators read the stored one.
+  textIn(given, 'reactionContent', textLimits.comment);
   const comment = commentOf(reactionId);
+  const reactionContent = typeof comment.data.text === 'string' ? comment.data.text : '';
   if (comment.activity_id !== activityId || comment.user_id !== reportedUserId) {
     throw new CallableError('not-found', 'No such comment by that user on this activity.');
   }
