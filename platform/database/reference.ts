@@ -112,7 +112,7 @@ export class Query {
       subscriptionId: 0,
     };
     registration.subscriptionId = serveListen({
-      caller: this.context.caller(),
+      caller: this.context.caller,
       path: this.path,
       query: this.spec,
       onValue: (result) => callback(this.snapshotOf(result)),

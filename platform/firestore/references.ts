@@ -69,7 +69,7 @@ export class Query {
     const observer = observerOf(nextOrObserver, error);
     return subscription(
       serveListenCollection({
-        caller: this.caller(),
+        caller: this.caller,
         path: this.path,
         query: this.query,
         onNext: (documents) => observer.next?.(new QuerySnapshot(documents)),
@@ -117,7 +117,7 @@ export class DocumentReference {
     const observer = observerOf(nextOrObserver, error);
     return subscription(
       serveListenDocument({
-        caller: this.caller(),
+        caller: this.caller,
         path: this.path,
         onNext: (document) => observer.next?.(new DocumentSnapshot(document)),
         onError: (failure) => observer.error?.(failure),

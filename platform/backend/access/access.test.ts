@@ -172,3 +172,49 @@ describe('allowed reads and writes', () => {
     await expect(alice.database.ref(`users/${aliceUid}`).once('value')).rejects.toEqual(denied);
   });
 });
+
+describe('listeners when the signed-in user changes', () => {
+  const listenAsAlice = () => {
+    const heard = { record: [] as unknown[], achievements: [] as unknown[], videos: [] as unknown[], errors: [] as unknown[] };
+    alice.database.ref(`users/${aliceUid}`).on(
+      'value',
+      (snapshot) => heard.record.push(snapshot.val()?.email),
+      (error) => heard.errors.push(error),
+    );
+    alice.firestore.doc(`achievements/${aliceUid}`).onSnapshot(
+      (snapshot) => heard.achievements.push(snapshot.data()),
+      (error) => heard.errors.push(error),
+    );
+    alice.database.ref('videos/v1/title').on('value', (snapshot) => heard.videos.push(snapshot.val()));
+    return heard;
+  };
+
+  const changeAlice = async () => {
+    seedDatabase({ [`users/${aliceUid}/email`]: 'new@example.com', 'videos/v1/title': 'T2' });
+    seedFirestore({ [`achievements/${aliceUid}`]: { pray: false } });
+    await settle();
+  };
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a sign-out', () => alice.auth.signOut()],
+    ['a sign-in as another user', async () => signInAs({ uid: bobUid, install: alice.install })],
+  ])('stop with permission-denied those the new user may not read, after %s', async (_, change) => {
+    const heard = listenAsAlice();
+    await settle();
+    expect(heard).toEqual({ record: ['alice@example.com'], achievements: [{ pray: true }], videos: ['T'], errors: [] });
+    await change();
+    await settle();
+    expect(heard.errors).toEqual([denied, denied]);
+    await changeAlice();
+    expect(heard.record).toEqual(['alice@example.com']);
+    expect(heard.achievements).toEqual([{ pray: true }]);
+  });
+
+  it('keep those the new user may read', async () => {
+    const heard = listenAsAlice();
+    await settle();
+    signInAs({ uid: bobUid, install: alice.install });
+    await changeAlice();
+    expect(heard.videos).toEqual(['T', 'T2']);
+  });
+});

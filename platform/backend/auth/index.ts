@@ -12,4 +12,4 @@ export {
   updateAccountProfile,
 } from './accounts';
 export type { Account, Credential, ProviderId, ProviderLink, ProviderProfile } from './accounts';
-export { onSessionsRestored, sessionUid, setSessionUid } from './sessions';
+export { onSessionChange, onSessionsRestored, sessionUid, setSessionUid } from './sessions';

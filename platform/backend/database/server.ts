@@ -1,5 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { SERVER_CALLER, mayReadDatabase, mayWriteDatabase, type Caller } from '../access';
+import { onSessionChange } from '../auth/sessions';
 import { backendChanged, later, registerBackendPart, serverNow } from '../hub';
 import { createPathFaults, type PathFaultRequest } from './faults';
 import { runQuery, type QueryResult, type QuerySpec } from './query';
@@ -19,6 +20,8 @@ export type DatabaseFaultKind = 'read' | 'listen' | 'write';
 
 interface Subscription {
   id: number;
+  // Who the listener reads as, asked again whenever a session changes.
+  caller: () => Caller;
   segments: string[];
   query: QuerySpec | null;
   onValue: (result: QueryResult) => void;
@@ -27,7 +30,7 @@ interface Subscription {
 }
 
 export interface ListenRequest {
-  caller: Caller;
+  caller: () => Caller;
   path: string;
   query: QuerySpec | null;
   onValue: (result: QueryResult) => void;
@@ -57,6 +60,23 @@ const overlaps = (a: readonly string[], b: readonly string[]): boolean => {
 const evaluate = (subscription: Pick<Subscription, 'segments' | 'query'>): QueryResult =>
   runQuery(getNode(root, subscription.segments), subscription.query);
 
+const permissionDenied = (): DatabaseError =>
+  new DatabaseError('database/permission-denied', "Client doesn't have permission to access the desired data.");
+
+// As the service does when a client's sign-in changes: a listener its new
+// user may not read is cancelled, so it hears nothing more.
+const keptAfterCheck = (subscription: Subscription): boolean => {
+  if (!subscriptions.has(subscription.id)) return false;
+  if (mayReadDatabase({ caller: subscription.caller(), segments: subscription.segments })) return true;
+  subscriptions.delete(subscription.id);
+  subscription.onCancel(permissionDenied());
+  return false;
+};
+
+onSessionChange(() => {
+  later(() => subscriptions.forEach(keptAfterCheck));
+});
+
 // Listeners hear about a change in the order they attached; a listener whose
 // view did not change hears nothing.
 const notify = (changed: readonly string[][]): void => {
@@ -66,7 +86,7 @@ const notify = (changed: readonly string[][]): void => {
     if (isEqual(result, subscription.last)) return;
     subscription.last = result;
     later(() => {
-      if (subscriptions.has(subscription.id)) subscription.onValue(result);
+      if (keptAfterCheck(subscription)) subscription.onValue(result);
     });
   });
 };
@@ -86,9 +106,6 @@ registerBackendPart({
     notify([[]]);
   },
 });
-
-const permissionDenied = (): DatabaseError =>
-  new DatabaseError('database/permission-denied', "Client doesn't have permission to access the desired data.");
 
 const checkRead = (caller: Caller, segments: readonly string[]): void => {
   if (!mayReadDatabase({ caller, segments })) throw permissionDenied();
@@ -211,7 +228,7 @@ export const serveListen = ({ caller, path, query, onValue, onCancel }: ListenRe
   const fault = faults.take('listen', segments);
   const refusal = fault
     ? new DatabaseError(fault.code, fault.message)
-    : mayReadDatabase({ caller, segments })
+    : mayReadDatabase({ caller: caller(), segments })
       ? null
       : permissionDenied();
   if (refusal) {
@@ -220,6 +237,7 @@ export const serveListen = ({ caller, path, query, onValue, onCancel }: ListenRe
   }
   const subscription: Subscription = {
     id,
+    caller,
     segments,
     query,
     onValue,
@@ -229,7 +247,7 @@ export const serveListen = ({ caller, path, query, onValue, onCancel }: ListenRe
   subscriptions.set(id, subscription);
   const first = subscription.last;
   later(() => {
-    if (subscriptions.has(id)) onValue(first);
+    if (keptAfterCheck(subscription)) onValue(first);
   });
   return id;
 };

@@ -1,5 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { mayReadFirestore, type Caller } from '../access';
+import { onSessionChange } from '../auth/sessions';
 import { createPathFaults, type PathFaultRequest } from '../database/faults';
 import { backendChanged, later, registerBackendPart } from '../hub';
 import { checkSaved, isRecord } from '../savedState';
@@ -31,6 +32,9 @@ type Watch =
 interface Subscription {
   id: number;
   watch: Watch;
+  // Who the listener reads as, asked again whenever a session changes.
+  caller: () => Caller;
+  onError: (error: FirestoreError) => void;
 }
 
 const documents = new Map<string, DocumentData>();
@@ -63,14 +67,36 @@ const evaluateDocument = (path: string): DocumentResult => {
 const evaluate = (watch: Watch): StoredDocument[] | DocumentResult =>
   watch.kind === 'collection' ? evaluateCollection(watch.path, watch.query) : evaluateDocument(watch.path);
 
+const permissionDenied = (): FirestoreError =>
+  new FirestoreError('firestore/permission-denied', 'The caller does not have permission to execute the specified operation.');
+
+const mayRead = (caller: Caller, path: string, collection: boolean): boolean =>
+  mayReadFirestore({ caller, segments: splitDocumentPath(path), collection });
+
+// As the service does when a client's sign-in changes: a listener its new
+// user may not read gets a permission error and hears nothing more.
+const keptAfterCheck = (subscription: Subscription): boolean => {
+  if (!subscriptions.has(subscription.id)) return false;
+  const { watch } = subscription;
+  if (mayRead(subscription.caller(), watch.path, watch.kind === 'collection')) return true;
+  subscriptions.delete(subscription.id);
+  subscription.onError(permissionDenied());
+  return false;
+};
+
+onSessionChange(() => {
+  later(() => subscriptions.forEach(keptAfterCheck));
+});
+
 const notifyWatches = (touched: (watch: Watch) => boolean): void => {
-  subscriptions.forEach(({ id, watch }) => {
+  subscriptions.forEach((subscription) => {
+    const { watch } = subscription;
     if (!touched(watch)) return;
     const result = evaluate(watch);
     if (isEqual(result, watch.last)) return;
     watch.last = result as never;
     later(() => {
-      if (subscriptions.has(id)) (watch.onNext as (value: typeof result) => void)(result);
+      if (keptAfterCheck(subscription)) (watch.onNext as (value: typeof result) => void)(result);
     });
   });
 };
@@ -129,12 +155,6 @@ export const deleteServerDocument = (path: string): void => {
 
 // What the client facades reach over the wire. Each runs inside a `later`.
 
-const permissionDenied = (): FirestoreError =>
-  new FirestoreError('firestore/permission-denied', 'The caller does not have permission to execute the specified operation.');
-
-const mayRead = (caller: Caller, path: string, collection: boolean): boolean =>
-  mayReadFirestore({ caller, segments: splitDocumentPath(path), collection });
-
 export const serveCollection = (path: string, query: CollectionQuery, caller: Caller): StoredDocument[] => {
   failWith('read', path);
   const key = collectionPath(path);
@@ -149,23 +169,24 @@ export const serveDocument = (path: string, caller: Caller): DocumentResult => {
   return evaluateDocument(key);
 };
 
-const listen = (watch: Watch, onError: (error: FirestoreError) => void, caller: Caller): number => {
+const listen = (watch: Watch, onError: (error: FirestoreError) => void, caller: () => Caller): number => {
   const id = nextSubscriptionId;
   nextSubscriptionId += 1;
   const fault = faults.take('listen', splitDocumentPath(watch.path));
   const refusal = fault
     ? new FirestoreError(fault.code, fault.message)
-    : mayRead(caller, watch.path, watch.kind === 'collection')
+    : mayRead(caller(), watch.path, watch.kind === 'collection')
       ? null
       : permissionDenied();
   if (refusal) {
     later(() => onError(refusal));
     return id;
   }
-  subscriptions.set(id, { id, watch });
+  const subscription: Subscription = { id, watch, caller, onError };
+  subscriptions.set(id, subscription);
   const first = watch.last;
   later(() => {
-    if (subscriptions.has(id)) (watch.onNext as (value: typeof first) => void)(first);
+    if (keptAfterCheck(subscription)) (watch.onNext as (value: typeof first) => void)(first);
   });
   return id;
 };
@@ -177,7 +198,7 @@ export const serveListenCollection = ({
   onNext,
   onError,
 }: {
-  caller: Caller;
+  caller: () => Caller;
   path: string;
   query: CollectionQuery;
   onNext: (docs: StoredDocument[]) => void;
@@ -193,7 +214,7 @@ export const serveListenDocument = ({
   onNext,
   onError,
 }: {
-  caller: Caller;
+  caller: () => Caller;
   path: string;
   onNext: (doc: DocumentResult) => void;
   onError: (error: FirestoreError) => void;
