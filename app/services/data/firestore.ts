@@ -1,3 +1,4 @@
+import { reportWhileSessionLasts } from '../firebase/session';
 import { Cancellable } from './cancellable';
 
 // The document-database seam: the platform's query and snapshot shapes.
@@ -68,7 +69,7 @@ export const subscribeToCollection = <Item = FirestoreRecord>({
     } catch (error) {
       reject(error);
     }
-  }, reject);
+  }, reportWhileSessionLasts(reject));
   return { cancel: unsubscribe };
 };
 
@@ -92,6 +93,6 @@ export const subscribeToDocument = ({
 }: DocumentRequest): Cancellable => {
   const unsubscribe = collectionReference
     .doc(documentReference)
-    .onSnapshot((snapshot) => resolve({ ...(snapshot.data() ?? {}) }), reject);
+    .onSnapshot((snapshot) => resolve({ ...(snapshot.data() ?? {}) }), reportWhileSessionLasts(reject));
   return { cancel: unsubscribe };
 };

@@ -1,5 +1,6 @@
 import { buildDatabaseCancellable, Cancellable } from '../data/cancellable';
 import { isError, logError } from '../error_reporting';
+import { reportWhileSessionLasts } from './session';
 
 // The realtime-database seam: snapshots and references of the platform client.
 export interface DatabaseSnapshot {
@@ -57,7 +58,7 @@ const refusalHandler =
 
 // Unlike a bare listener, a refused one reports: otherwise a binding waits forever.
 export const registerListener = ({ callback, eventType, ref, reject }: ListenerRequest): Cancellable => {
-  ref.on(eventType, callback, refusalHandler({ callback, ref, reject }));
+  ref.on(eventType, callback, reportWhileSessionLasts(refusalHandler({ callback, ref, reject })));
   return buildDatabaseCancellable({ callback, eventType, ref });
 };
 
