@@ -1,5 +1,7 @@
+import { callAPI } from '../api';
 import { logError } from '../error_reporting';
 import { auth } from '../firebase';
+import { cancelSevenDayRemindersNow } from '../notifications';
 import { AuthCredential, AuthResult, AuthUser } from './types';
 
 export const getAuthUser = (): AuthUser | null => auth.currentUser;
@@ -16,9 +18,20 @@ export const linkWithCredential = async ({ credential }: { credential: AuthCrede
   return (await authUser.linkWithCredential(credential)) as AuthResult;
 };
 
-// Nothing to end without a user; any failure is only logged.
+// While the leaving user is still signed in: its record stops naming this
+// device for pushes, and its challenge reminders leave the device. Pray and
+// Connect friends are the device's own and stay.
+const leaveNothingBehind = async (): Promise<void> => {
+  await Promise.all([
+    callAPI({ endpoint: 'api-user-update', params: { user: { instanceId: null } } }).catch(() => undefined),
+    cancelSevenDayRemindersNow(),
+  ]);
+};
+
+// Nothing to end without a user; any failure is only logged (callAPI logs its own).
 export const signOut = async (): Promise<void> => {
   if (!getAuthUser()) return;
+  await leaveNothingBehind();
   try {
     await auth.signOut();
   } catch (error: unknown) {

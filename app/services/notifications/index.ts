@@ -22,6 +22,7 @@ export {
   scheduleNotification,
 } from './schedule';
 export type { LocalNotification, ScheduleRequest } from './schedule';
+export { cancelSevenDayRemindersNow, isSevenDayReminderId, sevenDayReminderId } from './sevenDayReminders';
 export { buildTrackingPayload, getAnalyticsLabel, parsePayload } from './trackingPayload';
 export type { TrackingFields, TrackingPayload } from './trackingPayload';
 export { NotificationBannerHost } from '../../../platform/notifications';

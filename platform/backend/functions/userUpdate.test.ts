@@ -24,6 +24,12 @@ describe('api-user-update', () => {
     });
   });
 
+  it('makes no record for a call that only removes fields', async () => {
+    const { uid, answer } = await update({ user: { instanceId: null } });
+    await expect(answer).resolves.toEqual({ data: 'ok' });
+    expect(readDatabase(`users/${uid}`)).toBeNull();
+  });
+
   it('writes only the caller’s record and keeps what it does not name', async () => {
     seedDatabase({ 'users/other': { locale: 'fr_FR' } });
     const { uid, answer } = await update({ user: { devicePlatform: 'android' } });

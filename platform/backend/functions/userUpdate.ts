@@ -38,14 +38,30 @@ const checkUserFields = (params: unknown): Record<string, unknown> => {
   return user;
 };
 
+// A push token names one device, which reaches one account: the account that
+// records it last. Any other record holding it lets it go.
+const releasePushToken = ({ uid, token }: { uid: string; token: string }): Record<string, null> => {
+  const users = readServerValue('users');
+  if (!isRecord(users)) return {};
+  return Object.fromEntries(
+    Object.entries(users)
+      .filter(([other, record]) => other !== uid && isRecord(record) && record.instanceId === token)
+      .map(([other]) => [`users/${other}/instanceId`, null]),
+  );
+};
+
 // Merges the given fields into users/<caller uid>; null removes a field, and a
-// record that does not exist yet is created with the server's createdAt.
+// record that does not exist yet is created with the server's createdAt,
+// unless the call only removes fields.
 export const userUpdate = (params: unknown, { uid }: CallContext): string => {
   if (!uid) throw new CallableError('unauthenticated', 'The caller is not signed in.');
   const user = checkUserFields(params);
   const path = `users/${uid}`;
-  const updates: Record<string, unknown> = {};
-  if (readServerValue(path) === null) updates[`${path}/createdAt`] = serverNow();
+  const absent = readServerValue(path) === null;
+  if (absent && Object.values(user).every((value) => value === null)) return 'ok';
+  const updates: Record<string, unknown> =
+    typeof user.instanceId === 'string' ? releasePushToken({ uid, token: user.instanceId }) : {};
+  if (absent) updates[`${path}/createdAt`] = serverNow();
   Object.entries(user).forEach(([field, value]) => {
     updates[`${path}/${field}`] = value;
   });

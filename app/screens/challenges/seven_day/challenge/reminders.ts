@@ -2,12 +2,16 @@ import { dateNow, timeStringToMilliseconds } from '../../../../services/dates';
 import { logError } from '../../../../services/error_reporting';
 import { translate } from '../../../../services/i18n';
 import { defaultDeviceLocale, defaultUserLocale } from '../../../../services/locales';
-import { cancelMatchingNotifications, channelIds, scheduleNotification } from '../../../../services/notifications';
+import {
+  cancelMatchingNotifications,
+  channelIds,
+  isSevenDayReminderId,
+  scheduleNotification,
+  sevenDayReminderId,
+} from '../../../../services/notifications';
 import type { ChallengeRemindersConfig } from '../../../../services/remote_config';
 
 export const channelId = channelIds.challengeReminders;
-
-const idPrefix = `${channelId}/sevenDay/`;
 
 export const progressDeepLink = 'kvr://app/challenges/seven_day/progress';
 
@@ -46,7 +50,7 @@ export const scheduleReminders = async ({
         deviceLocale: deviceLocale || defaultDeviceLocale,
         fireDate: now + delay,
         messageType: `day_${dayId}-${translation}`,
-        notificationId: `${idPrefix}day_${dayId}/${translation}/${deliverAfter}`,
+        notificationId: sevenDayReminderId({ dayId, deliverAfter, translation }),
         title: t('name'),
         userLocale: userLocale || defaultUserLocale,
       });
@@ -57,5 +61,5 @@ export const scheduleReminders = async ({
 // The ids are those pending at the call: a reminder scheduled right after it
 // stays. Returns before the cancellations finish; their failures are ignored.
 export const cancelReminders = (): void => {
-  cancelMatchingNotifications({ checkMatches: ({ notificationId }) => notificationId.includes(idPrefix) });
+  cancelMatchingNotifications({ checkMatches: isSevenDayReminderId });
 };
