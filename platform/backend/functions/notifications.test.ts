@@ -93,6 +93,16 @@ describe('the comment notifications', () => {
     expect(recordedPushes()).toHaveLength(2);
   });
 
+  it('announce the newest comment first, so a lost call does not shift the others', async () => {
+    const { activity, call, uid } = await setUp();
+    const commentMentioning = (id: string) =>
+      addReaction({ viewer: uid, kind: 'comment', activity: activity.id, data: { text: 'x', mentions: { [id]: mention(id) } } });
+    commentMentioning('friend');
+    commentMentioning('author');
+    await call('api-notifications-postReply', { activityId: activity.id, mentions: {}, text: 'x' });
+    expect(recordedPushes().map(({ recipient }) => recipient)).toEqual(['author']);
+  });
+
   it.each<[string, string, (ids: Awaited<ReturnType<typeof setUp>>) => unknown, string]>([
     [
       'a post reply without an activity id',

@@ -46,7 +46,8 @@ const mentionedIds = (mentions: unknown): string[] => {
 const actKey = (reaction: StoredReaction): string => `reaction:${reaction.id}`;
 
 // A push announces an act of the caller's that the feed service holds: the
-// oldest one not yet announced. A call with no such act sends nothing.
+// newest one not yet announced, so that a call follows its own act even when
+// an earlier call was lost. A call with no such act sends nothing.
 const announceReaction = ({
   matches,
   what,
@@ -58,7 +59,7 @@ const announceReaction = ({
 }): void => {
   const acts = Object.values(feedState().reactions)
     .filter(matches)
-    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+    .sort((a, b) => (a.id < b.id ? 1 : a.id > b.id ? -1 : 0));
   if (acts.length === 0) throw new CallableError('not-found', `No ${what} by the caller.`);
   const act = acts.find((reaction) => !wasAnnounced(actKey(reaction)));
   if (act) announceAct({ act: actKey(act), pushes: pushesFor(act) });
