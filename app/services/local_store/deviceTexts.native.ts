@@ -23,7 +23,10 @@ const checked = <T>(run: () => Promise<T>): Promise<T> => {
   }
 };
 
-export const readText = (key: string): Promise<string | null> => checked(() => AsyncStorage.getItem(checkKey(key)));
+// Only a text is a stored value; a key never written, even one such as
+// "constructor", reads as null.
+export const readText = (key: string): Promise<string | null> =>
+  checked(() => AsyncStorage.getItem(checkKey(key))).then((value) => (typeof value === 'string' ? value : null));
 
 export const writeText = (key: string, value: string): Promise<void> =>
   checked(() => AsyncStorage.setItem(checkKey(key), checkText(key, value)));

@@ -20,6 +20,7 @@ export const CopiedNotice = () => {
   if (shownAt === null) return null;
   return (
     <View
+      accessible
       accessibilityLiveRegion="polite"
       accessibilityRole="alert"
       pointerEvents="none"
