@@ -236,7 +236,7 @@ export const pushMessaging: typeof standInMessaging = {
 
 export const urlOpener: typeof standInOpener = { openURL };
 export const appState: typeof standInAppState = {
-  addListener: (listener) => AppState.addEventListener('change', (status) => listener(status as 'active')),
+  addListener: (listener) => AppState.addEventListener('change', (status) => listener(status as Parameters<typeof listener>[0])),
 };
 // Android opens the app's own settings page, where its notifications are.
 export const notificationSettingsModule: typeof standInSettings = { open: () => Linking.openSettings() };
