@@ -3,6 +3,7 @@ process.env.TZ = 'Australia/Sydney';
 
 module.exports = {
   preset: 'jest-expo',
+  resolver: '<rootDir>/test/resolver.js',
   // The first test of a cold worker also pays for transforming react-native.
   testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],

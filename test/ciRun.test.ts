@@ -25,7 +25,11 @@ let bin: string;
 beforeAll(() => {
   bin = mkdtempSync(path.join(tmpdir(), 'ci-run-test-'));
   writeFileSync(path.join(bin, 'npm'), fakeNpm);
-  writeFileSync(path.join(bin, 'npx'), '#!/usr/bin/env bash\nexit 0\n');
+  // `npx expo STEP`: a step named in FAIL_STEP fails; one in WARN_STEP only warns.
+  writeFileSync(
+    path.join(bin, 'npx'),
+    '#!/usr/bin/env bash\n[ "$2" = "${WARN_STEP:-}" ] && echo "» android: something: Install a package to enable this."\n[ "$2" = "${FAIL_STEP:-}" ] && exit 1\nexit 0\n',
+  );
   ['npm', 'npx'].forEach((name) => chmodSync(path.join(bin, name), 0o755));
 });
 
@@ -47,5 +51,13 @@ test('two CI runs on one machine each sum their own results', async () => {
     run({ PASSED: '5', READ_AFTER: '1.5', WRITE_AFTER: '0' }),
     run({ PASSED: '7', READ_AFTER: '0', WRITE_AFTER: '0.5' }),
   ]);
-  expect([first, second]).toEqual(['6 passed, 0 failed', '8 passed, 0 failed']);
+  // Each adds its browser test and its four phone steps (two bundles, two prebuilds).
+  expect([first, second]).toEqual(['10 passed, 0 failed', '12 passed, 0 failed']);
+});
+
+test.each([
+  ['a phone bundle that fails', { FAIL_STEP: 'export' }, '8 passed, 2 failed'],
+  ['a config plugin left unmet, which only warns', { WARN_STEP: 'prebuild' }, '8 passed, 2 failed'],
+])('CI counts %s as failed', async (_, env, last) => {
+  expect(await run({ PASSED: '5', READ_AFTER: '0', WRITE_AFTER: '0', ...env })).toBe(last);
 });

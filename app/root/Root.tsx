@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../services/alerts';
 import { NotificationBannerHost } from '../services/notifications';
+import { CopiedNotice } from '../services/sharing';
 import { AppContext } from './AppContext';
 import { NavigationContainer } from '../navigation';
 import { StatusBar } from './StatusBar';
@@ -16,6 +17,7 @@ export const Root = () => (
     </AppContext>
     <AlertHost />
     <NotificationBannerHost />
+    <CopiedNotice />
   </View>
 );
 

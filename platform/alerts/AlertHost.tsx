@@ -1,18 +1,11 @@
 import React, { useEffect, useReducer } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pendingShareSheets, shareActions, watchShareSheets } from '../device/share_sheet';
 import { AlertLayer } from './AlertLayer';
 import { AlertButton, dismissAlertById, openAlerts, pressButtonOf, watchAlerts } from './alerts';
 
 const buttonTextStyle = (button: AlertButton) =>
   button.style === 'destructive' ? styles.destructive : button.style === 'cancel' ? styles.cancel : null;
-
-const copyToClipboard = (text: string): void => {
-  const clipboard = (globalThis as { navigator?: { clipboard?: { writeText: (value: string) => Promise<void> } } }).navigator
-    ?.clipboard;
-  clipboard?.writeText(text).catch(() => undefined);
-};
 
 // A press beside the card closes it, as with a system dialog. The backdrop is
 // no control of its own for a screen reader or the keyboard: the buttons are.
@@ -20,51 +13,14 @@ const Backdrop = ({ onPress, testID }: { onPress: () => void; testID?: string })
   <Pressable accessible={false} aria-hidden focusable={false} onPress={onPress} style={StyleSheet.absoluteFill} testID={testID} />
 );
 
-const ShareSheetOverlay = () => {
-  const sheet = pendingShareSheets().pop();
-  if (!sheet) return null;
-  const link = sheet.content.url ?? sheet.content.message ?? '';
-  return (
-    <View style={styles.backdrop} testID="platform-share-sheet">
-      <Backdrop onPress={() => sheet.choose({ action: shareActions.dismissed })} />
-      <View style={[styles.card, styles.sheet]}>
-        <Text style={styles.body} numberOfLines={3}>
-          {link}
-        </Text>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => sheet.choose({ action: shareActions.dismissed })}
-          >
-            <Text style={[styles.buttonText, styles.cancel]}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => {
-              copyToClipboard(link);
-              sheet.choose({ action: shareActions.shared, activityType: 'copy' });
-            }}
-          >
-            <Text style={styles.buttonText}>Share</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  );
-};
-
-// Renders the newest open platform alert (and the browser share sheet) over
-// the app; react-native-web's own Alert shows nothing.
+// Renders the newest open platform alert over the app; react-native-web's
+// own Alert shows nothing.
 export const AlertHost = () => {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     const stopAlerts = watchAlerts(redraw);
-    const stopSheets = watchShareSheets(redraw);
     return () => {
       stopAlerts();
-      stopSheets();
     };
   }, []);
   const current = openAlerts().pop();
@@ -81,7 +37,7 @@ export const AlertHost = () => {
     });
     return () => subscription.remove();
   }, [currentId]);
-  if (!current) return <ShareSheetOverlay />;
+  if (!current) return null;
   return (
     <AlertLayer>
       <View style={styles.backdrop} testID="platform-alert" accessibilityRole="alert">
@@ -120,7 +76,6 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   card: { backgroundColor: '#ffffff', borderRadius: 12, maxWidth: 320, padding: 20, width: '85%' },
-  sheet: { alignSelf: 'stretch', marginHorizontal: 16, maxWidth: undefined, width: undefined },
   title: { color: '#222222', fontSize: 17, fontWeight: '600', marginBottom: 8, textAlign: 'center' },
   body: { color: '#444444', fontSize: 14, marginBottom: 16, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },

@@ -1,5 +1,4 @@
 import { later, registerBackendPart } from '../backend/hub';
-import { isBrowserBuild } from './browser';
 
 export interface ShareContent {
   message?: string;
@@ -15,35 +14,16 @@ export interface ShareOutcome {
   activityType?: string;
 }
 
-export interface PendingShareSheet {
-  id: number;
-  content: ShareContent;
-  choose: (outcome: ShareOutcome) => void;
-}
-
 let answers: ShareOutcome[] = [];
 let opened: { content: ShareContent; outcome?: ShareOutcome }[] = [];
-let pending: PendingShareSheet[] = [];
-let nextId = 1;
-const watchers = new Set<() => void>();
 
 registerBackendPart({
   name: 'shareSheet',
   reset: () => {
     answers = [];
     opened = [];
-    pending = [];
   },
 });
-
-const notify = (): void => watchers.forEach((watcher) => watcher());
-
-export const watchShareSheets = (watcher: () => void): (() => void) => {
-  watchers.add(watcher);
-  return () => watchers.delete(watcher);
-};
-
-export const pendingShareSheets = (): PendingShareSheet[] => [...pending];
 
 const checkContent = (content: unknown): ShareContent => {
   const { message, url } = (content ?? {}) as ShareContent;
@@ -53,31 +33,13 @@ const checkContent = (content: unknown): ShareContent => {
   return content as ShareContent;
 };
 
-// The platform share sheet. Scripted answers come first; the browser shows a
-// small sheet; otherwise the user shares without naming a target.
+// The platform share sheet: the scripted answer, else the user shares without
+// naming a target. The browser build has its own sheet in the app.
 export const openShareSheet = (content: ShareContent): Promise<ShareOutcome> =>
   later(() => checkContent(content)).then((checked) => {
-    const record: { content: ShareContent; outcome?: ShareOutcome } = { content: { ...checked } };
-    opened.push(record);
-    const settle = (outcome: ShareOutcome): ShareOutcome => {
-      record.outcome = outcome;
-      return outcome;
-    };
-    const scripted = answers.shift();
-    if (scripted || !isBrowserBuild()) return settle(scripted ?? { action: shareActions.shared });
-    return new Promise<ShareOutcome>((resolve) => {
-      const sheet: PendingShareSheet = {
-        id: nextId++,
-        content: record.content,
-        choose: (outcome) => {
-          pending = pending.filter((entry) => entry !== sheet);
-          notify();
-          resolve(settle(outcome));
-        },
-      };
-      pending.push(sheet);
-      notify();
-    });
+    const outcome = answers.shift() ?? { action: shareActions.shared };
+    opened.push({ content: { ...checked }, outcome });
+    return outcome;
   });
 
 export const answerShareSheet = (outcome: ShareOutcome): void => {

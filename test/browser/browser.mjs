@@ -78,3 +78,12 @@ export const passFirstStart = async (page) => {
 // What the demo saved of one service (its part of the backend), or null.
 export const readSavedPart = (page, name) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `kelvora.backend.v2.${name}`);
+
+// Chromium here has no share sheet of its own, so a share copies the text:
+// the press copies, the notice says so, and the clipboard holds the text.
+export const shareByCopying = async (page, press) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+  await press();
+  await page.getByTestId('copied-notice').getByText('Copied to the clipboard', { exact: true }).waitFor({ timeout: 10000 });
+  return page.evaluate(() => navigator.clipboard.readText());
+};

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, passFirstStart, readSavedPart, shown, startBrowser } from './browser.mjs';
+import { openPage, passFirstStart, readSavedPart, shareByCopying, shown, startBrowser } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -69,10 +69,8 @@ test('the detail screens: an article with its picture, list, quote and comments,
     .waitFor({ timeout: 15000 });
   assert.equal(await field.inputValue(), '');
 
-  await visible(page, 'share-icon').click();
-  const sheet = page.getByTestId('platform-share-sheet');
-  await sheet.getByText('Share', { exact: true }).click({ timeout: 10000 });
-  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  const copied = await shareByCopying(page, () => visible(page, 'share-icon').click());
+  assert.match(copied, /^https:\/\/\S+$/);
   await page.waitForFunction(
     () =>
       Object.values(JSON.parse(localStorage.getItem('kelvora.backend.v2.feeds') ?? '{}').reactions ?? {}).some(

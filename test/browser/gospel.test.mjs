@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, passFirstStart, shown, startBrowser } from './browser.mjs';
+import { openPage, passFirstStart, shareByCopying, shown, startBrowser } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -30,9 +30,7 @@ test('a user learns the gospel, passes the quiz, shares the text and sees the jo
   await page.getByText('Well Done!').waitFor({ timeout: 15000 });
   await page.getByTestId('gospel-quiz-passed-modal-dismiss').click();
   await page.getByText('Well Done!').waitFor({ state: 'detached', timeout: 10000 });
-  await shown(page, 'Share Text').click();
-  await page.getByTestId('platform-share-sheet').getByText('Share', { exact: true }).click({ timeout: 10000 });
-  await page.getByTestId('platform-share-sheet').waitFor({ state: 'detached', timeout: 10000 });
+  assert.notEqual(await shareByCopying(page, () => shown(page, 'Share Text').click()), '');
 
   await page.getByRole('button', { name: 'Done' }).click();
   await shown(page, "Let's Begin").waitFor({ timeout: 15000 });

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, passFirstStart, shown, startBrowser } from './browser.mjs';
+import { openPage, passFirstStart, shareByCopying, shown, startBrowser } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -37,9 +37,8 @@ test('a user writes a story of three chapters, finishes and shares it, and sees 
 
   await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click({ timeout: 15000 });
   await page.getByTestId('achievement-story-modal-dismiss').click({ timeout: 15000 });
-  await page.getByTestId('story-share-text').filter({ visible: true }).click();
-  await page.getByTestId('platform-share-sheet').getByText('Share', { exact: true }).click({ timeout: 10000 });
-  await page.getByTestId('platform-share-sheet').waitFor({ state: 'detached', timeout: 10000 });
+  const story = await shareByCopying(page, () => page.getByTestId('story-share-text').filter({ visible: true }).click());
+  assert.match(story, /I was restless and alone\./);
   await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
 
   await page.getByTestId('journey-step-story-done').waitFor({ timeout: 15000 });

@@ -690,6 +690,7 @@ export const am = {
     },
   },
   share_button: 'ያጋሩ',
+  share_copied: 'ወደ ቅንጥብ ሰሌዳ ተቀድቷል',
   sign_in: {
     apple_button: 'በአፕል ይግቡ',
     button: 'መለያ ይፍጠሩ ወይም ይግቡ',

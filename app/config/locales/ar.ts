@@ -693,6 +693,7 @@ export const ar = {
     },
   },
   share_button: 'شارك',
+  share_copied: 'تم النسخ إلى الحافظة',
   sign_in: {
     apple_button: 'تسجيل الدخول بحساب آبل',
     button: 'أنشئ حساباً أو سجل الدخول',

@@ -363,6 +363,8 @@ describe('English catalogue', () => {
     ['setup', 4],
     ['seven_day_challenge', 88],
     ['share_button', 1],
+    // The browser's notice after it copied a link in place of sharing it.
+    ['share_copied', 1],
     ['sign_in', 13],
     ['threads', 3],
     ['today', 1],
@@ -374,10 +376,10 @@ describe('English catalogue', () => {
     ['yesterday', 1],
   ];
 
-  it('holds 436 texts under 52 top-level keys, in order and with their counts', () => {
+  it('holds 437 texts under 53 top-level keys, in order and with their counts', () => {
     const counts = Object.entries(en).map(([key, value]): [string, number] => [key, isRecord(value) ? leaves(value).length : 1]);
     expect(counts).toEqual(topLevel);
-    expect(englishLeaves).toHaveLength(436);
+    expect(englishLeaves).toHaveLength(437);
   });
 
   it('has placeholders in exactly these 23 texts', () => {

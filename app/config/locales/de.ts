@@ -713,6 +713,7 @@ export const de = {
     },
   },
   share_button: 'Teilen',
+  share_copied: 'In die Zwischenablage kopiert',
   sign_in: {
     apple_button: 'Mit Apple anmelden',
     button: 'Account erstellen oder anmelden',

@@ -696,6 +696,7 @@ export const en = {
     },
   },
   share_button: 'Share',
+  share_copied: 'Copied to the clipboard',
   sign_in: {
     apple_button: 'Sign in with Apple',
     button: 'Create Account or Sign In',

@@ -702,6 +702,7 @@ export const es = {
     },
   },
   share_button: 'Compartir',
+  share_copied: 'Copiado en el portapapeles',
   sign_in: {
     apple_button: 'Iniciar sesión con Apple',
     button: 'Crear cuenta o iniciar sesión',

@@ -710,6 +710,7 @@ export const fr = {
     },
   },
   share_button: 'Partager',
+  share_copied: 'Copié dans le presse-papiers',
   sign_in: {
     apple_button: 'Se connecter avec Apple',
     button: "S'inscrire ou Se connecter",

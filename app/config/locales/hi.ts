@@ -698,6 +698,7 @@ export const hi = {
     },
   },
   share_button: 'शेयर करें',
+  share_copied: 'क्लिपबोर्ड पर कॉपी किया गया',
   sign_in: {
     apple_button: 'Apple से साइन इन करें',
     button: 'खाता बनाएँ या साइन इन करें',

@@ -719,6 +719,7 @@ export const id = {
     },
   },
   share_button: 'Share',
+  share_copied: 'Disalin ke papan klip',
   sign_in: {
     apple_button: 'Login dengan Apple',
     button: 'Bikin Akun atau Login',

@@ -704,6 +704,7 @@ export const ko = {
     },
   },
   share_button: '공유하기',
+  share_copied: '클립보드에 복사했습니다',
   sign_in: {
     apple_button: 'Apple 로그인',
     button: '계정 만들기 또는 로그인',

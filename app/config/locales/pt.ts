@@ -699,6 +699,7 @@ export const pt = {
     },
   },
   share_button: 'Compartilhar',
+  share_copied: 'Copiado para a área de transferência',
   sign_in: {
     apple_button: 'Fazer Login com Apple',
     button: 'Criar Conta ou Fazer Login',

@@ -702,6 +702,7 @@ export const ru = {
     },
   },
   share_button: 'Поделиться',
+  share_copied: 'Скопировано в буфер обмена',
   sign_in: {
     apple_button: 'Войти через Apple',
     button: 'Создать аккаунт или войти',

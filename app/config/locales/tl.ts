@@ -713,6 +713,7 @@ export const tl = {
     },
   },
   share_button: 'I-share',
+  share_copied: 'Nakopya sa clipboard',
   sign_in: {
     apple_button: 'Sign in with Apple',
     button: 'Mag-sign up o Mag-log in',

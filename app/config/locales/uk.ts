@@ -701,6 +701,7 @@ export const uk = {
     },
   },
   share_button: 'Поділитися',
+  share_copied: 'Скопійовано в буфер обміну',
   sign_in: {
     apple_button: 'Увійти через Apple',
     button: 'Створити обліковий запис або увійти',

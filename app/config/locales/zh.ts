@@ -689,6 +689,7 @@ export const zh = {
     },
   },
   share_button: '分享',
+  share_copied: '已複製到剪貼簿',
   sign_in: {
     apple_button: '使用Apple登錄',
     button: '建立帳號或登錄',

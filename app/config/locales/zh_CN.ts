@@ -689,6 +689,7 @@ export const zh_CN = {
     },
   },
   share_button: '分享',
+  share_copied: '已复制到剪贴板',
   sign_in: {
     apple_button: '使用 Apple 登录',
     button: '建立帐号或登录',

@@ -1,4 +1,4 @@
-import { openURL } from '../../../platform/device';
+import { openURL } from '../linking/deviceLinks';
 import { logError } from '../error_reporting';
 import { isAppLink, openAppLink } from '../linking';
 

@@ -4,7 +4,7 @@ import {
   getInitialURL as getPlatformInitialURL,
   onIncomingLink as onPlatformLink,
   openURL,
-} from '../../../platform/device';
+} from './deviceLinks';
 import { shareDomain } from '../environment';
 import { logError } from '../error_reporting';
 

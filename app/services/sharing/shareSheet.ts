@@ -1,13 +1,14 @@
-// The device facilities have no access point of their own yet; this is the
-// share sheet's one binding.
-import { openShareSheet, shareActions, ShareContent, ShareOutcome } from '../../../platform/device';
+// The share sheet's one binding: the system's sheet comes from systemShare,
+// whose phone and browser forms sit beside it.
+import { shareActions, ShareContent, ShareOutcome } from '../../../platform/device';
 import { isIOS } from '../platform';
+import { systemShare } from './systemShare';
 import { ShareSheetResult } from './types';
 
 export const SharedAction = shareActions.shared;
 export const ShareDismissedAction = shareActions.dismissed;
 
-export const share = (content: ShareContent): Promise<ShareOutcome> => openShareSheet(content);
+export const share = (content: ShareContent): Promise<ShareOutcome> => systemShare(content);
 
 export const getPlatform = (): 'ios' | 'android' => (isIOS() ? 'ios' : 'android');
 

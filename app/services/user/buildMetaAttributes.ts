@@ -1,4 +1,4 @@
-import { getDevicePlatform, getReadableVersion } from '../../../platform/device';
+import { getDevicePlatform, getReadableVersion } from './appVersion';
 import { logError } from '../error_reporting';
 import { messaging } from '../firebase';
 import { getDeviceLocale, interfaceLanguage } from '../locales';

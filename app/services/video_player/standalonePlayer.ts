@@ -1,4 +1,4 @@
-import { openURL } from '../../../platform/device';
+import { openURL } from '../linking/deviceLinks';
 
 export const youTubeWatchAddress = ({ autoplay, videoId }: { autoplay: boolean; videoId: string }): string =>
   `https://www.youtube.com/watch?v=${encodeURIComponent(videoId)}${autoplay ? '&autoplay=1' : ''}`;
