@@ -24,6 +24,8 @@ export interface FeedLoopback {
   answer: (...answers: RecordedAnswer[]) => void;
   // Recorded answers no request has taken yet.
   unanswered: () => number;
+  // Forgets what was sent and what was left unanswered.
+  reset: () => void;
   close: () => Promise<void>;
 }
 
@@ -61,6 +63,10 @@ export const startFeedLoopback = async (): Promise<FeedLoopback> => {
     sent,
     answer: (...answers) => queue.push(...answers),
     unanswered: () => queue.length,
+    reset: () => {
+      sent.length = 0;
+      queue.length = 0;
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

@@ -22,6 +22,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 // that never got an answer (no network, a timeout) has none and stays as it
 // is, so the app tells it apart as a connection failure.
 export const asFeedServiceError = (error: unknown): unknown => {
+  if (error instanceof FeedServiceError) return error;
   if (!isRecord(error) || !isRecord(error.response) || typeof error.response.status !== 'number') return error;
   const body = isRecord(error.error) ? error.error : isRecord(error.response.data) ? error.response.data : {};
   const { status } = error.response;
@@ -40,6 +41,9 @@ export const inputError = (error: unknown): FeedServiceError =>
     code: 'InputException',
     detail: error instanceof Error ? error.message : String(error),
   });
+
+export const malformedAnswer = (detail: string): FeedServiceError =>
+  new FeedServiceError({ status: 502, code: 'MalformedAnswer', detail });
 
 export const notAuthenticated = (detail: string): FeedServiceError =>
   new FeedServiceError({ status: 401, code: 'AuthenticationException', detail });

@@ -2,7 +2,7 @@
 import { connect } from 'getstream';
 import type { StreamClient } from 'getstream';
 import type { ActivityGroup, FeedActivity, Reaction } from '../activities';
-import { asFeedServiceError, inputError, notAuthenticated } from './feedServiceError';
+import { asFeedServiceError, inputError, malformedAnswer, notAuthenticated } from './feedServiceError';
 import type { FeedClient, FeedReadOptions, FeedResponse, ReactionTarget } from './types';
 
 export interface HostedFeedSettings {
@@ -116,11 +116,13 @@ const reactionOf = (answer: unknown): Reaction => {
   } as unknown as Reaction;
 };
 
+// A read answered without its results list is a failed read, not an empty page.
 const responseOf = <T>(answer: unknown): FeedResponse<T> => {
-  const response = isRecord(answer) ? answer : {};
+  if (!isRecord(answer) || !Array.isArray(answer.results)) throw malformedAnswer('the service answered a read without results');
+  const response = answer;
   return {
     ...response,
-    results: Array.isArray(response.results) ? (response.results as T[]) : [],
+    results: response.results as T[],
     next: textOr(response.next),
     duration: textOr(response.duration),
   } as FeedResponse<T>;

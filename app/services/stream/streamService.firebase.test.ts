@@ -38,7 +38,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  loopback.sent.length = 0;
+  loopback.reset();
 });
 
 afterEach(() => {
@@ -237,7 +237,7 @@ describe('opening the scope and its failures', () => {
     });
   });
 
-  it('tells the service’s detail, and a connection failure as one', async () => {
+  it('tells the service’s detail, a garbled answer, and a connection failure as one', async () => {
     loopback.answer({
       status: 403,
       body: { code: 17, detail: 'you do not have permission to do this', exception: 'NotAllowedException', status_code: 403 },
@@ -245,6 +245,16 @@ describe('opening the scope and its failures', () => {
     const refused = await hosted.streamService.openScope(settings).catch((error: unknown) => error);
     expect(refused).toMatchObject({ status: 403, code: 'NotAllowedException' });
     expect(failureTextOf(refused)).toBe('Something went wrong when loading user info: you do not have permission to do this');
+
+    loopback.answer({ body: '<html>Bad gateway</html>' });
+    const garbled = await client()
+      .feed('blogPosts')
+      .get()
+      .catch((error: unknown) => error);
+    expect(garbled).toMatchObject({ status: 502 });
+    expect(failureTextOf(garbled)).toBe(
+      'Something went wrong when loading user info: the service answered a read without results',
+    );
 
     const closed = await startFeedLoopback();
     await closed.close();
