@@ -8,7 +8,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { publishContent, settle } from '../../../platform/testing';
 import { recordedActivity, recordedReaction } from '../../../test/feedContract';
-import { feedUserToken, startFeedLoopback, type FeedLoopback } from '../../../test/feedServiceLoopback';
+import { feedUserToken } from '../../../test/feedServiceLoopback';
+import { hostedFeedOverLoopback } from '../../../test/hostedFeedLoopback';
 import { onPlatform, restorePlatform } from '../../../test/feedFixtures';
 import { renderInFeedScope } from '../../../test/renderInFeedScope';
 import { StreamComments } from '../../components/comments';
@@ -16,30 +17,9 @@ import { StreamDetailView, type FeedActionCallbacks } from '../../components/fee
 import type { FeedActivity } from '../../services/activities';
 import { Footer } from './DetailFooter';
 
-let loopback: FeedLoopback;
-let mockHosted: typeof import('../../services/stream/streamService.firebase');
+jest.mock('../../services/stream/streamService', () => require('../../../test/hostedFeedLoopback').hostedSeam());
 
-jest.mock('../../services/stream/streamService', () => ({
-  streamService: {
-    connect: (settings: never) => mockHosted.streamService.connect(settings),
-    isStreamError: (error: unknown) => mockHosted.streamService.isStreamError(error),
-    openScope: (settings: never) => mockHosted.streamService.openScope(settings),
-  },
-  readNextCursor: (response: never) => mockHosted.readNextCursor(response),
-}));
-
-beforeAll(async () => {
-  loopback = await startFeedLoopback();
-  process.env.EXPO_PUBLIC_STREAM_BASE_URL = loopback.baseUrl;
-  jest.isolateModules(() => {
-    mockHosted = require('../../services/stream/streamService.firebase');
-  });
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_STREAM_BASE_URL;
-  await loopback.close();
-});
+const hostedFeed = hostedFeedOverLoopback();
 
 beforeEach(() => onPlatform('android'));
 afterEach(restorePlatform);
@@ -88,7 +68,7 @@ it('reads the item and adds a comment through the hosted client, and shows it', 
     own_reactions: {},
     latest_reactions: {},
   });
-  loopback.answer(
+  hostedFeed.loopback.answer(
     { status: 201, body: { id: 'viewer', data: { displayName: 'Viewer' }, created_at: '', updated_at: '' } },
     { body: { results: [post], duration: '3ms' } },
     {
@@ -103,7 +83,7 @@ it('reads the item and adds a comment through the hosted client, and shows it', 
   fireEvent.press(screen.getAllByTestId('kvr-text-input-submit').at(-1)!);
   await act(settle);
   expect(await screen.findByText('Amen', {}, { timeout: 3000 })).toBeTruthy();
-  expect(loopback.sent.map(({ method, path, query, body }) => ({ method, path, ids: query.ids, body }))).toEqual([
+  expect(hostedFeed.loopback.sent.map(({ method, path, query, body }) => ({ method, path, ids: query.ids, body }))).toEqual([
     { method: 'POST', path: 'user/', ids: undefined, body: { id: 'viewer', data: { name: 'Unknown' } } },
     { method: 'GET', path: 'enrich/activities/', ids: id, body: undefined },
     {
@@ -118,5 +98,4 @@ it('reads the item and adds a comment through the hosted client, and shows it', 
       },
     },
   ]);
-  expect(loopback.unanswered()).toBe(0);
 });

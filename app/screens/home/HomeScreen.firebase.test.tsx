@@ -4,37 +4,15 @@
 // The home feed of a hosted build: the screen reads and likes through the
 // hosted client, here answered by a loopback server.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { feedUserToken, startFeedLoopback, type FeedLoopback } from '../../../test/feedServiceLoopback';
+import { feedUserToken } from '../../../test/feedServiceLoopback';
+import { hostedFeedOverLoopback } from '../../../test/hostedFeedLoopback';
 import { recordedActivity, recordedReaction } from '../../../test/feedContract';
 import { renderInFeedScope } from '../../../test/renderInFeedScope';
 import { HomeScreen } from './HomeScreen';
 
-let loopback: FeedLoopback;
-let mockHosted: typeof import('../../services/stream/streamService.firebase');
+jest.mock('../../services/stream/streamService', () => require('../../../test/hostedFeedLoopback').hostedSeam());
 
-// The binding a hosted build bundles in the stand-in's place, loaded once the
-// loopback's address is set.
-jest.mock('../../services/stream/streamService', () => ({
-  streamService: {
-    connect: (settings: never) => mockHosted.streamService.connect(settings),
-    isStreamError: (error: unknown) => mockHosted.streamService.isStreamError(error),
-    openScope: (settings: never) => mockHosted.streamService.openScope(settings),
-  },
-  readNextCursor: (response: never) => mockHosted.readNextCursor(response),
-}));
-
-beforeAll(async () => {
-  loopback = await startFeedLoopback();
-  process.env.EXPO_PUBLIC_STREAM_BASE_URL = loopback.baseUrl;
-  jest.isolateModules(() => {
-    mockHosted = require('../../services/stream/streamService.firebase');
-  });
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_STREAM_BASE_URL;
-  await loopback.close();
-});
+const hostedFeed = hostedFeedOverLoopback();
 
 it('reads the home feed and likes a post through the hosted client', async () => {
   const post = recordedActivity('01HQ00000000000000000POST1', 'Post', {
@@ -49,7 +27,7 @@ it('reads the home feed and likes a post through the hosted client', async () =>
     own_reactions: {},
     latest_reactions: {},
   });
-  loopback.answer(
+  hostedFeed.loopback.answer(
     { status: 201, body: { id: 'viewer', data: { displayName: 'Viewer' }, created_at: '', updated_at: '' } },
     {
       body: {
@@ -71,7 +49,9 @@ it('reads the home feed and likes a post through the hosted client', async () =>
   fireEvent.press(screen.getByTestId('like-button'));
   await waitFor(() => expect(screen.getByTestId('like-button').props.accessibilityState).toEqual({ selected: false }));
 
-  expect(loopback.sent.map(({ method, path, query, body }) => ({ method, path, mark_seen: query.mark_seen, body }))).toEqual([
+  expect(
+    hostedFeed.loopback.sent.map(({ method, path, query, body }) => ({ method, path, mark_seen: query.mark_seen, body })),
+  ).toEqual([
     { method: 'POST', path: 'user/', mark_seen: undefined, body: { id: 'viewer', data: { name: 'Unknown' } } },
     { method: 'GET', path: 'enrich/feed/homeTimeline/viewer/', mark_seen: 'true', body: undefined },
     {
@@ -82,5 +62,4 @@ it('reads the home feed and likes a post through the hosted client', async () =>
     },
     { method: 'DELETE', path: 'reaction/r1/', mark_seen: undefined, body: undefined },
   ]);
-  expect(loopback.unanswered()).toBe(0);
 });

@@ -9,66 +9,44 @@ import { curryActivityGroupDoFeedRequest, curryDoFeedRequestForActivityAndReacti
 import { buildReadOptions } from '../../components/feed_lists/readOptions';
 import { createChildLike } from '../../components/comment_likes/likeFunctions';
 import { contractCases, postTexts, recordedActivity, recordedReaction, viewerId, type Posts } from '../../../test/feedContract';
-import { feedUserToken, startFeedLoopback, type FeedLoopback } from '../../../test/feedServiceLoopback';
+import { feedUserToken, startFeedLoopback } from '../../../test/feedServiceLoopback';
+import { hostedFeedOverLoopback } from '../../../test/hostedFeedLoopback';
 import { defaultStreamEnrichmentOptions } from './enrichmentOptions';
 import { connectHostedFeed } from './hostedFeed';
-import * as standIn from './streamService';
+import type * as standIn from './streamService';
+import { userInfoFailureText } from './userInfoFailureText';
 import type * as hostedModule from './streamService.firebase';
 
-let loopback: FeedLoopback;
-let hosted: typeof hostedModule;
-let failureTextOf: (error: unknown) => string;
+jest.mock('./streamService', () => require('../../../test/hostedFeedLoopback').hostedSeam());
 
-beforeAll(async () => {
-  loopback = await startFeedLoopback();
-  // As a hosted build is made: the setting read when the binding loads, and
-  // the binding in the stand-in's place for the modules that import it.
-  process.env.EXPO_PUBLIC_STREAM_BASE_URL = loopback.baseUrl;
-  jest.isolateModules(() => {
-    hosted = require('./streamService.firebase');
-    jest.doMock('./streamService', () => hosted);
-    const { userInfoFailureText } = require('./userInfoFailureText') as typeof import('./userInfoFailureText');
-    failureTextOf = (error) => userInfoFailureText({ error });
-  });
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_STREAM_BASE_URL;
-  await loopback.close();
-});
-
-beforeEach(() => {
-  loopback.reset();
-});
-
-afterEach(() => {
-  expect(loopback.unanswered()).toBe(0);
-});
+const hostedFeed = hostedFeedOverLoopback();
+const failureTextOf = (error: unknown) => userInfoFailureText({ error });
 
 // Both forms offer the same names with the same types.
 export const sameSurface: typeof standIn = {} as typeof hostedModule;
 
 const settings = { apiKey: 'key', appId: '1234', token: feedUserToken(viewerId) };
-const client = () => hosted.streamService.connect(settings);
+const client = () => hostedFeed.hosted.streamService.connect(settings);
 const posts = postTexts.map((_, index) => `01HQ00000000000000000POST${index}`) as Posts;
 
 describe('the feed service contract, on the hosted client', () => {
   it.each(contractCases.map((contractCase) => [contractCase.name, contractCase]))('%s', async (_, { answers, run }) => {
-    loopback.answer(...answers(posts));
+    hostedFeed.loopback.answer(...answers(posts));
     await run({
       posts,
-      connect: (token) => hosted.streamService.connect({ ...settings, token: token === 'viewer' ? settings.token : 'malformed' }),
-      isStreamError: hosted.streamService.isStreamError,
-      readNextCursor: hosted.readNextCursor,
+      connect: (token) =>
+        hostedFeed.hosted.streamService.connect({ ...settings, token: token === 'viewer' ? settings.token : 'malformed' }),
+      isStreamError: hostedFeed.hosted.streamService.isStreamError,
+      readNextCursor: hostedFeed.hosted.readNextCursor,
     });
   });
 });
 
 describe('what the hosted client sends', () => {
   it('signs every request with the user token and the app key', async () => {
-    loopback.answer({ body: { results: [], next: '', duration: '1ms' } });
+    hostedFeed.loopback.answer({ body: { results: [], next: '', duration: '1ms' } });
     await client().feed('blogPosts').get({ limit: 5 });
-    const [{ headers, query }] = loopback.sent;
+    const [{ headers, query }] = hostedFeed.loopback.sent;
     expect(headers).toMatchObject({ authorization: settings.token, 'stream-auth-type': 'jwt' });
     expect(query.api_key).toBe('key');
   });
@@ -78,7 +56,7 @@ describe('what the hosted client sends', () => {
       object: { id: 'b1', collection: 'blogPosts', foreign_id: 'blogPosts:b1', data: { title: 'Grace' } },
     });
     const share = recordedActivity('01HQ00000000000000000SHARE', 'Share', { verb: 'share', object: shared });
-    loopback.answer(
+    hostedFeed.loopback.answer(
       {
         body: {
           results: [
@@ -111,7 +89,7 @@ describe('what the hosted client sends', () => {
       unseen: 1,
       results: [{ group: `SA:${shared.id}`, activities: [{ id: share.id }, { id: shared.id }] }],
     });
-    const paging = hosted.readNextCursor({ next: page.next });
+    const paging = hostedFeed.hosted.readNextCursor({ next: page.next });
     await request(
       client(),
       'homeTimeline',
@@ -125,7 +103,7 @@ describe('what the hosted client sends', () => {
       withReactionCounts: 'true',
       withRecentReactions: 'true',
     };
-    expect(loopback.sent.map(({ method, path, query }) => ({ method, path, query }))).toEqual([
+    expect(hostedFeed.loopback.sent.map(({ method, path, query }) => ({ method, path, query }))).toEqual([
       {
         method: 'GET',
         path: 'enrich/feed/homeTimeline/u1/',
@@ -155,7 +133,7 @@ describe('what the hosted client sends', () => {
 
   it('adds a comment and a reply like with the user’s public target feed', async () => {
     const [, , third] = posts;
-    loopback.answer(
+    hostedFeed.loopback.answer(
       { body: recordedReaction({ id: 'c1', kind: 'comment', activity_id: third, user_id: viewerId, data: { text: 'Amen' } }) },
       { body: recordedReaction({ id: 'l1', kind: 'like', activity_id: third, user_id: viewerId, parent: 'c1' }) },
     );
@@ -171,7 +149,7 @@ describe('what the hosted client sends', () => {
     await createChildLike({ client: feedClient, reactionId: comment.id, userId: viewerId });
 
     const targets = getTargetFeedsForUserAction({ userAction: 'comment', userId: viewerId });
-    expect(loopback.sent.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+    expect(hostedFeed.loopback.sent.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
       {
         method: 'POST',
         path: 'reaction/',
@@ -187,7 +165,7 @@ describe('what the hosted client sends', () => {
 
   it('reads a likes list: the activity by id and a page of its likes', async () => {
     const [, , third] = posts;
-    loopback.answer(
+    hostedFeed.loopback.answer(
       { body: { results: [recordedActivity(third, 'Third')], duration: '2ms' } },
       {
         body: {
@@ -203,18 +181,18 @@ describe('what the hosted client sends', () => {
       latest_reactions: { like: [{ id: 'l1' }] },
       latest_reactions_extra: { like: { next: expect.stringContaining('id_lt=l1') } },
     });
-    expect(loopback.sent.map(({ path, query }) => ({ path, limit: query.limit }))).toEqual([
+    expect(hostedFeed.loopback.sent.map(({ path, query }) => ({ path, limit: query.limit }))).toEqual([
       { path: 'enrich/activities/', limit: '10' },
       { path: `reaction/activity_id/${third}/like/`, limit: '10' },
     ]);
   });
 
   it('follows and unfollows a feed', async () => {
-    loopback.answer({ status: 201, body: { duration: '5ms' } }, { body: { duration: '4ms' } });
-    const feed = connectHostedFeed(settings, { baseUrl: loopback.baseUrl }).feed('timeline', viewerId);
+    hostedFeed.loopback.answer({ status: 201, body: { duration: '5ms' } }, { body: { duration: '4ms' } });
+    const feed = connectHostedFeed(settings, { baseUrl: hostedFeed.loopback.baseUrl }).feed('timeline', viewerId);
     await expect(feed.follow('user', 'u2')).resolves.toBeUndefined();
     await expect(feed.unfollow('user', 'u2')).resolves.toBeUndefined();
-    expect(loopback.sent.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+    expect(hostedFeed.loopback.sent.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
       { method: 'POST', path: 'feed/timeline/u1/following/', body: { target: 'user:u2' } },
       { method: 'DELETE', path: 'feed/timeline/u1/following/user:u2/', body: undefined },
     ]);
@@ -223,13 +201,13 @@ describe('what the hosted client sends', () => {
 
 describe('opening the scope and its failures', () => {
   it('gets or creates the viewer as "Unknown" and answers the user record', async () => {
-    loopback.answer({
+    hostedFeed.loopback.answer({
       status: 201,
       body: { id: viewerId, data: { displayName: 'Ann' }, created_at: 'c', updated_at: 'u', duration: '1ms' },
     });
-    const { user } = await hosted.streamService.openScope(settings);
+    const { user } = await hostedFeed.hosted.streamService.openScope(settings);
     expect(user).toEqual({ id: viewerId, data: { displayName: 'Ann' }, created_at: 'c', updated_at: 'u' });
-    expect(loopback.sent[0]).toMatchObject({
+    expect(hostedFeed.loopback.sent[0]).toMatchObject({
       method: 'POST',
       path: 'user/',
       query: { get_or_create: 'true' },
@@ -238,15 +216,15 @@ describe('opening the scope and its failures', () => {
   });
 
   it('tells the service’s detail, a garbled answer, and a connection failure as one', async () => {
-    loopback.answer({
+    hostedFeed.loopback.answer({
       status: 403,
       body: { code: 17, detail: 'you do not have permission to do this', exception: 'NotAllowedException', status_code: 403 },
     });
-    const refused = await hosted.streamService.openScope(settings).catch((error: unknown) => error);
+    const refused = await hostedFeed.hosted.streamService.openScope(settings).catch((error: unknown) => error);
     expect(refused).toMatchObject({ status: 403, code: 'NotAllowedException' });
     expect(failureTextOf(refused)).toBe('Something went wrong when loading user info: you do not have permission to do this');
 
-    loopback.answer({ body: '<html>Bad gateway</html>' });
+    hostedFeed.loopback.answer({ body: '<html>Bad gateway</html>' });
     const garbled = await client()
       .feed('blogPosts')
       .get()
@@ -262,7 +240,7 @@ describe('opening the scope and its failures', () => {
       .feed('blogPosts')
       .get()
       .catch((error: unknown) => error);
-    expect(hosted.streamService.isStreamError(offline)).toBe(false);
+    expect(hostedFeed.hosted.streamService.isStreamError(offline)).toBe(false);
     expect(failureTextOf(offline)).toBe('Something went wrong when loading user info. Is your internet working?');
   });
 });
