@@ -18,6 +18,7 @@ export const renderInFeedScope = async ({
   initialParams,
   initialRouteName = 'Test',
   screens = {},
+  token,
   user = {},
   userId = 'viewer',
 }: {
@@ -28,6 +29,8 @@ export const renderInFeedScope = async ({
   initialParams?: object;
   // Further routes the content may open, by name.
   screens?: Record<string, ComponentType<any>>;
+  // The viewer's feed token; the stand-in's own by default.
+  token?: string;
   user?: Partial<User>;
   userId?: string;
 }) => {
@@ -39,7 +42,13 @@ export const renderInFeedScope = async ({
   const tree = (inner: () => ReactNode, shownUser: Partial<User> = user) => (
     <AuthenticationContext.Provider value={{ userId }}>
       <UserContext.Provider value={{ user: { ...nullUser, id: userId, displayName, locale: 'en_AU', ...shownUser } }}>
-        <FeedServiceScope analyticsToken="analytics" apiKey="key" appId="1" token={createFeedUserToken(userId)} userId={userId}>
+        <FeedServiceScope
+          analyticsToken="analytics"
+          apiKey="key"
+          appId="1"
+          token={token ?? createFeedUserToken(userId)}
+          userId={userId}
+        >
           <PendingCommentWrapper>
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>

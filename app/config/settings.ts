@@ -10,3 +10,7 @@ export const defaultCloudinaryId: string = process.env.EXPO_PUBLIC_CLOUDINARY_ID
 // Facebook's profile-picture CDN; its pictures are not shown as avatars.
 export const facebookPictureCDNPrefix: string =
   process.env.EXPO_PUBLIC_FACEBOOK_PICTURE_CDN_PREFIX ?? 'https://platform-lookaside.fbsbx.com';
+
+// The feed service's API address; empty for the service's own. Only a
+// hosted build reads it.
+export const streamBaseUrl: string = process.env.EXPO_PUBLIC_STREAM_BASE_URL ?? '';

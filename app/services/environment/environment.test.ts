@@ -33,7 +33,7 @@ const testVariables = {
   EXPO_PUBLIC_TEST_IOS_BUNDLE_ID: 'org.example.kelvora.beta',
   EXPO_PUBLIC_TEST_SHORTLINK_DOMAIN: 'https://kelvoratest.page.link',
   EXPO_PUBLIC_TEST_STREAM_APP_ID: '4242',
-  EXPO_PUBLIC_TEST_STREAM_KEY: 'abcdefgh1234',
+  EXPO_PUBLIC_TEST_STREAM_API_KEY: 'abcdefgh1234',
   EXPO_PUBLIC_YOUTUBE_KEY: 'shared-youtube-key',
 };
 

@@ -29,7 +29,7 @@ export const productionEnvironment: EnvironmentSettings = {
   shareDomain: process.env.EXPO_PUBLIC_SHARE_DOMAIN ?? 'https://kelvora.example',
   shortlinkDomain: process.env.EXPO_PUBLIC_SHORTLINK_DOMAIN ?? 'https://kelvora.page.link',
   streamAppId: process.env.EXPO_PUBLIC_STREAM_APP_ID ?? '000000',
-  streamKey: process.env.EXPO_PUBLIC_STREAM_KEY ?? 'localdemokey',
+  streamKey: process.env.EXPO_PUBLIC_STREAM_API_KEY ?? 'localdemokey',
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@kelvora.example',
   youtubeKey: process.env.EXPO_PUBLIC_YOUTUBE_KEY ?? 'local-youtube-key-placeholder',
 };
@@ -40,7 +40,7 @@ export const testEnvironment: EnvironmentSettings = {
   iosBundleId: process.env.EXPO_PUBLIC_TEST_IOS_BUNDLE_ID ?? 'app.kelvora.local.test',
   shortlinkDomain: process.env.EXPO_PUBLIC_TEST_SHORTLINK_DOMAIN ?? 'https://kelvora-test.page.link',
   streamAppId: process.env.EXPO_PUBLIC_TEST_STREAM_APP_ID ?? 'test-stream-app-id',
-  streamKey: process.env.EXPO_PUBLIC_TEST_STREAM_KEY ?? 'test-stream-key',
+  streamKey: process.env.EXPO_PUBLIC_TEST_STREAM_API_KEY ?? 'test-stream-key',
 };
 
 // The web host of video share links: a build setting of its own, shared by
