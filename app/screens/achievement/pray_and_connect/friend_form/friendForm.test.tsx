@@ -310,6 +310,22 @@ describe('removing a friend', () => {
     expect(events()).toEqual([{ name: 'pray_connect_person_remove', params: { personId: sam.key } }]);
   });
 
+  test('a failed delete puts the reminder back, shows the error alert and stays', async () => {
+    await updateScheduledReminderNotifications({ reminder: sam });
+    const [before] = pendingNotifications();
+    await openEditFriend();
+    failStoreCalls({ count: 3, key: 'prayAndConnectReminders', operation: 'setItem' });
+    await press(screen.getByText('Remove Friend'));
+    await pressAlert('Remove');
+    expect(friends()).toEqual({ [sam.key]: sam });
+    const firstFire = ({ trigger }: typeof before) => ({ ...trigger, timestamp: Math.floor(trigger.timestamp / 1000) });
+    expect(pendingNotifications().map((entry) => [entry.id, firstFire(entry)])).toEqual([[before.id, firstFire(before)]]);
+    expect(openAlerts().map(({ title }) => title)).toEqual(['Oops']);
+    expect(screen.getByTestId('friend-form')).toBeTruthy();
+    expect(events()).toEqual([]);
+    expect(logged.messages().at(-1)).toBe('Device storage is unavailable');
+  });
+
   test('a failed cancellation leaves friend and reminder, shows the error alert and stays', async () => {
     await updateScheduledReminderNotifications({ reminder: sam });
     await openEditFriend();
