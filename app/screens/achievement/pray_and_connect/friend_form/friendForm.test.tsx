@@ -260,6 +260,21 @@ describe('without notification permission', () => {
     expect(pendingNotifications()).toEqual([]);
   });
 
+  test('a permission that cannot be read keeps the stored schedule and its reminder through a save', async () => {
+    await updateScheduledReminderNotifications({ reminder: sam });
+    await setLocalRecord({ collectionKey: 'prayAndConnectReminders', key: sam.key, record: sam });
+    await renderPrayAndConnect();
+    setPushPermissionStatus(-1);
+    await openLink(tabLink(`edit_friend?key=${sam.key}`));
+    expect(within(screen.getByTestId('reminder-button')).getByText('Weekly')).toBeTruthy();
+    await type('friend-reason', 'his new job');
+    await press(saveLabel());
+    expect(friends()[sam.key]).toEqual({ ...sam, reason: 'his new job' });
+    expect(pendingNotifications().map(({ id }) => id)).toEqual([
+      'pray-and-connect-reminders/friendPrayerReminder/PrayAndConnect-Reminder-1',
+    ]);
+  });
+
   test('granting permission and coming back to the foreground enables the card without reopening', async () => {
     await openAddFriend({ permitted: false });
     setPushPermissionStatus(1);
