@@ -127,6 +127,47 @@ describe('the reaction callbacks', () => {
   });
 });
 
+describe('a refresh under way', () => {
+  // A read that has its answer at once but hands it over only when let go,
+  // as a slow network does.
+  const gate: { wait?: Promise<void>; open?: () => void } = {};
+  const slowRead: FeedListControlProps['doFeedRequest'] = async (client, feedGroup, userId, options) => {
+    const answer = await client.feed(feedGroup, userId).get(options);
+    if (gate.wait) await gate.wait;
+    return answer;
+  };
+  const holdAnswers = () => {
+    gate.wait = new Promise<void>((open) => {
+      gate.open = () => {
+        gate.wait = undefined;
+        open();
+      };
+    });
+  };
+
+  it.each([
+    ['a like', (id: string) => latest.callbacks!.onToggleReaction('like', { id }), 'likes 1 own Viewer', []],
+    [
+      'a comment',
+      (id: string) => latest.callbacks!.onAddReaction('comment', { id }, { text: 'new' }),
+      'likes 0 own ',
+      ['new replies 0'],
+    ],
+  ])('does not undo %s made after its read began', async (_, change, shownRow, shownComments) => {
+    const [post] = publishPosts(1);
+    await renderList({ doFeedRequest: slowRead });
+    holdAnswers();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(settle);
+    await run(() => change(post.id));
+    expect([row(), comments()]).toEqual([shownRow, shownComments]);
+    gate.open!();
+    await act(settle);
+    expect([row(), comments()]).toEqual([shownRow, shownComments]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+});
+
 describe('failures', () => {
   const withLike = async (postId: string) => {
     await run(() => latest.callbacks!.onToggleReaction('like', { id: postId }));
