@@ -39,9 +39,10 @@ const ActivityAndReactionRows = ({
     ({ item }) => {
       if (!isListEntry(item)) return null;
       if (item.entry === 'activity') return renderActivity({ activity: item.activity, ...callbacks });
-      if (item.entry === 'end') return renderEnd?.() ?? null;
       const activity = memory.activity(item.activityId);
-      return activity ? renderReaction({ activity, reaction: item.reaction }) : null;
+      if (!activity) return null;
+      if (item.entry === 'end') return renderEnd?.({ activity }) ?? null;
+      return renderReaction({ activity, reaction: item.reaction });
     },
     [callbacks, memory, renderActivity, renderEnd, renderReaction],
   );

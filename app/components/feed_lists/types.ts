@@ -67,7 +67,7 @@ export interface ReactionRows {
   oldestFirst?: boolean;
   renderReaction: (args: { activity: FeedActivity; reaction: Reaction }) => ReactElement | null;
   // Drawn after an activity's reactions.
-  renderEnd?: () => ReactElement | null;
+  renderEnd?: (args: { activity: FeedActivity }) => ReactElement | null;
 }
 
 export interface FeedListControlProps extends FeedListSettings {
