@@ -11,10 +11,16 @@ import { onAppShown, onInterfaceLanguage, onStartScreen, tellAppShown } from '..
 // under the frame after this long.
 const FRAME_LONGEST_MS = 5000;
 
-// "?bench=feed" or "?bench=flat" opens the feed-list bench instead of the app.
-const benchMode = (): 'feed' | 'flat' | null => {
+// "?bench=feed", "?bench=flat" or "?bench=thread&replies=1000" opens the
+// feed-list bench instead of the app.
+const benchMode = (): 'feed' | 'flat' | 'thread' | null => {
   const mode = new URLSearchParams(window.location.search).get('bench');
-  return mode === 'feed' || mode === 'flat' ? mode : null;
+  return mode === 'feed' || mode === 'flat' || mode === 'thread' ? mode : null;
+};
+
+const benchReplies = (): number | undefined => {
+  const replies = Number(new URLSearchParams(window.location.search).get('replies'));
+  return Number.isInteger(replies) && replies > 0 && replies <= 5000 ? replies : undefined;
 };
 
 // The page's storage, or none where the browser refuses it.
@@ -96,7 +102,9 @@ const rootTag = document.getElementById('root');
 const mode = benchMode();
 if (mode) {
   // Its own split bundle: the app's start never fetches it.
-  void import('../bench/feed_list/startFeedListBench').then(({ startFeedListBench }) => startFeedListBench({ mode, rootTag }));
+  void import('../bench/feed_list/startFeedListBench').then(({ startFeedListBench }) =>
+    startFeedListBench({ mode, replies: benchReplies(), rootTag }),
+  );
 } else {
   const store = pageStore();
   if (store) {

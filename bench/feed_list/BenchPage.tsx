@@ -7,7 +7,10 @@ import type { FeedActivity } from '../../app/services/activities';
 import { curryFilteredDoFeedRequest } from '../../app/services/feed';
 import type { NavigationHandle } from '../../app/services/navigation';
 import { defaultStreamEnrichmentOptions, FeedServiceScope, useStreamClient } from '../../app/services/stream';
+import { CommentThreadScreen } from '../../app/screens/comment_thread';
 import { AuthenticationContext } from '../../app/wrappers/authentication';
+import { BlockedUsersContext, nullBlockedUsersData } from '../../app/wrappers/blocked_users';
+import { HiddenCommentsContext, nullHiddenCommentsData } from '../../app/wrappers/hidden_comments';
 import { PendingCommentWrapper } from '../../app/wrappers/pending_comment';
 import { nullUser, UserContext } from '../../app/wrappers/user';
 import { benchState } from './benchState';
@@ -15,7 +18,13 @@ import { BenchRow } from './BenchRow';
 
 export const benchViewer = 'bench-viewer';
 export const benchViewerName = 'Bench';
-export type BenchMode = 'feed' | 'flat';
+export type BenchMode = 'feed' | 'flat' | 'thread';
+
+// The seeded thread the thread mode opens: a comment and its replies.
+export interface BenchThread {
+  activityId: string;
+  reactionId: string;
+}
 
 const doFeedRequest = curryFilteredDoFeedRequest();
 
@@ -74,24 +83,43 @@ const viewerRecord = { user: { ...nullUser, id: benchViewer, displayName: benchV
 // screen's navigation handle. The stages before these boot, sign in and keep
 // the user record in the page's storage, the demo's own, so the bench hands
 // their values in directly.
-export const BenchPage = ({ mode, token }: { mode: BenchMode; token: string }) => (
+// The thread screen as the app opens it from a comment's replies link.
+const ThreadMode = (props: React.ComponentProps<typeof CommentThreadScreen>) => {
+  benchState.listMounting();
+  return <CommentThreadScreen {...props} />;
+};
+
+// Nobody hidden or blocked: copies of the empty values, as the stages serve
+// them once their first answer has come.
+const hiddenComments = { ...nullHiddenCommentsData };
+const blockedUsers = { ...nullBlockedUsersData };
+
+export const BenchPage = ({ mode, thread, token }: { mode: BenchMode; thread?: BenchThread; token: string }) => (
   <View style={styles.page}>
     <Text style={styles.heading}>{`Feed list bench: ${mode}`}</Text>
     <AuthenticationContext.Provider value={{ userId: benchViewer }}>
       <UserContext.Provider value={viewerRecord}>
-        <FeedServiceScope analyticsToken="bench" apiKey="bench" appId="bench" token={token} userId={benchViewer}>
-          <PendingCommentWrapper>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="FeedListBench">
-                  {({ navigation }) =>
-                    mode === 'feed' ? <FeedMode navigation={navigation} /> : <FlatMode navigation={navigation} />
-                  }
-                </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PendingCommentWrapper>
-        </FeedServiceScope>
+        <HiddenCommentsContext.Provider value={hiddenComments}>
+          <BlockedUsersContext.Provider value={blockedUsers}>
+            <FeedServiceScope analyticsToken="bench" apiKey="bench" appId="bench" token={token} userId={benchViewer}>
+              <PendingCommentWrapper>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    {mode === 'thread' ? (
+                      <Stack.Screen component={ThreadMode as never} initialParams={thread} name="CommentThread" />
+                    ) : (
+                      <Stack.Screen name="FeedListBench">
+                        {({ navigation }) =>
+                          mode === 'feed' ? <FeedMode navigation={navigation} /> : <FlatMode navigation={navigation} />
+                        }
+                      </Stack.Screen>
+                    )}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </PendingCommentWrapper>
+            </FeedServiceScope>
+          </BlockedUsersContext.Provider>
+        </HiddenCommentsContext.Provider>
       </UserContext.Provider>
     </AuthenticationContext.Provider>
   </View>

@@ -1,8 +1,14 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { drawnPicture } from '../../platform/backend/seed/pictures';
-import { createFeedUserToken, ensureFeedUser, publishContent } from '../../platform/backend/stream';
-import { BenchPage, benchViewer, benchViewerName, type BenchMode } from './BenchPage';
+import {
+  addChildReaction,
+  addReaction,
+  createFeedUserToken,
+  ensureFeedUser,
+  publishContent,
+} from '../../platform/backend/stream';
+import { BenchPage, benchViewer, benchViewerName, type BenchMode, type BenchThread } from './BenchPage';
 import { benchState } from './benchState';
 
 export const benchActivityCount = 500;
@@ -48,11 +54,60 @@ const seedBench = (): void => {
   }
 };
 
-export const startFeedListBench = ({ mode, rootTag }: { mode: BenchMode; rootTag: HTMLElement | null }): void => {
+const commenters = Array.from({ length: 12 }, (_, index) => ({
+  uid: `bench-commenter-${index}`,
+  displayName: `Friend ${index}`,
+}));
+
+// Replies of a few lines each, some with a second paragraph, as people write them.
+const replyText = (index: number): string =>
+  index % 3 === 0
+    ? `Reply ${index}: thank you for sharing this. It reminded me of a talk I had with a neighbour last week.\n\nPraying for you!`
+    : `Reply ${index}: so true, I needed to hear this today.`;
+
+// One post, a comment on it and `replies` replies to that comment, oldest first.
+const seedThread = (replies: number): BenchThread => {
   seedBench();
+  commenters.forEach(({ uid, displayName }) => ensureFeedUser({ uid, data: { id: uid, displayName, photoURL: '' } }));
+  const activityId = 'bench-thread';
+  const post = publishContent({
+    collection: 'blogPosts',
+    id: activityId,
+    record: { title: 'A thread', body: benchBody(0), imageUrl: '', locale: 'en_AU' },
+    locale: 'en_AU',
+    actor: benchPublisher.uid,
+    time: Date.UTC(2024, 1, 1),
+  });
+  const parent = addReaction({
+    viewer: commenters[0].uid,
+    kind: 'comment',
+    activity: post.id,
+    data: { mentions: {}, text: 'What helped you start a conversation about faith?' },
+  });
+  for (let index = 0; index < replies; index += 1) {
+    addChildReaction({
+      viewer: commenters[(index % (commenters.length - 1)) + 1].uid,
+      kind: 'comment',
+      parent: parent.id,
+      data: { mentions: {}, text: replyText(index) },
+    });
+  }
+  return { activityId: post.id, reactionId: parent.id };
+};
+
+export const startFeedListBench = ({
+  mode,
+  replies = 50,
+  rootTag,
+}: {
+  mode: BenchMode;
+  replies?: number;
+  rootTag: HTMLElement | null;
+}): void => {
+  const thread = mode === 'thread' ? seedThread(replies) : (seedBench(), undefined);
   (window as unknown as { feedListBench: typeof benchState.report }).feedListBench = benchState.report;
   const token = createFeedUserToken(benchViewer);
-  const Bench = () => <BenchPage mode={mode} token={token} />;
+  const Bench = () => <BenchPage mode={mode} thread={thread} token={token} />;
   AppRegistry.registerComponent('FeedListBench', () => Bench);
   AppRegistry.runApplication('FeedListBench', { rootTag });
 };

@@ -1,3 +1,4 @@
+import { resetBackend, restoreBackend, saveBackend } from '../backend/hub';
 import { launchWithPushMessage, openPushMessage, setPushPermissionAnswer } from '../testing/messaging';
 import { AuthorizationStatus, messaging } from '.';
 
@@ -12,6 +13,17 @@ describe('messaging', () => {
     expect(await messaging.requestPermission()).toBe(AuthorizationStatus.DENIED);
     setPushPermissionAnswer(AuthorizationStatus.AUTHORIZED);
     expect(await messaging.requestPermission()).toBe(AuthorizationStatus.DENIED);
+  });
+
+  it('keeps the decided permission with the saved state, and starts undecided from a damaged one', async () => {
+    await messaging.requestPermission();
+    const saved = JSON.parse(JSON.stringify(saveBackend()));
+    resetBackend();
+    expect(restoreBackend(saved)).toEqual([]);
+    expect(await messaging.hasPermission()).toBe(AuthorizationStatus.AUTHORIZED);
+    resetBackend();
+    expect(restoreBackend({ ...saved, messaging: { status: 'yes' } })).toEqual(['messaging']);
+    expect(await messaging.hasPermission()).toBe(AuthorizationStatus.NOT_DETERMINED);
   });
 
   it('gives the launching message once and tells listeners of messages opened later', async () => {

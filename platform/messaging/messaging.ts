@@ -1,4 +1,5 @@
-import { later, registerBackendPart } from '../backend/hub';
+import { backendChanged, later, registerBackendPart } from '../backend/hub';
+import { checkSaved, isRecord } from '../backend/savedState';
 
 export const AuthorizationStatus = {
   NOT_DETERMINED: -1,
@@ -36,11 +37,28 @@ const initialState = (): MessagingState => ({
 let state = initialState();
 const openedListeners = new Set<OpenedListener>();
 
+const statuses: readonly number[] = Object.values(AuthorizationStatus);
+
+// The device keeps the user's answer: a reload of the browser build must not
+// forget it, or every reminder screen would read "not permitted".
+interface SavedPermission {
+  status: AuthorizationStatusValue;
+  answer: AuthorizationStatusValue;
+}
+
+const isSavedPermission = (value: unknown): boolean =>
+  isRecord(value) && statuses.includes(value.status as number) && statuses.includes(value.answer as number);
+
 registerBackendPart({
   name: 'messaging',
   reset: () => {
     state = initialState();
     openedListeners.clear();
+  },
+  save: (): SavedPermission => ({ status: state.status, answer: state.answer }),
+  restore: (saved) => {
+    const { status, answer } = checkSaved<SavedPermission>(saved, isSavedPermission, 'notification permission');
+    state = { ...initialState(), status, answer };
   },
 });
 
@@ -52,7 +70,10 @@ export const messaging = {
   requestPermission: (): Promise<AuthorizationStatusValue> =>
     later(() => {
       state.permissionRequests += 1;
-      if (state.status === AuthorizationStatus.NOT_DETERMINED) state.status = state.answer;
+      if (state.status === AuthorizationStatus.NOT_DETERMINED) {
+        state.status = state.answer;
+        backendChanged();
+      }
       return state.status;
     }),
   // Answered once, so a rebuild of the app does not open the same message again.
@@ -75,6 +96,7 @@ export const setPushPermissionAnswer = (answer: AuthorizationStatusValue): void 
 
 export const setPushPermissionStatus = (status: AuthorizationStatusValue): void => {
   state.status = status;
+  backendChanged();
 };
 
 export const launchWithPushMessage = (message: RemoteMessage | null): void => {

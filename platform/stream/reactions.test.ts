@@ -85,13 +85,46 @@ describe('reactions on an activity', () => {
       (c: ReturnType<typeof scopeFor>, id: string) => c.reactions.add('like', id, {}, { targetFeeds: ['nofeed'] }),
       400,
     ],
+    [
+      'a comment of 5,001 characters',
+      (c: ReturnType<typeof scopeFor>, id: string) => c.reactions.add('comment', id, { text: 'x'.repeat(5001) }),
+      400,
+    ],
+    [
+      'a reply of 100,000 characters',
+      async (c: ReturnType<typeof scopeFor>, id: string) =>
+        c.reactions.addChild('comment', await c.reactions.add('comment', id, { text: 'Hi' }), { text: 'x'.repeat(100000) }),
+      400,
+    ],
+    [
+      'a text that is not a text',
+      (c: ReturnType<typeof scopeFor>, id: string) => c.reactions.add('comment', id, { text: 42 }),
+      400,
+    ],
+    [
+      'an extra field of 1 MB',
+      (c: ReturnType<typeof scopeFor>, id: string) =>
+        c.reactions.add('comment', id, { text: 'Hi', mentions: { x: 'x'.repeat(1 << 20) } }),
+      400,
+    ],
     ['an unknown parent', (c: ReturnType<typeof scopeFor>) => c.reactions.addChild('like', 'nope'), 404],
     ['deleting an unknown reaction', (c: ReturnType<typeof scopeFor>) => c.reactions.delete('nope'), 404],
     ['an id named like an object property', (c: ReturnType<typeof scopeFor>) => c.reactions.delete('constructor'), 404],
     ['an activity named like an object property', (c: ReturnType<typeof scopeFor>) => c.reactions.add('like', 'toString'), 404],
-  ])('refuses %s', async (_, attempt, status) => {
+  ])('refuses %s, storing nothing', async (_, attempt, status) => {
     const { ann, activityId } = setUp();
     await expect(attempt(ann, activityId)).rejects.toMatchObject({ status });
+    const stored = await ann.reactions.filter({ user_id: 'ann' });
+    expect(stored.results.map((reaction) => reaction.data)).toEqual(stored.results.length ? [{ text: 'Hi' }] : []);
+  });
+
+  it('takes a comment of 5,000 characters with its mentions', async () => {
+    const { ann, activityId } = setUp();
+    const mentions = {
+      bob: { user: { id: 'bob', data: { displayName: 'Bob', photoURL: `https://cdn.example/${'p'.repeat(2000)}` } } },
+    };
+    const comment = await ann.reactions.add('comment', activityId, { text: 'x'.repeat(5000), mentions });
+    expect(comment.data.text).toHaveLength(5000);
   });
 
   it.each([

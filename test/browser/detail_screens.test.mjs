@@ -42,7 +42,7 @@ test('the detail screens: an article with its picture, list, quote and comments,
   await article.getByText('Be curious, not pushy.', { exact: true }).waitFor();
   assert.equal(await fontStyleOf(article.getByText('Everyone should be quick to listen, slow to speak.')), 'italic');
   // The seeded comment, with the user it mentions.
-  const comments = article.getByTestId('stream-comments');
+  const comments = article.getByTestId('detail-list');
   await comments.getByText('Thanks for this!', { exact: false }).waitFor({ timeout: 15000 });
   await comments.getByRole('link', { name: '@Priya Nair' }).waitFor();
 
@@ -64,7 +64,7 @@ test('the detail screens: an article with its picture, list, quote and comments,
   await field.fill('Asking one question at a time helps me too.');
   await signedIn.getByTestId('kvr-text-input-submit').click();
   await signedIn
-    .getByTestId('stream-comments')
+    .getByTestId('detail-list')
     .getByText('Asking one question at a time helps me too.', { exact: true })
     .waitFor({ timeout: 15000 });
   assert.equal(await field.inputValue(), '');

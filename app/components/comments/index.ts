@@ -4,6 +4,7 @@ export { CommentActionsPanel } from './CommentActionsPanel';
 export type { CommentActionsPanelProps } from './CommentActionsPanel';
 export { CommentThreadPreview } from './CommentThreadPreview';
 export { bottomSpace, StreamComments } from './StreamComments';
+export { StreamCommentsHeading, useStreamCommentRows } from './streamCommentRows';
 export { curryIsDisplayableComment } from './curryIsDisplayableComment';
 export { getBestReply } from './getBestReply';
 export { getChildReactionCount } from './getChildReactionCount';

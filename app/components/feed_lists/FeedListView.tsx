@@ -5,23 +5,28 @@ import { FeedListContext, type FeedListContextValue } from './FeedListContext';
 import type { FeedListSettings, FeedRow } from './types';
 import { useWebPull } from './useWebPull';
 
-interface FeedListViewProps extends FeedListSettings {
+interface FeedListViewProps<Item extends { id: string }> extends FeedListSettings {
   footer?: ReactElement | null;
   listContext: FeedListContextValue;
-  listRef: RefObject<FlatList<FeedRow> | null>;
+  listRef: RefObject<FlatList<Item> | null>;
   onEndReached: () => void;
   onRefresh: () => void;
   refresh: () => Promise<void>;
   refreshing: boolean;
-  renderItem: ListRenderItem<FeedRow>;
-  rows: FeedRow[];
+  renderItem: ListRenderItem<Item>;
+  rows: Item[];
 }
 
-const keyOf = (row: FeedRow, index: number): string => row.id || String(index);
+// The list's own flag (missing from its types) that keeps its row renderer
+// while renderItem stays the same, so rows whose item did not change are not
+// redrawn.
+const keepRowRenderer = { strictMode: true };
+
+const keyOf = (row: { id: string }, index: number): string => row.id || String(index);
 
 // The scrolling list both controls draw on: only a window of rows is mounted.
 // Its header and rows reach the list's refresh and reaction pages.
-export const FeedListView = ({
+export const FeedListView = <Item extends { id: string } = FeedRow>({
   contentContainerStyle,
   footer,
   header,
@@ -37,7 +42,7 @@ export const FeedListView = ({
   rows,
   testID,
   viewabilityConfig,
-}: FeedListViewProps) => {
+}: FeedListViewProps<Item>) => {
   useWebPull({ listRef, onPull: onRefresh });
   const refreshContext = useMemo(() => ({ refresh }), [refresh]);
   return (
@@ -56,6 +61,7 @@ export const FeedListView = ({
           ref={listRef}
           refreshControl={<RefreshControl onRefresh={onRefresh} refreshing={refreshing} />}
           renderItem={renderItem}
+          {...keepRowRenderer}
           testID={testID}
           viewabilityConfig={viewabilityConfig}
           windowSize={7}

@@ -23,7 +23,11 @@ const latest: { callbacks?: FeedActionCallbacks } = {};
 const Comment = ({ reaction }: { reaction: Reaction }) => (
   <Text testID="comment">{`${String(reaction.data.text)} replies ${reaction.children_counts?.comment ?? 0}`}</Text>
 );
-const Row = ({ activity, ...given }: { activity: FeedActivity } & FeedActionCallbacks) => {
+const Row = ({
+  activity,
+  withComments = true,
+  ...given
+}: { activity: FeedActivity; withComments?: boolean } & FeedActionCallbacks) => {
   React.useEffect(() => {
     latest.callbacks = given;
   });
@@ -32,7 +36,9 @@ const Row = ({ activity, ...given }: { activity: FeedActivity } & FeedActionCall
       <Text testID="row">
         {`likes ${activity.reaction_counts?.like ?? 0} own ${(activity.own_reactions?.like ?? []).map((r) => r.user.data.displayName).join(',')}`}
       </Text>
-      <ReactionListControl activityId={activity.id} infiniteScroll reactionKind="comment" renderReaction={Comment} />
+      {withComments && (
+        <ReactionListControl activityId={activity.id} infiniteScroll reactionKind="comment" renderReaction={Comment} />
+      )}
     </>
   );
 };
@@ -124,6 +130,78 @@ describe('the reaction callbacks', () => {
     const child = await run(() => latest.callbacks!.onAddChildReaction('comment', first.id, { text: 'reply' }));
     expect(child).toMatchObject({ kind: 'comment' });
     expect(comments()[6]).toBe('c0 replies 1');
+  });
+});
+
+describe('reactions drawn as rows of the list', () => {
+  const drawn: string[] = [];
+  const CountedComment = ({ reaction }: { reaction: Reaction }) => {
+    drawn.push(String(reaction.data.text));
+    return <Comment reaction={reaction} />;
+  };
+  const reactionRows: FeedListControlProps['reactionRows'] = {
+    kind: 'comment',
+    renderReaction: ({ reaction }) => <CountedComment reaction={reaction} />,
+  };
+
+  it('redraw only the rows a change touches, and page on at the end of the list', async () => {
+    const [post] = publishPosts(1);
+    ensureFeedUser({ uid: 'ann', data: { displayName: 'Ann' } });
+    const added = Array.from({ length: 7 }, (_, index) =>
+      addReaction({ ...userAction('ann'), kind: 'comment', activity: post.id, data: { text: `c${index}` } }),
+    );
+    await renderList({ reactionRows, renderActivity: (args) => <Row {...args} withComments={false} /> });
+    expect(comments()).toEqual(['c6 replies 0', 'c5 replies 0', 'c4 replies 0', 'c3 replies 0', 'c2 replies 0']);
+    await endReached();
+    expect(comments().slice(5)).toEqual(['c1 replies 0', 'c0 replies 0']);
+
+    drawn.length = 0;
+    await run(() => latest.callbacks!.onAddChildReaction('comment', added[4].id, { text: 'reply' }));
+    expect(comments()[2]).toBe('c4 replies 1');
+    await run(() => latest.callbacks!.onToggleReaction('like', { id: post.id }));
+    expect(row()).toBe('likes 1 own Viewer');
+    expect(drawn).toEqual(['c4']);
+  });
+});
+
+describe('a refresh under way', () => {
+  // A read that has its answer at once but hands it over only when let go,
+  // as a slow network does.
+  const gate: { wait?: Promise<void>; open?: () => void } = {};
+  const slowRead: FeedListControlProps['doFeedRequest'] = async (client, feedGroup, userId, options) => {
+    const answer = await client.feed(feedGroup, userId).get(options);
+    if (gate.wait) await gate.wait;
+    return answer;
+  };
+  const holdAnswers = () => {
+    gate.wait = new Promise<void>((open) => {
+      gate.open = () => {
+        gate.wait = undefined;
+        open();
+      };
+    });
+  };
+
+  it.each([
+    ['a like', (id: string) => latest.callbacks!.onToggleReaction('like', { id }), 'likes 1 own Viewer', []],
+    [
+      'a comment',
+      (id: string) => latest.callbacks!.onAddReaction('comment', { id }, { text: 'new' }),
+      'likes 0 own ',
+      ['new replies 0'],
+    ],
+  ])('does not undo %s made after its read began', async (_, change, shownRow, shownComments) => {
+    const [post] = publishPosts(1);
+    await renderList({ doFeedRequest: slowRead });
+    holdAnswers();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(settle);
+    await run(() => change(post.id));
+    expect([row(), comments()]).toEqual([shownRow, shownComments]);
+    gate.open!();
+    await act(settle);
+    expect([row(), comments()]).toEqual([shownRow, shownComments]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });
 

@@ -12,5 +12,6 @@ export type {
   FeedListSettings,
   FeedRow,
   GroupedFeedListControlProps,
+  ReactionRows,
   ReactionTargetFeeds,
 } from './types';

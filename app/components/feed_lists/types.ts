@@ -58,8 +58,21 @@ export interface FeedListSettings {
   testID?: string;
 }
 
+// One kind of each activity's reactions drawn as rows of the list itself,
+// below the activity's row, so that only the rows in view are mounted however
+// many reactions are read. Keep renderReaction the same function between
+// draws (useCallback): a new one redraws every reaction row.
+export interface ReactionRows {
+  kind: string;
+  oldestFirst?: boolean;
+  renderReaction: (args: { activity: FeedActivity; reaction: Reaction }) => ReactElement | null;
+  // Drawn after an activity's reactions.
+  renderEnd?: (args: { activity: FeedActivity }) => ReactElement | null;
+}
+
 export interface FeedListControlProps extends FeedListSettings {
   doReactionsFilterRequest?: ReactionsFilterRequest;
+  reactionRows?: ReactionRows;
   renderActivity: (args: { activity: FeedActivity } & FeedActionCallbacks) => ReactElement | null;
   renderFooter?: (callbacks: FeedActionCallbacks) => ReactElement | null;
 }

@@ -29,6 +29,9 @@ const readGroup: FeedRequestFunction = (client, feedGroup, userId, options) => c
 const ownChildrenFlag = (options?: FeedReadOptions): FeedReadOptions =>
   options?.withOwnChildren === undefined ? {} : { withOwnChildren: options.withOwnChildren };
 
+// Reads of one refresh before it keeps the rows the user went on changing.
+const staleReadLimit = 3;
+
 const idOf = (target: string | { id: string }): string => (typeof target === 'string' ? target : target.id);
 
 interface FeedListInputs {
@@ -74,11 +77,23 @@ export const useFeedList = (inputs: FeedListInputs) => {
   const reactionPagesRunning = useRef(new Set<string>());
   const endListeners = useRef(new Set<() => void>());
 
+  // Counts the user's own changes (likes, comments), so that a read that was
+  // under way when one was made knows its answer is older than the rows.
+  const changes = useRef(0);
+
   const setRows = useCallback((change: (current: FeedRow[]) => FeedRow[]) => {
     if (!mounted.current) return;
     rowsRef.current = change(rowsRef.current);
     setRowsState(rowsRef.current);
   }, []);
+
+  const changeRows = useCallback(
+    (change: (current: FeedRow[]) => FeedRow[]) => {
+      changes.current += 1;
+      setRows(change);
+    },
+    [setRows],
+  );
 
   useEffect(
     () => () => {
@@ -135,8 +150,19 @@ export const useFeedList = (inputs: FeedListInputs) => {
     reading.current = true;
     setRefreshing(true);
     try {
-      const response = await request();
-      if (!current()) return;
+      // An answer read before a change the user made meanwhile would undo
+      // it: the list reads again, and keeps its rows if changes go on.
+      let response: Awaited<ReturnType<typeof request>> | undefined;
+      for (let read = 0; read < staleReadLimit && !response; read += 1) {
+        const changesBefore = changes.current;
+        const answer = await request();
+        if (!current()) return;
+        if (changes.current === changesBefore) response = answer;
+      }
+      if (!response) {
+        finish();
+        return;
+      }
       next.current = response.next ?? '';
       const results = response.results ?? [];
       applyNow(() => {
@@ -179,14 +205,14 @@ export const useFeedList = (inputs: FeedListInputs) => {
     ): Promise<Reaction | undefined> => {
       try {
         const reaction = withViewer(await frozen.client.reactions.add(kind, activityId, data, { targetFeeds }));
-        setRows((shown) => changeActivity(shown, activityId, (activity) => withAddedReaction(activity, reaction)));
+        changeRows((shown) => changeActivity(shown, activityId, (activity) => withAddedReaction(activity, reaction)));
         return reaction;
       } catch (error) {
         if (mounted.current) showFeedFailure({ error, failure: { operation: 'add', kind } });
         return undefined;
       }
     },
-    [frozen, setRows, withViewer],
+    [changeRows, frozen, withViewer],
   );
 
   const callbacks: FeedActionCallbacks = useMemo(
@@ -207,7 +233,7 @@ export const useFeedList = (inputs: FeedListInputs) => {
             if (mounted.current) showFeedFailure({ error, failure: { operation: 'remove', kind } });
             return undefined;
           }
-          setRows((shown) => changeActivity(shown, activity.id, (current) => withRemovedReaction(current, removed)));
+          changeRows((shown) => changeActivity(shown, activity.id, (current) => withRemovedReaction(current, removed)));
           return removed;
         } finally {
           togglesRunning.current.delete(key);
@@ -219,7 +245,7 @@ export const useFeedList = (inputs: FeedListInputs) => {
           const child = withViewer(
             await frozen.client.reactions.addChild(kind, parentId, data, { targetFeeds: options.targetFeeds }),
           );
-          setRows((shown) => mapActivities(shown, (activity) => withAddedChild(activity, parentId, child)));
+          changeRows((shown) => mapActivities(shown, (activity) => withAddedChild(activity, parentId, child)));
           return child;
         } catch (error) {
           if (mounted.current) showFeedFailure({ error, failure: { operation: 'other' } });
@@ -227,7 +253,7 @@ export const useFeedList = (inputs: FeedListInputs) => {
         }
       },
     }),
-    [addReaction, frozen, setRows, withViewer],
+    [addReaction, changeRows, frozen, withViewer],
   );
 
   const loadReactionPage = useCallback(

@@ -461,6 +461,7 @@ export const am = {
       title: 'ምስል ሰርዝ',
     },
     name: 'ስም',
+    name_limit: 'ስም ቢበዛ {{count}} ፊደላት ሊኖረው ይችላል።',
     title: 'መገለጫን አርትዕ',
   },
   search: {
@@ -563,6 +564,7 @@ export const am = {
       explainer: 'ኢየሱስን ገና የማያውቅ ጓደኛህን/ሽን አስብ/ቢ፡፡ በዚህ ሳምንት እንድትደርሰው እግዚአብሔር በልብህ/ሽ ያኖረው ማን ነው?',
       heading: 'ጓደኛ ምረጥ',
       input_label: 'የጓደኛህን/ሽን ስም እዚህ ጨምር/ሪ',
+      name_limit: 'ስም ቢበዛ {{count}} ፊደላት ሊኖረው ይችላል።',
     },
     completion_alerts: {
       all_prayers: {

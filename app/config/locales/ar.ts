@@ -463,6 +463,7 @@ export const ar = {
       title: 'حذف الصورة',
     },
     name: 'الاسم',
+    name_limit: 'يمكن أن يتكون الاسم من {{count}} حرفًا كحد أقصى.',
     title: 'تعديل الملف الشخصي',
   },
   search: {
@@ -566,6 +567,7 @@ export const ar = {
       explainer: 'فكر في صاحب لسه ما يعرفش يسوع. مين اللي ربنا حطه على قلبك عشان توصله الأسبوع ده؟',
       heading: 'اختر صديق',
       input_label: 'اكتب اسم صاحبك هنا',
+      name_limit: 'يمكن أن يتكون الاسم من {{count}} حرفًا كحد أقصى.',
     },
     completion_alerts: {
       all_prayers: {

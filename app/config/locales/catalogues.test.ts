@@ -357,11 +357,11 @@ describe('English catalogue', () => {
     ['notification_channels', 4],
     ['onboarding', 15],
     ['profile', 10],
-    ['profile_edit', 6],
+    ['profile_edit', 7],
     ['search', 4],
     ['settings', 32],
     ['setup', 4],
-    ['seven_day_challenge', 88],
+    ['seven_day_challenge', 89],
     ['share_button', 1],
     // The browser's notice after it copied a link in place of sharing it.
     ['share_copied', 1],
@@ -376,13 +376,13 @@ describe('English catalogue', () => {
     ['yesterday', 1],
   ];
 
-  it('holds 437 texts under 53 top-level keys, in order and with their counts', () => {
+  it('holds 439 texts under 53 top-level keys, in order and with their counts', () => {
     const counts = Object.entries(en).map(([key, value]): [string, number] => [key, isRecord(value) ? leaves(value).length : 1]);
     expect(counts).toEqual(topLevel);
-    expect(englishLeaves).toHaveLength(437);
+    expect(englishLeaves).toHaveLength(439);
   });
 
-  it('has placeholders in exactly these 23 texts', () => {
+  it('has placeholders in exactly these 25 texts', () => {
     const found = englishLeaves
       .map(([path, text]): [string, string[]] => [path, placeholders(text)])
       .filter(([, names]) => names.length > 0);
@@ -406,7 +406,9 @@ describe('English catalogue', () => {
       'profile.followers': ['followerCount'],
       'profile.following': ['followingCount'],
       'profile.shares.title': ['count'],
+      'profile_edit.name_limit': ['count'],
       'search.not_found': ['query'],
+      'seven_day_challenge.choose_friend.name_limit': ['count'],
       'seven_day_challenge.prayer.count': ['count', 'total'],
       'threads.show_replies': ['count'],
       'user_actions_menu.block_success.title': ['name'],

@@ -469,6 +469,7 @@ export const de = {
       title: 'Bild löschen',
     },
     name: 'Name',
+    name_limit: 'Ein Name darf höchstens {{count}} Zeichen lang sein.',
     title: 'Profil bearbeiten',
   },
   search: {
@@ -574,6 +575,7 @@ export const de = {
       explainer: 'Denk an einen Freund, der Jesus noch nicht kennt. Wen hat Gott dir diese Woche aufs Herz gelegt?',
       heading: 'Wähle einen Freund',
       input_label: 'Gib hier den Namen deines Freundes ein',
+      name_limit: 'Ein Name darf höchstens {{count}} Zeichen lang sein.',
     },
     completion_alerts: {
       all_prayers: {

@@ -465,6 +465,7 @@ export const en = {
       title: 'Delete image',
     },
     name: 'Name',
+    name_limit: 'A name can have at most {{count}} characters.',
     title: 'Edit Profile',
   },
   search: {
@@ -568,6 +569,7 @@ export const en = {
       explainer: "Think of a friend who doesn't know Jesus yet. Who has God put on your heart to reach this week?",
       heading: 'Choose a friend',
       input_label: "Add your friend's name here",
+      name_limit: 'A name can have at most {{count}} characters.',
     },
     completion_alerts: {
       all_prayers: {

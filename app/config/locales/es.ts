@@ -468,6 +468,7 @@ export const es = {
       title: 'Eliminar imagen',
     },
     name: 'Nombre',
+    name_limit: 'Un nombre puede tener como máximo {{count}} caracteres.',
     title: 'Editar perfil',
   },
   search: {
@@ -571,6 +572,7 @@ export const es = {
       explainer: 'Piensa en un amigo que aún no conoce a Jesús. ¿A quién ha puesto Dios en tu corazón para alcanzar esta semana?',
       heading: 'Elige a un amigo',
       input_label: 'Agrega aquí el nombre de tu amigo',
+      name_limit: 'Un nombre puede tener como máximo {{count}} caracteres.',
     },
     completion_alerts: {
       all_prayers: {

@@ -469,6 +469,7 @@ export const fr = {
       title: "Supprimer l'image",
     },
     name: 'Nom',
+    name_limit: 'Un nom peut comporter au maximum {{count}} caractères.',
     title: 'Modifier le profil',
   },
   search: {
@@ -572,6 +573,7 @@ export const fr = {
       explainer: 'Pense à un ami qui ne connaît pas encore Jésus. Qui Dieu a-t-il mis sur ton cœur cette semaine ?',
       heading: 'Choisis un ami',
       input_label: 'Ajoute ici le nom de ton ami',
+      name_limit: 'Un nom peut comporter au maximum {{count}} caractères.',
     },
     completion_alerts: {
       all_prayers: {

@@ -467,6 +467,7 @@ export const id = {
       title: 'Hapus foto',
     },
     name: 'Nama',
+    name_limit: 'Nama boleh berisi paling banyak {{count}} karakter.',
     title: 'Edit Profil',
   },
   search: {
@@ -570,6 +571,7 @@ export const id = {
       explainer: 'Pikirin satu temen yang belum kenal Yesus. Siapa yang Tuhan taruh di hati kamu buat dijangkau minggu ini?',
       heading: 'Pilih temen',
       input_label: 'Tulis nama temen kamu di sini',
+      name_limit: 'Nama boleh berisi paling banyak {{count}} karakter.',
     },
     completion_alerts: {
       all_prayers: {

@@ -466,6 +466,7 @@ export const ko = {
       title: '사진 삭제',
     },
     name: '이름',
+    name_limit: '이름은 최대 {{count}}자까지 입력할 수 있어요.',
     title: '프로필 편집',
   },
   search: {
@@ -569,6 +570,7 @@ export const ko = {
       explainer: '예수님을 아직 모르는 친구를 떠올려 보세요. 하나님께서 이번 주에 다가가도록 마음에 두신 사람은 누구인가요?',
       heading: '친구를 선택하세요',
       input_label: '여기에 친구의 이름을 입력하세요',
+      name_limit: '이름은 최대 {{count}}자까지 입력할 수 있어요.',
     },
     completion_alerts: {
       all_prayers: {

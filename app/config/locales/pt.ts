@@ -468,6 +468,7 @@ export const pt = {
       title: 'Excluir imagem',
     },
     name: 'Nome',
+    name_limit: 'Um nome pode ter no máximo {{count}} caracteres.',
     title: 'Editar Perfil',
   },
   search: {
@@ -571,6 +572,7 @@ export const pt = {
       explainer: 'Pense em um amigo que ainda não conhece Jesus. Quem Deus colocou no seu coração para alcançar esta semana?',
       heading: 'Escolha um amigo',
       input_label: 'Adicione o nome do seu amigo aqui',
+      name_limit: 'Um nome pode ter no máximo {{count}} caracteres.',
     },
     completion_alerts: {
       all_prayers: {

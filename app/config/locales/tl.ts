@@ -467,6 +467,7 @@ export const tl = {
       title: 'Delete image',
     },
     name: 'Name',
+    name_limit: 'Hanggang {{count}} na character lang ang puwede sa isang pangalan.',
     title: 'Edit Profile',
   },
   search: {
@@ -570,6 +571,7 @@ export const tl = {
       explainer: "Think of a friend who doesn't know Jesus yet. Who has God put on your heart to reach this week?",
       heading: 'Choose a friend',
       input_label: "Add your friend's name here",
+      name_limit: 'Hanggang {{count}} na character lang ang puwede sa isang pangalan.',
     },
     completion_alerts: {
       all_prayers: {

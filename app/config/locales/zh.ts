@@ -460,6 +460,7 @@ export const zh = {
       title: '刪除圖片',
     },
     name: '名字',
+    name_limit: '名字最多只能有 {{count}} 個字元。',
     title: '編輯個人資料',
   },
   search: {
@@ -562,6 +563,7 @@ export const zh = {
       explainer: '想一想一位還不認識耶穌的朋友。這週上帝把誰放在你心上，要你去接觸？祂會與你同在。',
       heading: '選擇一位朋友',
       input_label: '在這裡輸入你朋友的名字',
+      name_limit: '名字最多只能有 {{count}} 個字元。',
     },
     completion_alerts: {
       all_prayers: {

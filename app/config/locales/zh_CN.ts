@@ -460,6 +460,7 @@ export const zh_CN = {
       title: '删除图片',
     },
     name: '名字',
+    name_limit: '名字最多只能有 {{count}} 个字符。',
     title: '编辑个人资料',
   },
   search: {
@@ -562,6 +563,7 @@ export const zh_CN = {
       explainer: '想一想一位还不认识耶稣的朋友。这周上帝把谁放在你心上，要你去接触？祂会与你同在。',
       heading: '选择一位朋友',
       input_label: '在这里输入你朋友的名字',
+      name_limit: '名字最多只能有 {{count}} 个字符。',
     },
     completion_alerts: {
       all_prayers: {

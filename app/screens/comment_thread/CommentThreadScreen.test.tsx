@@ -88,6 +88,27 @@ describe('the comment thread', () => {
     expect(textsInOrder('first reply', 'second reply', 'my reply')).toEqual(['first reply', 'second reply', 'my reply']);
   });
 
+  it('mounts only a window of a long thread, however many replies it has read', async () => {
+    const [post] = publishPosts(1);
+    const top = await commentAs({ activityId: post.id, by: 'ann', text: 'Top comment' });
+    for (let index = 0; index < 60; index += 1) await replyAs({ by: 'bo', parentId: top.id, text: `reply ${index}` });
+    await renderThread({ activityId: top.activity_id, reactionId: top.id });
+    fireEvent.press(screen.getByText('open link'));
+    await act(settle);
+    for (let page = 0; page < 4; page += 1) {
+      fireEvent(thread(), 'onEndReached');
+      await act(settle);
+    }
+    // Pages of 25: all 60 replies read.
+    const pages = recordedFeedRequests({ operation: 'reactions.filter' }).filter(
+      ({ args }) => (args.options as { reaction_id?: string }).reaction_id === top.id,
+    );
+    expect(pages).toHaveLength(3);
+    const mounted = within(thread()).queryAllByTestId(/^comment-/);
+    expect(mounted.length).toBeGreaterThan(1);
+    expect(mounted.length).toBeLessThan(30);
+  });
+
   it('opens from a link with only the activity id, and makes the loaded comment the parent', async () => {
     const { top } = await seedThread();
     await renderThread({ activityId: top.activity_id, reactionId: top.id });

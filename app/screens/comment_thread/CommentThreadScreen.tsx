@@ -2,12 +2,12 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityActions } from '../../components/activity_actions';
 import { Comment, bottomSpace, curryIsDisplayableComment } from '../../components/comments';
-import { FeedListControl, ReactionListControl, type FeedActionCallbacks, type FeedListHandle } from '../../components/feed_lists';
+import { FeedListControl, type FeedActionCallbacks, type FeedListHandle, type ReactionRows } from '../../components/feed_lists';
 import { HeaderPlatformOffset } from '../../components/navigation';
 import { NotFound } from '../../components/not_found';
 import { provideIsReactionVisible, type IsReactionVisible } from '../../components/reaction_visibility';
 import { useLatest } from '../../common/useLatest';
-import { trackableFromStreamObject, type FeedActivity, type Reaction } from '../../services/activities';
+import { trackableFromStreamObject, type FeedActivity } from '../../services/activities';
 import { resetPendingComment } from '../../services/comments';
 import { curryDoFeedRequestForCommentThread, curryDoReactionsFilterRequestForCommentThread } from '../../services/feed';
 import type { NavigationHandle } from '../../services/navigation';
@@ -106,29 +106,35 @@ const Thread = ({
     [reactionId, streamClient],
   );
 
-  const isDisplayable = curryIsDisplayableComment({ isReactionVisible });
+  const isDisplayable = useMemo(() => curryIsDisplayableComment({ isReactionVisible }), [isReactionVisible]);
   const renderActivity = ({ activity }: { activity: FeedActivity }) => {
     const parent = activity.parentReaction;
     if (!parent || !isDisplayable(parent)) return null;
-    const renderReply = ({ reaction }: { reaction: Reaction }) =>
-      isDisplayable(reaction) ? (
-        <Comment activity={activity} comment={reaction} navigation={navigation} parentReaction={parent} />
-      ) : null;
     return (
       <View style={styles.thread}>
         <Comment activity={activity} comment={parent} navigation={navigation} />
-        <ReactionListControl
-          activityId={activity.id}
-          infiniteScroll
-          oldestFirst
-          reactionKind="comment"
-          renderReaction={renderReply}
-          style={styles.replies}
-        />
-        <View style={{ height: bottomSpace() }} />
       </View>
     );
   };
+  // The replies are rows of the list, so only those in view are mounted; the
+  // same functions between draws, so a change redraws only its rows.
+  const reactionRows = useMemo<ReactionRows>(
+    () => ({
+      kind: 'comment',
+      oldestFirst: true,
+      renderEnd: () => <View style={{ height: bottomSpace() }} />,
+      renderReaction: ({ activity, reaction }) => {
+        const parent = activity.parentReaction;
+        if (!parent || !isDisplayable(parent) || !isDisplayable(reaction)) return null;
+        return (
+          <View style={styles.reply}>
+            <Comment activity={activity} comment={reaction} navigation={navigation} parentReaction={parent} />
+          </View>
+        );
+      },
+    }),
+    [isDisplayable, navigation],
+  );
 
   const trackable = trackableFromStreamObject({ item: loadedActivity ?? routeActivity ?? ({ id: activityId } as FeedActivity) });
   const renderFooter = ({ onAddChildReaction, onAddReaction }: FeedActionCallbacks) => (
@@ -148,6 +154,7 @@ const Thread = ({
       header={<HeaderPlatformOffset />}
       noPagination
       options={defaultStreamEnrichmentOptions}
+      reactionRows={reactionRows}
       renderActivity={renderActivity}
       renderFooter={renderFooter}
       setListRef={(handle) => {
@@ -172,6 +179,6 @@ export const CommentThreadScreen = provideStreamClient(
 );
 
 const styles = StyleSheet.create({
-  replies: { paddingLeft: 52 },
+  reply: { paddingLeft: 68, paddingRight: 16 },
   thread: { paddingHorizontal: 16 },
 });

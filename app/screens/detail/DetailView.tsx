@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colours } from '../../common';
+import { useStreamCommentRows } from '../../components/comments';
 import { StreamDetailView, type FeedActionCallbacks } from '../../components/feed_lists';
 import { HeaderPlatformOffset } from '../../components/navigation';
 import { NotFound } from '../../components/not_found';
@@ -32,6 +33,7 @@ export const DetailView = <Extra extends object>({
   route,
   testID,
 }: DetailViewProps<Extra>) => {
+  const reactionRows = useStreamCommentRows({ navigation });
   const notFound = (error?: unknown) => (
     <View style={styles.screen}>
       {offsetAboveNotFound ? <HeaderPlatformOffset /> : null}
@@ -64,7 +66,10 @@ export const DetailView = <Extra extends object>({
   return (
     <View style={styles.screen} testID={testID}>
       <HeaderPlatformOffset />
-      <StreamDetailView activityId={streamActivityId} flatFeedProps={{ feedGroup, renderActivity, renderFooter }} />
+      <StreamDetailView
+        activityId={streamActivityId}
+        flatFeedProps={{ feedGroup, reactionRows, renderActivity, renderFooter, testID: 'detail-list' }}
+      />
     </View>
   );
 };

@@ -93,6 +93,20 @@ describe('each detail screen', () => {
     expect(activitiesRead()).toEqual([[activity.id]]);
   });
 
+  it('mounts only a window of many comments, newest first, and reads older pages at the end', async () => {
+    const activity = publish({ collection: 'blogPosts' });
+    for (let index = 0; index < 60; index += 1) await commentAs({ activityId: activity.id, by: 'ann', text: `comment ${index}` });
+    await renderPrayAndConnect();
+    await open(links.blogPosts('blogPosts1'));
+    expect(screen.getByText('comment 59')).toBeTruthy();
+    for (let page = 0; page < 6; page += 1) {
+      fireEvent(screen.getByTestId('detail-list'), 'onEndReached');
+      await settleScreens();
+    }
+    expect(recordedFeedRequests({ operation: 'reactions.filter' }).length).toBeGreaterThanOrEqual(2);
+    expect(screen.queryAllByText(/^comment \d+$/).length).toBeLessThan(30);
+  });
+
   const withoutReferences = (collection: Collection) => () =>
     seedDatabase({
       [`${paths[collection]}/x`]: { ...records[collection], streamReferences: { activities: { en_AU: { pending: true } } } },

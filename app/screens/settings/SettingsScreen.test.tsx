@@ -130,6 +130,25 @@ describe('the newsletter switch', () => {
     }
   });
 
+  test('a change whose call never answers shows the error after 70 s and puts the switch back', async () => {
+    jest.useFakeTimers();
+    try {
+      await openSettings(withEmail);
+      holdNextCall({ name: 'api-preferences-email-subscribed-set' });
+      await act(async () => fireEvent(newsletter(), 'valueChange', true));
+      await act(async () => jest.advanceTimersByTime(69000));
+      await settleApp();
+      expect([alertsShown().length, newsletter().props.value]).toEqual([0, true]);
+      await act(async () => jest.advanceTimersByTime(1000));
+      await settleApp();
+      expect(alertsShown().map(({ title }) => title)).toEqual(['Error']);
+      expect(newsletter().props.value).toBe(false);
+      expect(logged.messages()).toEqual(apiFailureLogs({ endpoint: 'api-preferences-email-subscribed-set', retried: true }));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('after a quick second change the switch shows the last request, then what is stored', async () => {
     const uid = await openSettings(withEmail);
     const stored = () => readDatabase(`users/${uid}/subscribedToEmail`);

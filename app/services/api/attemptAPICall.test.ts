@@ -1,4 +1,11 @@
-import { alertsShown, answerNextCalls, crashReports as reports, failNextCalls, recordedCalls } from '../../../platform/testing';
+import {
+  alertsShown,
+  answerNextCalls,
+  crashReports as reports,
+  failNextCalls,
+  holdNextCall,
+  recordedCalls,
+} from '../../../platform/testing';
 import { auth } from '../firebase';
 import { attemptAPICall, ApiCall } from './attemptAPICall';
 
@@ -147,6 +154,28 @@ describe('attemptAPICall', () => {
       expect(calls).toHaveLength(2);
       expect(events).toEqual(['onSuccess']);
     });
+  });
+
+  test('a call that never answers fails after 70 s, once, with the alert and the report', async () => {
+    holdNextCall({ name: endpoint });
+    const events: string[] = [];
+    const done = attemptAPICall({
+      call: { endpoint, params: { id: 'x1' } },
+      onFailure: (error) => {
+        events.push(`onFailure: ${error.message}`);
+      },
+    });
+    await jest.advanceTimersByTimeAsync(69999);
+    expect(events).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(events).toEqual([expect.stringMatching(/deadline-exceeded/)]);
+    expect(recordedCalls(endpoint)).toHaveLength(1);
+    expect(alertTexts()).toEqual([apiAlert]);
+    expect(crashReports()).toEqual([
+      expect.stringMatching(/^callAPI failed with endpoint=\{api-test-call\}.*deadline-exceeded/),
+      expect.stringMatching(/^Unsuccessful API call to endpoint=api-test-call,/),
+    ]);
   });
 
   test('a call without params passes none', async () => {

@@ -21,9 +21,39 @@ export class CallerChangedError extends Error {
 
 const wait = (milliseconds: number) => new Promise<void>((done) => setTimeout(done, milliseconds));
 
+// The hosted functions' own limit: a call not answered by then has failed,
+// so no spinner or unsaved switch waits for it for ever.
+export const CALL_TIMEOUT_MS = 70000;
+
+// Shaped like the functions' own failures, so it is logged and alerted alike.
+class CallTimeoutError extends Error {
+  readonly code = 'deadline-exceeded';
+  readonly details = null;
+  constructor() {
+    super('DEADLINE_EXCEEDED');
+    this.name = 'CallTimeoutError';
+  }
+}
+
+const withinLimit = <T>(call: Promise<T>): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new CallTimeoutError()), CALL_TIMEOUT_MS);
+    call.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+
 const signedInUid = (): string | null => auth.currentUser?.uid ?? null;
 
-// Thrown failures (network, server) are retried; a wrong answer is the caller's to judge.
+// Thrown failures (network, server) are retried, a timed-out call is not; a
+// wrong answer is the caller's to judge.
 export const callAPI = async ({
   attempts = 1,
   endpoint,
@@ -39,10 +69,12 @@ export const callAPI = async ({
   }
   try {
     const callable = functions.httpsCallable(endpoint);
-    const answer = params === undefined ? await callable() : await callable(params);
+    const answer = await withinLimit(params === undefined ? callable() : callable(params));
     return answer.data;
   } catch (error: unknown) {
-    if (attempts < maxAttempts) {
+    // A call that timed out may still run on the server; after 70 s the
+    // caller hears of the failure rather than of a second try.
+    if (attempts < maxAttempts && !(error instanceof CallTimeoutError)) {
       await wait(retryDelay);
       return callAPI({ attempts: attempts + 1, caller, endpoint, maxAttempts, params, retryDelay });
     }

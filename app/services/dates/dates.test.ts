@@ -67,24 +67,26 @@ describe('getFirstEventTimestamp', () => {
   const weekly = (dayOfWeek?: number | null): ScheduleTiming => ({ dayOfWeek, frequency: 'weekly', timeOfDay: at0830 });
 
   it.each`
-    case                                       | now                    | schedule                                                                | expected
-    ${'never fires'}                           | ${wednesday1500}       | ${{ frequency: 'none', timeOfDay: at0830 }}                             | ${0}
-    ${'has no time'}                           | ${wednesday1500}       | ${{ frequency: 'daily' }}                                               | ${0}
-    ${'has a stored time that is no time'}     | ${wednesday1500}       | ${{ dayOfWeek: 1, frequency: 'weekly', timeOfDay: '2020-13-45T99:99' }} | ${0}
-    ${'daily, asked after the time'}           | ${local(10, 1, 9)}     | ${daily}                                                                | ${local(10, 2, 8, 30)}
-    ${'daily, asked before the time'}          | ${local(10, 1, 8)}     | ${daily}                                                                | ${local(10, 1, 8, 30)}
-    ${'daily, asked at the time'}              | ${local(10, 1, 8, 30)} | ${daily}                                                                | ${local(10, 1, 8, 30)}
-    ${'daily, into daylight saving'}           | ${local(10, 4, 9)}     | ${daily}                                                                | ${local(10, 5, 8, 30)}
-    ${'daily, out of daylight saving'}         | ${local(4, 5, 9)}      | ${daily}                                                                | ${local(4, 6, 8, 30)}
-    ${'daily, time given as local ISO text'}   | ${local(10, 1, 9)}     | ${{ frequency: 'daily', timeOfDay: '2020-01-01T08:30:00.000+11:00' }}   | ${local(10, 2, 8, 30)}
-    ${'weekly Monday, asked Wednesday'}        | ${wednesday1500}       | ${weekly(1)}                                                            | ${local(10, 6, 8, 30)}
-    ${'weekly Monday, asked Monday before'}    | ${local(9, 29, 8)}     | ${weekly(1)}                                                            | ${local(9, 29, 8, 30)}
-    ${'weekly Monday, asked Monday after'}     | ${local(9, 29, 9)}     | ${weekly(1)}                                                            | ${local(10, 6, 8, 30)}
-    ${'weekly Friday, later this week'}        | ${wednesday1500}       | ${weekly(5)}                                                            | ${local(10, 3, 8, 30)}
-    ${'weekly Sunday, day number 0'}           | ${wednesday1500}       | ${weekly(0)}                                                            | ${local(10, 5, 8, 30)}
-    ${'weekly Sunday, out of daylight saving'} | ${local(3, 31, 12)}    | ${weekly(0)}                                                            | ${local(4, 6, 8, 30)}
-    ${'weekly without a day, as daily'}        | ${local(10, 1, 9)}     | ${weekly(undefined)}                                                    | ${local(10, 2, 8, 30)}
-    ${'weekly with a null day, as daily'}      | ${local(10, 1, 8)}     | ${weekly(null)}                                                         | ${local(10, 1, 8, 30)}
+    case                                                     | now                    | schedule                                                                             | expected
+    ${'never fires'}                                         | ${wednesday1500}       | ${{ frequency: 'none', timeOfDay: at0830 }}                                          | ${0}
+    ${'has no time'}                                         | ${wednesday1500}       | ${{ frequency: 'daily' }}                                                            | ${0}
+    ${'has a stored time that is no time'}                   | ${wednesday1500}       | ${{ dayOfWeek: 1, frequency: 'weekly', timeOfDay: '2020-13-45T99:99' }}              | ${0}
+    ${'daily, asked after the time'}                         | ${local(10, 1, 9)}     | ${daily}                                                                             | ${local(10, 2, 8, 30)}
+    ${'daily, asked before the time'}                        | ${local(10, 1, 8)}     | ${daily}                                                                             | ${local(10, 1, 8, 30)}
+    ${'daily, asked at the time'}                            | ${local(10, 1, 8, 30)} | ${daily}                                                                             | ${local(10, 1, 8, 30)}
+    ${'daily, into daylight saving'}                         | ${local(10, 4, 9)}     | ${daily}                                                                             | ${local(10, 5, 8, 30)}
+    ${'daily, out of daylight saving'}                       | ${local(4, 5, 9)}      | ${daily}                                                                             | ${local(4, 6, 8, 30)}
+    ${'daily 02:30, the night the clocks go forward'}        | ${local(10, 4, 21)}    | ${{ frequency: 'daily', timeOfDay: '2020-01-01T02:30:00.000+11:00' }}                | ${local(10, 6, 2, 30)}
+    ${'weekly Sunday 02:30, the week the clocks go forward'} | ${local(10, 1, 9)}     | ${{ dayOfWeek: 0, frequency: 'weekly', timeOfDay: '2020-01-01T02:30:00.000+11:00' }} | ${local(10, 12, 2, 30)}
+    ${'daily, time given as local ISO text'}                 | ${local(10, 1, 9)}     | ${{ frequency: 'daily', timeOfDay: '2020-01-01T08:30:00.000+11:00' }}                | ${local(10, 2, 8, 30)}
+    ${'weekly Monday, asked Wednesday'}                      | ${wednesday1500}       | ${weekly(1)}                                                                         | ${local(10, 6, 8, 30)}
+    ${'weekly Monday, asked Monday before'}                  | ${local(9, 29, 8)}     | ${weekly(1)}                                                                         | ${local(9, 29, 8, 30)}
+    ${'weekly Monday, asked Monday after'}                   | ${local(9, 29, 9)}     | ${weekly(1)}                                                                         | ${local(10, 6, 8, 30)}
+    ${'weekly Friday, later this week'}                      | ${wednesday1500}       | ${weekly(5)}                                                                         | ${local(10, 3, 8, 30)}
+    ${'weekly Sunday, day number 0'}                         | ${wednesday1500}       | ${weekly(0)}                                                                         | ${local(10, 5, 8, 30)}
+    ${'weekly Sunday, out of daylight saving'}               | ${local(3, 31, 12)}    | ${weekly(0)}                                                                         | ${local(4, 6, 8, 30)}
+    ${'weekly without a day, as daily'}                      | ${local(10, 1, 9)}     | ${weekly(undefined)}                                                                 | ${local(10, 2, 8, 30)}
+    ${'weekly with a null day, as daily'}                    | ${local(10, 1, 8)}     | ${weekly(null)}                                                                      | ${local(10, 1, 8, 30)}
   `('$case', ({ now, schedule, expected }) => {
     jest.setSystemTime(now);
     expect(getFirstEventTimestamp({ schedule })).toBe(expected);

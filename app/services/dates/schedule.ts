@@ -23,10 +23,17 @@ export const getFirstEventTimestamp = ({ now = dateNow(), schedule }: { now?: Da
   }
   // Sunday is 0, so an absent day is tested as absent, not as falsy.
   const weekly = frequency !== 'daily' && dayOfWeek != null;
-  const sameDay = sameTimeOnDate({ date: now, time: timeOfDay });
-  const candidate = weekly ? sameDay.day(dayOfWeek) : sameDay;
-  if (candidate.isBefore(moment(now))) {
-    candidate.add(1, weekly ? 'week' : 'day');
+  const step = weekly ? 'week' : 'day';
+  const clock = moment(timeOfDay);
+  const onDate = (date: moment.Moment) => sameTimeOnDate({ date, time: timeOfDay });
+  const sameDay = onDate(moment(now));
+  let candidate = weekly ? onDate(sameDay.clone().day(dayOfWeek)) : sameDay;
+  if (candidate.isBefore(moment(now))) candidate = onDate(candidate.clone().add(1, step));
+  // On the day the clocks go forward the skipped hour's times never show:
+  // starting there would fix the repeats an hour late (03:30 for 02:30) for
+  // good, so the first fire is the next matching day that shows the time.
+  for (let tries = 0; tries < 3 && (candidate.hour() !== clock.hour() || candidate.minute() !== clock.minute()); tries += 1) {
+    candidate = onDate(candidate.clone().startOf('day').add(1, step));
   }
   return candidate.valueOf();
 };

@@ -9,3 +9,4 @@ export { updateDisplayName } from './updateDisplayName';
 export { updateIdentityFromProvider } from './updateIdentityFromProvider';
 export { deletePhotoURL, updatePhotoURL } from './updatePhotoURL';
 export { updateUserAvatar } from './updateUserAvatar';
+export { DISPLAY_NAME_MAX_LENGTH } from './limits';

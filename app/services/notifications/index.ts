@@ -9,11 +9,14 @@ export type { RemoteMessage } from './events';
 export { RepeatFrequency } from './library';
 export type { RepeatFrequencyValue } from './library';
 export {
+  fetchNotificationPermission,
   fetchNotificationPermissionStatus,
   notificationPermissionStatusIsAuthorised,
   openNotificationPermissionSettings,
+  readNotificationPermission,
   requestNotificationPermission,
 } from './permission';
+export type { NotificationPermission } from './permission';
 export {
   buildNotification,
   buildTrigger,

@@ -18,6 +18,18 @@ const recordQuestionPut = ({ onSuccess }: { onSuccess?: () => unknown } = {}): P
 export const notificationPermissionStatusIsAuthorised = async (): Promise<boolean> =>
   (await pushMessaging.hasPermission()) === AuthorizationStatus.AUTHORIZED;
 
+// "unknown" when the device answers neither yes nor no: no reason then to
+// take a reminder away that was set while notifications were allowed.
+export type NotificationPermission = 'authorised' | 'refused' | 'unknown';
+
+const refusals: readonly unknown[] = [AuthorizationStatus.DENIED, AuthorizationStatus.PROVISIONAL];
+
+export const readNotificationPermission = async (): Promise<NotificationPermission> => {
+  const status = await pushMessaging.hasPermission();
+  if (status === AuthorizationStatus.AUTHORIZED) return 'authorised';
+  return refusals.includes(status) ? 'refused' : 'unknown';
+};
+
 const acceptPermission = async (): Promise<void> => {
   await track('push_permissions_accept_intent');
   await pushMessaging.requestPermission();
@@ -59,15 +71,21 @@ export const requestNotificationPermission = async (): Promise<void> => {
   });
 };
 
-export const fetchNotificationPermissionStatus =
-  ({ reject, resolve }: FetchCallbacks<boolean>) =>
+// Read on opening and again each time the app comes back to the foreground.
+const readNowAndOnReturn =
+  <T>(read: () => Promise<T>) =>
+  ({ reject, resolve }: FetchCallbacks<T>) =>
   (): Cancellable => {
-    const read = () => {
-      notificationPermissionStatusIsAuthorised().then(resolve, reject);
+    const readOnce = () => {
+      read().then(resolve, reject);
     };
-    read();
-    return onAppState({ callback: read, status: 'active' });
+    readOnce();
+    return onAppState({ callback: readOnce, status: 'active' });
   };
+
+export const fetchNotificationPermissionStatus = readNowAndOnReturn(notificationPermissionStatusIsAuthorised);
+
+export const fetchNotificationPermission = readNowAndOnReturn(readNotificationPermission);
 
 export const openNotificationPermissionSettings = async (): Promise<void> => {
   if (isIOS()) {

@@ -1,4 +1,4 @@
-import { createTestClient, readDatabase, seedDatabase, settle, signInTestUser } from '../../testing';
+import { createTestClient, readDatabase, seedDatabase, serverNow, settle, signInTestUser } from '../../testing';
 
 const days = ['1', '2', '3', '4', '5', '6', '7'].map((id) => ({ id }));
 const challenge = {
@@ -85,8 +85,10 @@ describe('api-challenges-sevenDay-update', () => {
     prayer: 'believe',
   };
 
-  it('stores the sent completion times and keeps every other stored field as stored', async () => {
+  it("marks the sent items done at the server's time and keeps every other stored field as stored", async () => {
     const { call, uid } = await caller();
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const serverTime = serverNow();
     seedDatabase({ [`challenges/sevenDay/${uid}/c1`]: { ...stored, days: [{ completedAt: 50, id: '1' }, ...days.slice(1)] } });
     const sent = {
       ...stored,
@@ -101,9 +103,23 @@ describe('api-challenges-sevenDay-update', () => {
     await expect(call('update', { challenge: sent, id: 'c1' })).resolves.toBe('ok');
     expect(readDatabase(`challenges/sevenDay/${uid}/c1`)).toEqual({
       ...stored,
-      days: [{ completedAt: 50, id: '1' }, { completedAt: 60, id: '2' }, ...days.slice(2)],
-      goals: { act: { completedAt: 70, key: 'offer_help' }, say: { key: 'church' } },
+      days: [{ completedAt: 50, id: '1' }, { completedAt: serverTime, id: '2' }, ...days.slice(2)],
+      goals: { act: { completedAt: serverTime, key: 'offer_help' }, say: { key: 'church' } },
     });
+  });
+
+  it.each([
+    ['in the year 3000', 32503680000000],
+    ['before the challenge began', 5],
+    ['at 0', 0],
+  ])("stores the server's time for a completion time sent %s", async (_, sent) => {
+    const { call, uid } = await caller();
+    seedDatabase({ [`challenges/sevenDay/${uid}/c1`]: { ...stored, createdAt: serverNow() } });
+    const before = serverNow();
+    await call('update', { challenge: { ...stored, days: [{ completedAt: sent, id: '1' }, ...days.slice(1)] }, id: 'c1' });
+    const time = (readDatabase(`challenges/sevenDay/${uid}/c1/days/0/completedAt`) as number) ?? NaN;
+    expect(time).toBeGreaterThanOrEqual(before);
+    expect(time).toBeLessThanOrEqual(serverNow());
   });
 
   it("answers not-found for another user's record, or one that does not exist, and changes nothing", async () => {

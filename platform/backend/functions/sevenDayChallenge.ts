@@ -112,9 +112,12 @@ const checkCompletionTime = (item: Fields, what: string): unknown => {
   return completedAt;
 };
 
-// The completion times to write: each sent time whose item is not done yet.
+// The completion times to write: for each item sent as done and not done yet,
+// the server's time. The sent time only says that the item is done: a
+// client's clock (or a made-up time) must not date it.
 const completionUpdates = (uid: string, id: string, stored: Fields, sent: Fields): Fields => {
   const base = `${recordsPath(uid)}/${id}`;
+  const now = serverNow();
   const updates: Fields = {};
   const storedDays = Array.isArray(stored.days) ? stored.days : [];
   const sentDays = sent.days;
@@ -125,7 +128,7 @@ const completionUpdates = (uid: string, id: string, stored: Fields, sent: Fields
   if (!sameDays) throw invalid('challenge.days must carry the stored days, by id, in order.');
   sentDays.forEach((day: Fields, index) => {
     const completedAt = checkCompletionTime(day, `challenge.days[${index}]`);
-    if (typeof completedAt === 'number' && !isDone(storedDays[index])) updates[`${base}/days/${index}/completedAt`] = completedAt;
+    if (typeof completedAt === 'number' && !isDone(storedDays[index])) updates[`${base}/days/${index}/completedAt`] = now;
   });
   const storedGoals = isRecord(stored.goals) ? stored.goals : {};
   const sentGoals = sent.goals;
@@ -139,14 +142,14 @@ const completionUpdates = (uid: string, id: string, stored: Fields, sent: Fields
   Object.entries(sentGoals).forEach(([type, goal]) => {
     const completedAt = checkCompletionTime(goal as Fields, `challenge.goals.${type}`);
     if (typeof completedAt === 'number' && !isDone(storedGoals[type])) {
-      updates[`${base}/goals/${type}/completedAt`] = completedAt;
+      updates[`${base}/goals/${type}/completedAt`] = now;
     }
   });
   return updates;
 };
 
-// Stores the sent completion times; everything else stays as stored, and a
-// time once stored is never taken back.
+// Marks the items sent as done; everything else stays as stored, and a time
+// once stored is never taken back.
 export const sevenDayUpdate = (params: unknown, context: CallContext): string => {
   const uid = callerOf(context);
   const id = recordIdOf(params);

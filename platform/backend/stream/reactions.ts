@@ -1,4 +1,5 @@
 import { addFeedActivity, checkFeedId, findActivity, removeFeedActivity, splitFeedId } from './activities';
+import { textLimits } from '../functions/limits';
 import { badInput, notAllowed, notFound } from './errors';
 import { feedNow, newFeedId, timeText } from './ids';
 import { checkOptions, enrichmentFlagsOf } from './options';
@@ -64,6 +65,22 @@ export interface ReactionWrite {
   fromServer?: boolean;
 }
 
+// What the app's own services take: the notification and report functions
+// refuse a longer comment, and the rest of a reaction's data (its mentions) is
+// a few user records.
+export const reactionLimits = Object.freeze({ text: textLimits.comment, otherData: 20000 });
+
+const checkSize = (data: FeedRecord): void => {
+  const { text, ...other } = data;
+  if (text !== undefined && typeof text !== 'string') throw badInput('reaction data.text must be a text');
+  if (typeof text === 'string' && text.length > reactionLimits.text) {
+    throw badInput(`reaction data.text must be at most ${reactionLimits.text} characters`);
+  }
+  if (JSON.stringify(other).length > reactionLimits.otherData) {
+    throw badInput(`reaction data besides its text must be at most ${reactionLimits.otherData} characters`);
+  }
+};
+
 // A user's reaction reaches only that user's own feeds: anything else would
 // put the user's card in other people's feeds.
 const checkTargets = ({ viewer, fromServer }: ReactionWrite, targetFeeds: string[]): void => {
@@ -77,6 +94,7 @@ const checkWrite = (write: ReactionWrite) => {
   const { viewer, kind, data = {}, targetFeeds = [], userId } = write;
   if (typeof kind !== 'string' || !/^[\w-]+$/.test(kind)) throw badInput('reaction kind must be a word');
   if (typeof data !== 'object' || data === null || Array.isArray(data)) throw badInput('reaction data must be a record');
+  checkSize(data as FeedRecord);
   if (!Array.isArray(targetFeeds)) throw badInput('targetFeeds must be a list of feed ids');
   if (userId !== undefined && userId !== viewer) {
     throw notAllowed(`user ${viewer} may not react as user ${String(userId)}`);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { cloudinaryTransformedImage } from '../../../common/cloudinary';
 import { ActivityTitle } from '../../../components/activity_title';
-import { StreamComments } from '../../../components/comments';
+import { StreamCommentsHeading } from '../../../components/comments';
 import { getImageHeight, windowWidth } from '../../../components/layout';
 import { MarkdownView, markdownStyles } from '../../../components/markdown_view';
 import { ReactionsBar } from '../../../components/reactions_bar';
@@ -39,7 +39,7 @@ export const Activity = ({ activity, navigation, onToggleReaction, route }: Deta
         <Title1Dark style={styles.title}>{textOf(data.title)}</Title1Dark>
         <MarkdownView styles={markdownStyles}>{textOf(data.body)}</MarkdownView>
       </View>
-      <StreamComments activity={activity} navigation={navigation} />
+      <StreamCommentsHeading activity={activity} />
     </View>
   );
 };

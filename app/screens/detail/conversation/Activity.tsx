@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityTitle } from '../../../components/activity_title';
-import { StreamComments } from '../../../components/comments';
+import { StreamCommentsHeading } from '../../../components/comments';
 import { ConversationGradient } from '../../../components/feed_cards';
 import { ReactionsBar } from '../../../components/reactions_bar';
 import { trackActivity } from '../../../services/analytics';
@@ -25,7 +25,7 @@ export const Activity = ({ activity, navigation, onToggleReaction, route }: Deta
           <ReactionsBar activity={activity} navigation={navigation} onToggleReaction={onToggleReaction} />
         </View>
       </View>
-      <StreamComments activity={activity} navigation={navigation} />
+      <StreamCommentsHeading activity={activity} />
     </View>
   );
 };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colours } from '../../../common';
 import { ActivityTitle } from '../../../components/activity_title';
-import { StreamComments } from '../../../components/comments';
+import { StreamCommentsHeading } from '../../../components/comments';
 import { VideoShareButton } from '../../../components/feed_cards';
 import { ReactionsBar } from '../../../components/reactions_bar';
 import { Text3Dark, Title1Dark, Title5DarkTranslucent } from '../../../components/typography';
@@ -45,7 +45,7 @@ export const Activity = ({
           <VideoShareButton activity={activity} onAddReaction={onAddReaction} />
         </View>
       </View>
-      <StreamComments activity={activity} navigation={navigation} />
+      <StreamCommentsHeading activity={activity} />
     </View>
   );
 };

@@ -55,6 +55,18 @@ describe('the name field', () => {
     expect(field().props.value).toBe(shown);
     expect(readDatabase(`users/${uid}/displayName`)).toBe(saved.at(-1) ?? 'Ana');
   });
+  test('stops at the longest name the server takes, says so, and saves it', async () => {
+    const uid = await openProfileEdit();
+    expect(screen.queryByText('A name can have at most 100 characters.')).toBeNull();
+    fireEvent.changeText(field(), 'B'.repeat(100000));
+    expect(field().props.value).toBe('B'.repeat(100));
+    expect(field().props.maxLength).toBe(100);
+    expect(screen.getByText('A name can have at most 100 characters.')).toBeTruthy();
+    fireEvent(field(), 'blur');
+    await settleApp();
+    expect(alertsShown()).toEqual([]);
+    expect(readDatabase(`users/${uid}/displayName`)).toBe('B'.repeat(100));
+  });
   test('a save retried after a later edit does not overwrite the later name', async () => {
     jest.useFakeTimers();
     try {

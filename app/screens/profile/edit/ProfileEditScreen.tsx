@@ -5,10 +5,11 @@ import { KVRActivityIndicator } from '../../../components/activity_indicator';
 import { Avatar } from '../../../components/avatar';
 import type { BottomSheetHandle } from '../../../components/bottom_sheet';
 import { MaterialIcon } from '../../../components/icons';
+import { LengthLimitNotice } from '../../../components/kvr_text_input';
 import { KVRTouchableOpacity } from '../../../components/kvr_touchable_opacity';
 import { HeaderPlatformOffset } from '../../../components/navigation';
 import { Text3DarkTranslucent } from '../../../components/typography';
-import { onAvatarDelete } from '../../../services/identity';
+import { DISPLAY_NAME_MAX_LENGTH, onAvatarDelete } from '../../../services/identity';
 import { translate } from '../../../services/i18n';
 import type { NavigationHandle } from '../../../services/navigation';
 import { provideUser, type User } from '../../../services/user';
@@ -66,6 +67,7 @@ export const ProfileEditScreenComponent = ({ user }: Props) => {
       <Text3DarkTranslucent style={styles.label}>{t('name')}</Text3DarkTranslucent>
       <TextInput
         accessibilityLabel={t('name')}
+        maxLength={DISPLAY_NAME_MAX_LENGTH}
         onBlur={() => void name.endEditing()}
         onChangeText={name.setText}
         onSubmitEditing={() => void name.endEditing()}
@@ -74,6 +76,11 @@ export const ProfileEditScreenComponent = ({ user }: Props) => {
         style={styles.field}
         testID="profile-name-field"
         value={name.text}
+      />
+      <LengthLimitNotice
+        length={name.text.length}
+        maxLength={DISPLAY_NAME_MAX_LENGTH}
+        text={t('name_limit', { count: DISPLAY_NAME_MAX_LENGTH })}
       />
       <AvatarUploadSheet
         closeMenuSheet={closeMenuSheet}

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useOneAtATime } from '../../../common';
-import { updateDisplayName } from '../../../services/identity';
+import { cutToLength } from '../../../components/kvr_text_input';
+import { DISPLAY_NAME_MAX_LENGTH, updateDisplayName } from '../../../services/identity';
 
 // The field starts as the stored name and follows it. At each end of editing
 // the trimmed name is saved once, only when it differs from the stored one;
@@ -32,5 +33,10 @@ export const useDisplayNameField = ({ stored }: { stored: string }) => {
     if (!saved && sending.current === change) sending.current = null;
   }, [oneAtATime, stored, text]);
 
-  return { endEditing, setText, text };
+  const setCutText = useCallback(
+    (typed: string) => setText(cutToLength({ maxLength: DISPLAY_NAME_MAX_LENGTH, text: typed })),
+    [],
+  );
+
+  return { endEditing, setText: setCutText, text };
 };

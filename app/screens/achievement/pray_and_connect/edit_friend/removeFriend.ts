@@ -16,7 +16,9 @@ export interface RemoveFriendArgs {
 
 // The reminder is cancelled before the friend is deleted, so no repeating
 // reminder is left for a friend who is gone; a failure stops the removal and
-// leaves the screen. The friend's prayers stay stored.
+// leaves the screen. When the delete fails after the cancellation, the
+// reminder is scheduled again, so a friend still listed keeps it. The
+// friend's prayers stay stored.
 export const removeFriend = async ({
   deviceLocale,
   navigation,
@@ -24,16 +26,19 @@ export const removeFriend = async ({
   reminder,
   userLocale,
 }: RemoveFriendArgs): Promise<void> => {
+  let cancelled = false;
   try {
     await updateScheduledReminderNotifications({
       deviceLocale,
       reminder: { ...reminder, schedule: { ...reminder.schedule, frequency: 'none' } },
       userLocale,
     });
+    cancelled = true;
     await deleteLocalRecord({ collectionKey: remindersCollectionKey, key: reminder.key });
     await refreshReminders();
   } catch (error: unknown) {
     logError(error);
+    if (cancelled) await updateScheduledReminderNotifications({ deviceLocale, reminder, userLocale }).catch(logError);
     showErrorAlert();
     return;
   }

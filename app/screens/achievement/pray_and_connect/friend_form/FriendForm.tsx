@@ -1,10 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import { provideData } from '../../../../components/provide_data';
-import { fetchNotificationPermissionStatus } from '../../../../services/notifications';
+import { fetchNotificationPermission, type NotificationPermission } from '../../../../services/notifications';
 import { provideUser } from '../../../../services/user';
 import { provideUserLocale } from '../../../../wrappers/language';
 import type { Reminder } from '../../../../wrappers/pray_and_connect';
-import { FriendFormComponent } from './FriendFormComponent';
+import { FriendFormComponent, type FriendFormComponentProps } from './FriendFormComponent';
 import type { FriendFormNavigation } from './types';
 
 export interface FriendFormProps {
@@ -15,14 +15,27 @@ export interface FriendFormProps {
   trackingEvent: string;
 }
 
+type ComponentProps = Omit<FriendFormComponentProps, 'notificationPermissionStatus' | 'permissionUnknown'>;
+
+const FriendFormWithPermission = ({
+  notificationPermission,
+  ...props
+}: ComponentProps & { notificationPermission: NotificationPermission }) => (
+  <FriendFormComponent
+    {...props}
+    notificationPermissionStatus={notificationPermission === 'authorised'}
+    permissionUnknown={notificationPermission === 'unknown'}
+  />
+);
+
 // The permission status is read on opening and again each time the app comes
 // back to the foreground; the spinner shows until the first answer.
-const withPermissionStatus = provideData<FriendFormProps & { user: unknown; userLocale: string }, object, boolean>({
-  fetch: fetchNotificationPermissionStatus,
+const withPermission = provideData<FriendFormProps & { user: unknown; userLocale: string }, object, NotificationPermission>({
+  fetch: fetchNotificationPermission,
   mapPropsToFetchArgs: () => ({}),
-  provideTo: 'notificationPermissionStatus',
+  provideTo: 'notificationPermission',
 });
 
 export const FriendForm = provideUser(
-  provideUserLocale(withPermissionStatus(FriendFormComponent) as ComponentType<never>) as ComponentType<never>,
+  provideUserLocale(withPermission(FriendFormWithPermission) as ComponentType<never>) as ComponentType<never>,
 ) as unknown as ComponentType<FriendFormProps>;

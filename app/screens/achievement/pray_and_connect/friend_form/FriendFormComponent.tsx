@@ -22,6 +22,8 @@ export interface FriendFormComponentProps {
   children?: ReactNode;
   navigation: FriendFormNavigation;
   notificationPermissionStatus: boolean;
+  // The device answered neither yes nor no.
+  permissionUnknown?: boolean;
   refreshReminders: () => unknown;
   reminder?: Reminder;
   trackingEvent: string;
@@ -61,6 +63,7 @@ export const FriendFormComponent = (props: FriendFormComponentProps) => {
       const toStore = {
         ...formReminder,
         schedule: scheduleFromNotificationPermissionStatus({
+          keepStored: current.permissionUnknown === true && storedReminder !== undefined,
           notificationPermissionStatus: current.notificationPermissionStatus,
           schedule: formReminder.schedule,
         }),
@@ -108,7 +111,11 @@ export const FriendFormComponent = (props: FriendFormComponentProps) => {
   );
 
   const t = translate('achievement.pray_and_connect.add_friend');
-  const schedule = scheduleFromNotificationPermissionStatus({ notificationPermissionStatus, schedule: reminder.schedule });
+  const schedule = scheduleFromNotificationPermissionStatus({
+    keepStored: props.permissionUnknown === true && storedReminder !== undefined,
+    notificationPermissionStatus,
+    schedule: reminder.schedule,
+  });
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="friend-form">

@@ -5,14 +5,18 @@ import type { Reminder, Schedule } from '../../../../wrappers/pray_and_connect';
 export const isReminderValid = ({ reminder }: { reminder: Pick<Reminder, 'name' | 'reason'> }): boolean =>
   reminder.name.trim() !== '' && reminder.reason.trim() !== '';
 
-// Without permission no reminder can fire, whatever the form holds.
+// Without permission no reminder can fire, whatever the form holds. A
+// permission the device could not tell is no refusal: a stored friend keeps
+// its schedule, and so its reminder.
 export const scheduleFromNotificationPermissionStatus = ({
+  keepStored = false,
   notificationPermissionStatus,
   schedule,
 }: {
+  keepStored?: boolean;
   notificationPermissionStatus: boolean;
   schedule: Schedule;
-}): Schedule => (notificationPermissionStatus ? schedule : { ...schedule, frequency: 'none' });
+}): Schedule => (notificationPermissionStatus || keepStored ? schedule : { ...schedule, frequency: 'none' });
 
 const changed = (before: string, after: string): number => (before === after ? 0 : 1);
 

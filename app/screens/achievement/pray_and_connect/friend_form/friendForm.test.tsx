@@ -260,6 +260,21 @@ describe('without notification permission', () => {
     expect(pendingNotifications()).toEqual([]);
   });
 
+  test('a permission that cannot be read keeps the stored schedule and its reminder through a save', async () => {
+    await updateScheduledReminderNotifications({ reminder: sam });
+    await setLocalRecord({ collectionKey: 'prayAndConnectReminders', key: sam.key, record: sam });
+    await renderPrayAndConnect();
+    setPushPermissionStatus(-1);
+    await openLink(tabLink(`edit_friend?key=${sam.key}`));
+    expect(within(screen.getByTestId('reminder-button')).getByText('Weekly')).toBeTruthy();
+    await type('friend-reason', 'his new job');
+    await press(saveLabel());
+    expect(friends()[sam.key]).toEqual({ ...sam, reason: 'his new job' });
+    expect(pendingNotifications().map(({ id }) => id)).toEqual([
+      'pray-and-connect-reminders/friendPrayerReminder/PrayAndConnect-Reminder-1',
+    ]);
+  });
+
   test('granting permission and coming back to the foreground enables the card without reopening', async () => {
     await openAddFriend({ permitted: false });
     setPushPermissionStatus(1);
@@ -308,6 +323,22 @@ describe('removing a friend', () => {
     expect(storeContents().prayAndConnectPrayerEvents).toBe(prayers);
     expect(screen.queryByTestId('friend-form')).toBeNull();
     expect(events()).toEqual([{ name: 'pray_connect_person_remove', params: { personId: sam.key } }]);
+  });
+
+  test('a failed delete puts the reminder back, shows the error alert and stays', async () => {
+    await updateScheduledReminderNotifications({ reminder: sam });
+    const [before] = pendingNotifications();
+    await openEditFriend();
+    failStoreCalls({ count: 3, key: 'prayAndConnectReminders', operation: 'setItem' });
+    await press(screen.getByText('Remove Friend'));
+    await pressAlert('Remove');
+    expect(friends()).toEqual({ [sam.key]: sam });
+    const firstFire = ({ trigger }: typeof before) => ({ ...trigger, timestamp: Math.floor(trigger.timestamp / 1000) });
+    expect(pendingNotifications().map((entry) => [entry.id, firstFire(entry)])).toEqual([[before.id, firstFire(before)]]);
+    expect(openAlerts().map(({ title }) => title)).toEqual(['Oops']);
+    expect(screen.getByTestId('friend-form')).toBeTruthy();
+    expect(events()).toEqual([]);
+    expect(logged.messages().at(-1)).toBe('Device storage is unavailable');
   });
 
   test('a failed cancellation leaves friend and reminder, shows the error alert and stays', async () => {

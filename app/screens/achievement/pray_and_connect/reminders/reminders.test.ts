@@ -1,5 +1,12 @@
 import moment from 'moment';
-import { failNotificationCalls, failStoreCalls, pendingNotifications, storeContents } from '../../../../../platform/testing';
+import {
+  deliverDueNotifications,
+  deliveredNotifications,
+  failNotificationCalls,
+  failStoreCalls,
+  pendingNotifications,
+  storeContents,
+} from '../../../../../platform/testing';
 import { recordLoggedErrors } from '../../../../../test/loggedErrors';
 import { linkingConfig, appLinkPath } from '../../../../navigation/linkingConfig';
 import { I18n } from '../../../../services/i18n';
@@ -160,4 +167,26 @@ test('a reminder at the current second starts one repeat later instead of being 
   });
   expect(pendingNotifications()[0].nextFire).toBe(local('2025-10-02 08:00'));
   expect(logged.messages()).toEqual([]);
+});
+
+describe('the clock time across daylight saving', () => {
+  // Sydney's clocks go from 02:00 to 03:00 on Sunday 5 October 2025.
+  const fireTimes = () => deliveredNotifications().map(({ firedAt }) => moment(firedAt).format('YYYY-MM-DD HH:mm'));
+
+  it('a daily 02:30 reminder saved the evening before fires at 02:30 on each day that has one', async () => {
+    jest.setSystemTime(local('2025-10-04 21:00'));
+    await updateScheduledReminderNotifications({
+      reminder: friend({ frequency: 'daily', timeOfDay: '2020-01-01T02:30:00.000+11:00' }),
+    });
+    await deliverDueNotifications({ now: local('2025-10-08 12:00') });
+    expect(fireTimes()).toEqual(['2025-10-06 02:30', '2025-10-07 02:30', '2025-10-08 02:30']);
+  });
+
+  it.each([8, 'half past eight', '', {}])('a stored time of %p schedules nothing and is logged', async (timeOfDay) => {
+    await updateScheduledReminderNotifications({
+      reminder: friend({ frequency: 'daily', timeOfDay: timeOfDay as string }),
+    });
+    expect(pendingNotifications()).toEqual([]);
+    expect(logged.messages()).toEqual([expect.stringMatching(/^The reminder time of a friend is not a time/)]);
+  });
 });

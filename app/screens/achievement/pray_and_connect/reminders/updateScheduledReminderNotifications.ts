@@ -1,5 +1,6 @@
 import moment from 'moment';
 import { dateNow, getFirstEventTimestamp } from '../../../../services/dates';
+import { logError } from '../../../../services/error_reporting';
 import { translate } from '../../../../services/i18n';
 import { appScheme } from '../../../../services/linking';
 import { defaultDeviceLocale, defaultUserLocale } from '../../../../services/locales';
@@ -15,6 +16,9 @@ export const reminderNotificationId = ({ key }: { key: string }): string => `${c
 // in the title of the friend's screen.
 export const friendDeepLink = ({ key, name }: { key: string; name: string }): string =>
   `${appScheme}/achievement_pray_and_connect/friend/${encodeURIComponent(key)}/${encodeURIComponent(name)}`;
+
+const isStoredClockTime = (value: unknown): value is string =>
+  typeof value === 'string' && moment(value, moment.ISO_8601, true).isValid();
 
 const repeats = { daily: RepeatFrequency.DAILY, weekly: RepeatFrequency.WEEKLY } as const;
 
@@ -50,6 +54,14 @@ export const updateScheduledReminderNotifications = async ({
   const { frequency } = schedule;
   // A stored frequency that is neither schedules nothing.
   if (frequency !== 'daily' && frequency !== 'weekly') return;
+  // A stored time is ISO 8601 text; anything else (a number reads as an
+  // instant of 1970) would fire at a clock time nobody chose.
+  if (!isStoredClockTime(schedule.timeOfDay)) {
+    logError(
+      new Error(`The reminder time of a friend is not a time (a ${typeof schedule.timeOfDay}): no reminder is scheduled.`),
+    );
+    return;
+  }
   const messageType = chooseReminderMessage({ count: prayerEventsCount, frequency });
   const t = translate('achievement.pray_and_connect.notifications');
   await scheduleNotification({

@@ -8,6 +8,7 @@ export {
 } from './reads';
 export { cancelReminders, channelId, progressDeepLink, scheduleReminders } from './reminders';
 export type { ScheduleRemindersRequest } from './reminders';
+export { FRIEND_NAME_MAX_LENGTH } from './limits';
 export { optionsOf, steps } from './steps';
 export type {
   ChallengeAction,

@@ -2,17 +2,20 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Colours } from '../../../../common';
+import { cutToLength, LengthLimitNotice } from '../../../../components/kvr_text_input';
 import { HeaderPlatformOffset } from '../../../../components/navigation';
 import { Text3DarkTranslucent, Title1Dark, Title4Dark } from '../../../../components/typography';
 import { track } from '../../../../services/analytics';
 import { translate } from '../../../../services/i18n';
 import { navigate } from '../../../../services/navigation';
+import { FRIEND_NAME_MAX_LENGTH } from '../challenge';
 import { Background, CallToActionFooter, Steps } from '../components';
 import type { OnboardingStackParamList } from './types';
 
 type Props = StackScreenProps<OnboardingStackParamList, 'ChooseFriend'>;
 
-// Step 1 of 4: the friend's name, taken as typed (a name of blanks too).
+// Step 1 of 4: the friend's name, taken as typed (a name of blanks too), up
+// to the longest the server stores.
 export const ChooseFriend = ({ navigation }: Props) => {
   const t = translate('seven_day_challenge');
   const [friendName, setFriendName] = useState('');
@@ -38,13 +41,19 @@ export const ChooseFriend = ({ navigation }: Props) => {
             autoCorrect={false}
             autoFocus
             enablesReturnKeyAutomatically
-            onChangeText={setFriendName}
+            maxLength={FRIEND_NAME_MAX_LENGTH}
+            onChangeText={(text) => setFriendName(cutToLength({ maxLength: FRIEND_NAME_MAX_LENGTH, text }))}
             onSubmitEditing={submit}
             returnKeyType="next"
             style={styles.input}
             submitBehavior="submit"
             testID="friend-name"
             value={friendName}
+          />
+          <LengthLimitNotice
+            length={friendName.length}
+            maxLength={FRIEND_NAME_MAX_LENGTH}
+            text={t('choose_friend.name_limit', { count: FRIEND_NAME_MAX_LENGTH })}
           />
         </View>
       </ScrollView>

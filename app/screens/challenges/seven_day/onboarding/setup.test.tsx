@@ -115,6 +115,21 @@ describe('the seven-day challenge setup', () => {
     expect(await screen.findByText('Choose something to say')).toBeTruthy();
   });
 
+  test('the name stops at the longest the server takes, says so, and the challenge begins with it', async () => {
+    await openNamePage();
+    expect(screen.queryByText('A name can have at most 200 characters.')).toBeNull();
+    await typeName('S'.repeat(250));
+    expect(screen.getByTestId('friend-name').props.value).toBe('S'.repeat(200));
+    expect(screen.getByText('A name can have at most 200 characters.')).toBeTruthy();
+    await answerQuestions({ name: 'S'.repeat(250) });
+    await press('I want them to believe God is real');
+    await press('Next');
+    expect(await screen.findByText("Congrats! You're all set up and ready to make an impact!")).toBeTruthy();
+    expect(
+      recordedCalls(begin).map(({ params }) => (params as { challenge: { friendName: string } }).challenge.friendName),
+    ).toEqual(['S'.repeat(200)]);
+  });
+
   test('a question keeps only the last pick and locks Next until one; back drops the answers and keeps the name', async () => {
     const back = emulateHardwareBack();
     await openNamePage();
