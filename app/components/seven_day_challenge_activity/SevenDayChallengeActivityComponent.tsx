@@ -21,12 +21,7 @@ export const SevenDayChallengeActivityComponent = ({ language, mode, onPress }: 
   const intro = mode === 'activity';
   return (
     <Activity title={t('title')}>
-      <KVRTouchableOpacity
-        accessibilityLabel={intro ? t('subtitle') : t('title')}
-        accessibilityRole="button"
-        onPress={onPress}
-        testID="seven-day-challenge-card"
-      >
+      <KVRTouchableOpacity accessibilityRole="button" onPress={onPress} testID="seven-day-challenge-card">
         <Image
           accessibilityIgnoresInvertColors
           source={graphicFor({ language })}
