@@ -103,7 +103,8 @@ export const AlertHost = () => {
     <AlertLayer>
       <View
         aria-label={current.title}
-        aria-modal
+        // A dialog of the page in the browser; on a device it stands in for the system's own.
+        aria-modal={Platform.OS === 'web'}
         role={Platform.OS === 'web' ? 'alertdialog' : 'alert'}
         style={styles.backdrop}
         testID="platform-alert"

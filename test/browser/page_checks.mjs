@@ -46,7 +46,8 @@ export const watchPage = (page) => {
   return faults;
 };
 
-export const controlRoles = new Set(['button', 'checkbox', 'link', 'menuitem', 'radio', 'switch', 'tab', 'textbox']);
+// A region takes the focus where the keys scroll it (a pager).
+export const controlRoles = new Set(['button', 'checkbox', 'link', 'menuitem', 'radio', 'region', 'switch', 'tab', 'textbox']);
 
 // A modal keeps the keyboard inside it with two empty focusable elements at
 // its edges that say they are only presentation: no control of ours. An area
