@@ -21,7 +21,13 @@ export const SevenDayChallengeActivityComponent = ({ language, mode, onPress }: 
   const intro = mode === 'activity';
   return (
     <Activity title={t('title')}>
-      <KVRTouchableOpacity accessibilityRole="button" onPress={onPress} testID="seven-day-challenge-card">
+      <KVRTouchableOpacity
+        // With its texts the card is named by them; the graphic alone takes the title.
+        accessibilityLabel={intro ? undefined : t('title')}
+        accessibilityRole="button"
+        onPress={onPress}
+        testID="seven-day-challenge-card"
+      >
         <Image
           accessibilityIgnoresInvertColors
           source={graphicFor({ language })}
