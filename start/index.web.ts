@@ -3,6 +3,7 @@ import { NotFoundRestartMode } from '../app/components/not_found/NotFoundRestart
 import { openAlerts, watchAlerts } from '../platform/alerts/alerts';
 import { getDeviceLocale, isUILanguageLoaded, loadUILanguage, updateUILanguage } from '../app/services/locales';
 import { firstStartLanguage } from './firstStartLanguage';
+import { pageLanguageTag } from './pageLanguage';
 import { StartFrame as StartFrameView } from '../app/start/StartFrame';
 import { chooseStartFrame, readStartFrame, writeStartFrame, type StartFrame } from './startFrameRecord';
 import { onAppShown, onInterfaceLanguage, onStartScreen, tellAppShown } from '../app/start/startSignals';
@@ -97,6 +98,10 @@ const drawStartFrame = ({ language, screen }: StartFrame): void => {
     draw();
   }, remove);
 };
+
+onInterfaceLanguage((language) => {
+  document.documentElement.lang = pageLanguageTag(language);
+});
 
 const rootTag = document.getElementById('root');
 const mode = benchMode();

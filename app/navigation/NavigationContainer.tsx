@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationContainer as NavigationLibraryContainer, type NavigationState } from '@react-navigation/native';
+import { productName } from '../components/activity_title/socialAction';
 import { onIncomingLink, takeLaunch } from '../services/linking';
 import { onNavigationStateChange } from '../services/navigation';
 import { containerLinking } from './containerLinking';
@@ -10,6 +11,11 @@ import { RootNavigator } from './RootNavigator';
 import { noteStartScreen } from './startScreenNote';
 
 const holdsNavigator = (routeName: string): boolean => navigatorRouteNames.has(routeName);
+
+// The browser tab shows the screen's title; a screen without one, the app's name.
+export const documentTitle = {
+  formatter: (options: { title?: string } | undefined): string => options?.title?.trim() || productName,
+};
 
 const rootRouteOf = (state: NavigationState | undefined): string | undefined => state?.routes[state.index]?.name;
 
@@ -56,6 +62,7 @@ export const NavigationContainer = () => {
 
   return (
     <NavigationLibraryContainer
+      documentTitle={documentTitle}
       linking={linking}
       navigationInChildEnabled
       onReady={onReady}

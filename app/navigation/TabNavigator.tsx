@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 import { createBottomTabNavigator, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { lazyScreen, type LazyScreen } from '../components/lazy_screen';
 import {
@@ -61,11 +62,18 @@ const tabs: {
 // The first tab's code, fetched together with the tab navigator's.
 export const preloadInitialTab = (): Promise<unknown> => HomeStack.preload();
 
+// In the browser the bar comes first in the page, so the keyboard reaches it
+// from the top of a long feed, and is drawn last, at the bottom, as on phones.
+const firstInPage: BottomTabNavigationOptions =
+  Platform.OS === 'web'
+    ? { tabBarPosition: 'top', tabBarStyle: [tabBarStyle(), { borderBottomWidth: 0, order: 1 } as ViewStyle] }
+    : { tabBarStyle: tabBarStyle() };
+
 const screenOptions = (): BottomTabNavigationOptions => ({
   headerShown: false,
   lazy: true,
   tabBarShowLabel: false,
-  tabBarStyle: tabBarStyle(),
+  ...firstInPage,
 });
 
 export const TabNavigator = () => (

@@ -13,7 +13,10 @@ export const Root = () => (
   <View style={styles.root}>
     <AppContext>
       <StatusBar />
-      <NavigationContainer />
+      {/* The page's main region, for the landmarks screen readers jump between. */}
+      <View role="main" style={styles.root}>
+        <NavigationContainer />
+      </View>
     </AppContext>
     <AlertHost />
     <NotificationBannerHost />

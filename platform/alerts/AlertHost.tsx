@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer } from 'react';
+import React, { useEffect, useReducer, useRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertLayer } from './AlertLayer';
@@ -37,18 +37,43 @@ export const AlertHost = () => {
     });
     return () => subscription.remove();
   }, [currentId]);
+  // In the browser the alert takes the keyboard as a system dialog does: its
+  // first button has the focus, Escape closes it where a press beside it
+  // would, and the focus goes back to where it was once it closes.
+  const firstButton = useRef<View>(null);
+  useEffect(() => {
+    if (currentId === undefined || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') dismissAlertById(currentId);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      if (before?.isConnected) before.focus();
+    };
+  }, [currentId]);
   if (!current) return null;
   return (
     <AlertLayer>
-      <View style={styles.backdrop} testID="platform-alert" accessibilityRole="alert">
+      <View
+        aria-label={current.title}
+        // A dialog of the page in the browser; on a device it stands in for the system's own.
+        aria-modal={Platform.OS === 'web'}
+        role={Platform.OS === 'web' ? 'alertdialog' : 'alert'}
+        style={styles.backdrop}
+        testID="platform-alert"
+      >
         <Backdrop onPress={() => dismissAlertById(current.id)} testID="platform-alert-backdrop" />
         <View style={styles.card}>
           <Text style={styles.title}>{current.title}</Text>
           {current.body ? <Text style={styles.body}>{current.body}</Text> : null}
           <View style={styles.buttons}>
-            {current.buttons.map((button) => (
+            {current.buttons.map((button, index) => (
               <Pressable
                 key={button.text}
+                ref={index === 0 ? firstButton : undefined}
                 accessibilityRole="button"
                 style={styles.button}
                 onPress={() => pressButtonOf(current.id, button.text)}

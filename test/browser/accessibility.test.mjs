@@ -75,3 +75,79 @@ test('every control of the start-up screens and the tab bar has a role and a nam
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// What the keyboard reaches and where it lands: on the element that has the focus.
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element === document.body ? 'the page' : (element.getAttribute('data-testid') ?? element.getAttribute('aria-label'));
+  });
+
+test('the keyboard works the start-up screens, the dialogs and the sheets, and every screen names the page', async () => {
+  const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
+  const checkbox = page.getByTestId('legal-agreement-checkbox');
+  await checkbox.waitFor({ timeout: 30000 });
+  // The first start has a page title though its screen shows none.
+  assert.equal(await page.title(), 'Kelvora');
+  assert.equal(await page.locator('[role="heading"]:empty, h1:empty').count(), 0);
+
+  // The agreement's question: the focus moves into it, Escape leaves it open
+  // (it is not cancelable), Cancel closes it and the focus goes back.
+  await page.getByTestId('legal-agreement-button').focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('alertdialog', { name: 'Legal Agreement' }).waitFor({ timeout: 10000 });
+  await page.keyboard.press('Escape');
+  assert.equal(await page.getByRole('alertdialog').count(), 1);
+  await page.getByRole('button', { name: 'Cancel', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await focused(page), 'legal-agreement-button');
+
+  // Space ticks and unticks the box, as Enter does.
+  await checkbox.focus();
+  for (const state of ['true', 'false', 'true']) {
+    await page.keyboard.press(state === 'false' ? 'Enter' : ' ');
+    await page.waitForFunction(
+      (want) => document.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === want,
+      state,
+    );
+  }
+  await page.getByTestId('legal-agreement-button').click();
+  await page.getByTestId('onboarding-answer-none_of_the_above').click({ timeout: 15000 });
+  await page.getByTestId('onboarding-finish').click({ timeout: 15000 });
+
+  // Escape closes the prayer modal once it stands.
+  await page.getByRole('dialog', { name: 'Take the First Step Now' }).waitFor({ timeout: 15000 });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('prayer-modal-amen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(() => document.title === 'Home', null, { timeout: 10000 });
+
+  // From the top of Home the first Tab reaches the tab bar.
+  await page.evaluate(() => document.activeElement?.blur());
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'tab');
+  assert.equal(await focused(page), 'HomeTab');
+
+  // A like asks a new user to sign in: Escape closes the dialog, and the focus
+  // goes back to the heart.
+  const heart = page.getByTestId('like-button').filter({ visible: true }).first();
+  await heart.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Sign in to Like, Comment, and Follow' }).waitFor({ timeout: 10000 });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('sign-in-modal').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await focused(page), 'like-button');
+
+  // A sheet the same way, named after whom it is about.
+  await page.goto(`${session.baseUrl}/public_profile/demoGraceOkafor000000000001`);
+  const actions = page.getByTestId('user-actions-button').filter({ visible: true });
+  await actions.waitFor({ timeout: 30000 });
+  await actions.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Grace Okafor' }).waitFor({ timeout: 10000 });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('actions-menu-sheet').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await focused(page), 'user-actions-button');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

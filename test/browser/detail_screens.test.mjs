@@ -55,10 +55,10 @@ test('the detail screens: an article with its picture, list, quote and comments,
   await signedIn.waitFor({ timeout: 30000 });
 
   const heart = signedIn.getByTestId('like-button').first();
-  assert.notEqual(await heart.getAttribute('aria-selected'), 'true');
+  assert.notEqual(await heart.getAttribute('aria-pressed'), 'true');
   await heart.click();
   await signedIn.getByText('and 4 others').waitFor({ timeout: 10000 });
-  assert.equal(await heart.getAttribute('aria-selected'), 'true');
+  assert.equal(await heart.getAttribute('aria-pressed'), 'true');
 
   const field = signedIn.getByTestId('activity-actions').getByPlaceholder('Write a comment…');
   await field.fill('Asking one question at a time helps me too.');

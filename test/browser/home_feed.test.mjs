@@ -61,11 +61,11 @@ test('the home feed: cards with their title lines, a like after signing in, pagi
   // The app starts again for the account; its heart now likes.
   const heart = likedCard(page).getByTestId('like-button');
   await heart.waitFor({ timeout: 30000 });
-  assert.notEqual(await heart.getAttribute('aria-selected'), 'true');
+  assert.notEqual(await heart.getAttribute('aria-pressed'), 'true');
   await heart.click();
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[data-testid="like-button"]')].some((node) => node.getAttribute('aria-selected') === 'true'),
+      [...document.querySelectorAll('[data-testid="like-button"]')].some((node) => node.getAttribute('aria-pressed') === 'true'),
     null,
     { timeout: 10000 },
   );
@@ -73,7 +73,7 @@ test('the home feed: cards with their title lines, a like after signing in, pagi
 
   await page.reload();
   await likedCard(page).waitFor({ timeout: 30000 });
-  assert.equal(await likedCard(page).getByTestId('like-button').getAttribute('aria-selected'), 'true');
+  assert.equal(await likedCard(page).getByTestId('like-button').getAttribute('aria-pressed'), 'true');
 
   // The oldest items are on the second page.
   await scrollUntil(page, 'What is one prayer God has answered for you?');

@@ -17,10 +17,10 @@ test('the library shows its tiles and the demo categories, and a category opens 
   await page.goto(`${session.baseUrl}/videos`);
   await page.getByTestId('library-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
   for (const name of [
-    'Foundations, Learn the Basics',
-    'Articles, Grow in Confidence',
-    "Q&A's, Share Your Thoughts",
-    'Challenges, Challenge Yourself',
+    'Foundations Learn the Basics',
+    'Articles Grow in Confidence',
+    "Q&A's Share Your Thoughts",
+    'Challenges Challenge Yourself',
   ]) {
     await page.getByRole('button', { name, exact: true }).filter({ visible: true }).waitFor({ timeout: 10000 });
   }
@@ -34,13 +34,13 @@ test('the library shows its tiles and the demo categories, and a category opens 
   await shown(page, 'A hope that holds').waitFor({ timeout: 15000 });
 
   await page.goBack();
-  await page.getByRole('button', { name: 'Articles, Grow in Confidence', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Articles Grow in Confidence', exact: true }).filter({ visible: true }).click();
   await page.getByTestId('blog-post-activity').filter({ visible: true }).first().waitFor({ timeout: 15000 });
   await page.goBack();
-  await page.getByRole('button', { name: "Q&A's, Share Your Thoughts", exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: "Q&A's Share Your Thoughts", exact: true }).filter({ visible: true }).click();
   await page.getByTestId('conversation-activity').filter({ visible: true }).first().waitFor({ timeout: 15000 });
   await page.goBack();
-  await page.getByRole('button', { name: 'Challenges, Challenge Yourself', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Challenges Challenge Yourself', exact: true }).filter({ visible: true }).click();
   await shown(page, 'Challenge Yourself. Make a Difference.').waitFor({ timeout: 15000 });
   assert.deepEqual(errors, []);
   await context.close();
@@ -51,7 +51,7 @@ test('the foundations tile lists the demo articles in order, and an article open
   await passFirstStart(page);
   await page.getByTestId('prayer-modal-amen').click();
   await page.goto(`${session.baseUrl}/videos`);
-  await page.getByRole('button', { name: 'Foundations, Learn the Basics', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Foundations Learn the Basics', exact: true }).filter({ visible: true }).click();
   await shown(page, 'Begin by reading these 3 articles:').waitFor({ timeout: 15000 });
   const articles = page.getByTestId('article').filter({ visible: true });
   await articles.first().waitFor({ timeout: 15000 });

@@ -46,9 +46,9 @@ test('the likes of a seeded activity open by link; a follow holds over a reload,
   // Blocking from the profile's sheet leaves the profile for a list without her.
   await page.getByTestId('user-actions-button').filter({ visible: true }).click();
   await shown(page, 'Block This Account').click({ timeout: 10000 });
-  await page.getByRole('alert').getByRole('button', { name: 'Block', exact: true }).click({ timeout: 10000 });
-  await page.getByRole('alert').getByText('Grace Okafor Blocked', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByRole('alert').getByRole('button', { name: 'Dismiss', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Block', exact: true }).click({ timeout: 10000 });
+  await page.getByRole('alertdialog').getByText('Grace Okafor Blocked', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Dismiss', exact: true }).click();
   await page.getByTestId('likes-screen').filter({ visible: true }).waitFor({ timeout: 15000 });
   await page
     .getByTestId('listed-user')

@@ -2,6 +2,7 @@
 // no failed request, no missing text, every control named, nothing wider than
 // the phone-sized window.
 import assert from 'node:assert/strict';
+import { axeProblems } from './axe.mjs';
 
 // The offline build cannot reach the image CDN, the photo hosts of the demo
 // accounts or the video player's host: their pictures and players stay blank
@@ -45,16 +46,20 @@ export const watchPage = (page) => {
   return faults;
 };
 
-export const controlRoles = new Set(['button', 'checkbox', 'link', 'menuitem', 'radio', 'switch', 'tab', 'textbox']);
+// A region takes the focus where the keys scroll it (a pager).
+export const controlRoles = new Set(['button', 'checkbox', 'link', 'menuitem', 'radio', 'region', 'switch', 'tab', 'textbox']);
 
 // A modal keeps the keyboard inside it with two empty focusable elements at
-// its edges that say they are only presentation: no control of ours.
+// its edges that say they are only presentation: no control of ours. An area
+// that only takes taps (a card around its own buttons) is out of the tab
+// order and no control either.
 const isFocusGuard = async (cdp, node) => {
   if (node.role?.value !== 'generic' || node.name?.value || node.backendDOMNodeId === undefined) return false;
   const { node: element } = await cdp.send('DOM.describeNode', { backendNodeId: node.backendDOMNodeId });
   const attributes = element.attributes ?? [];
-  const role = attributes[attributes.indexOf('role') + 1];
-  return attributes.includes('role') && role === 'presentation' && element.childNodeCount === 0;
+  const valueOf = (name) => (attributes.includes(name) ? attributes[attributes.indexOf(name) + 1] : undefined);
+  if (valueOf('tabindex') === '-1' && valueOf('role') === undefined) return true;
+  return valueOf('role') === 'presentation' && element.childNodeCount === 0;
 };
 
 // What a screen reader finds on the page: every control with its role, its
@@ -143,6 +148,7 @@ export const checkScreen = async ({ page, cdp, faults, where }) => {
   if (overflow.length) problems.push(`wider than the window: ${overflow.join(' | ')}`);
   const forced = await forcedDirections(page);
   if (forced.length) problems.push(`forced right-to-left direction on ${forced.length} elements`);
+  problems.push(...(await axeProblems(page)));
   if (faults.length) problems.push(...faults.splice(0));
   return problems.map((problem) => `${where}: ${problem}`);
 };

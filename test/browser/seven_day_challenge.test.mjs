@@ -42,7 +42,7 @@ test('the challenge link leads through the about page and the setup to the progr
 
 // Answers the celebration that a tick brings and checks its title.
 const celebrate = async (page, title) => {
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('alertdialog');
   await alert.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached', timeout: 10000 });

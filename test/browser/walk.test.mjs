@@ -243,22 +243,23 @@ const screens = [
   { area: 'profile', name: 'terms and conditions', path: '/terms_and_conditions', ready: visibleTestId('legal-document') },
 ];
 
-// The interface languages other than English, by the content locale that picks each one.
+// The interface languages other than English, by the content locale that
+// picks each one, with the language the page then says it is in.
 const languages = [
-  'am_ET',
-  'ar_EG',
-  'de_DE',
-  'es_MX',
-  'fr_FR',
-  'hi_IN',
-  'id_ID',
-  'ko_KR',
-  'pt_BR',
-  'ru_RU',
-  'en_PH',
-  'uk_UA',
-  'zh_Hant',
-  'zh_CN',
+  ['am_ET', 'am'],
+  ['ar_EG', 'ar'],
+  ['de_DE', 'de'],
+  ['es_MX', 'es'],
+  ['fr_FR', 'fr'],
+  ['hi_IN', 'hi'],
+  ['id_ID', 'id'],
+  ['ko_KR', 'ko'],
+  ['pt_BR', 'pt'],
+  ['ru_RU', 'ru'],
+  ['en_PH', 'fil'],
+  ['uk_UA', 'uk'],
+  ['zh_Hant', 'zh-Hant'],
+  ['zh_CN', 'zh-Hans'],
 ];
 
 const openWatched = async () => {
@@ -295,6 +296,8 @@ const passStartGates = async ({ page, cdp, faults, locale, problems }) => {
   await check('the reassurance');
   await page.getByTestId('onboarding-finish').click();
   await page.getByTestId('prayer-modal-amen').waitFor({ timeout: 15000 });
+  // Checked once it stands: the dialog takes its role when its fade has ended.
+  await page.locator('[role="dialog"]').waitFor({ timeout: 10000 });
   await check('the prayer modal');
   await page.getByTestId('prayer-modal-dismiss').click();
   await page.getByTestId('prayer-modal-amen').waitFor({ state: 'detached', timeout: 10000 });
@@ -324,13 +327,19 @@ const visit = async ({ page, cdp, faults, rows, locale, problems }) => {
   }
 };
 
-const walk = async ({ locale, member, rows }) => {
+// WALK_SCREENS (a pattern on "area: name") narrows the walk while working on a screen.
+const chosen = process.env.WALK_SCREENS ? new RegExp(process.env.WALK_SCREENS, 'i') : null;
+
+const walk = async ({ locale, member, rows, pageLanguage = 'en' }) => {
   const watched = await openWatched();
   const problems = [];
   try {
     await passStartGates({ ...watched, locale, problems });
+    const lang = await watched.page.evaluate(() => document.documentElement.lang);
+    if (lang !== pageLanguage) problems.push(`the page says it is in "${lang}", not "${pageLanguage}"`);
     if (member) await signInWithGoogle(watched.page);
-    await visit({ ...watched, rows, locale, problems });
+    const shown = chosen ? rows.filter((row) => chosen.test(`${row.area}: ${row.name}`)) : rows;
+    await visit({ ...watched, rows: shown, locale, problems });
   } finally {
     await watched.context.close();
   }
@@ -345,8 +354,8 @@ test('a signed-in demo user finds every screen working, named and within the win
   await walk({ locale: browserLocale, member: true, rows: screens });
 });
 
-for (const locale of languages) {
+for (const [locale, pageLanguage] of languages) {
   test(`in ${locale}, one screen of each area shows every text and stays within the window`, async () => {
-    await walk({ locale, member: false, rows: screens.filter((row) => row.everyLanguage) });
+    await walk({ locale, member: false, pageLanguage, rows: screens.filter((row) => row.everyLanguage) });
   });
 }

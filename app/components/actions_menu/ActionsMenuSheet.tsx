@@ -14,7 +14,7 @@ export interface ActionsMenuSheetProps {
 
 // A sheet about one user: their face and name above the rows.
 export const ActionsMenuSheet = ({ children, height, onClose, setSheetRef, user }: ActionsMenuSheetProps) => (
-  <BottomSheet height={height} onClose={onClose} ref={setSheetRef} testID="actions-menu-sheet">
+  <BottomSheet height={height} label={user.displayName ?? ''} onClose={onClose} ref={setSheetRef} testID="actions-menu-sheet">
     <View style={styles.head}>
       <Avatar avatarSize={56} user={user} />
       <Title2Dark style={styles.name}>{user.displayName}</Title2Dark>

@@ -20,7 +20,8 @@ export const TextAvatarComponent = ({ avatarSize, children, style }: Props) => {
   const size = avatarSizeOf(avatarSize);
   return (
     <View testID="text-avatar" style={[styles.circle, { borderRadius: size / 2, height: size, width: size }, style]}>
-      <Title2Dark style={[styles.letter, { fontSize: letterFontSize({ size }), height: size, lineHeight: size }]}>
+      {/* The letter stands in for a photo beside the name, so screen readers skip it. */}
+      <Title2Dark aria-hidden style={[styles.letter, { fontSize: letterFontSize({ size }), height: size, lineHeight: size }]}>
         {firstLetter(children)}
       </Title2Dark>
     </View>

@@ -28,7 +28,8 @@ describe('TextAvatar', () => {
 
   it('shows the first UTF-16 unit as it stands', () => {
     render(<TextAvatar>émile</TextAvatar>);
-    expect(screen.getByText('é')).toBeTruthy();
+    // Drawn, and left out for screen readers: the name beside it says it.
+    expect(screen.getByText('é', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -53,7 +54,7 @@ describe('Avatar', () => {
   ])('with %s shows the letter', (_, user, shown) => {
     render(<Avatar user={user} />);
     expect(screen.queryByTestId('image-avatar')).toBeNull();
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('with neither photo nor name shows an empty circle', () => {

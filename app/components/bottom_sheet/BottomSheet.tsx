@@ -14,6 +14,8 @@ export interface BottomSheetProps {
   children?: ReactNode;
   // Without a height the sheet takes the height of its content.
   height?: number;
+  // What the sheet is about, as screen readers name it.
+  label: string;
   // Called each time the sheet has closed, by close() or by the user.
   onClose?: () => void;
   ref?: Ref<BottomSheetHandle>;
@@ -24,7 +26,7 @@ export interface BottomSheetProps {
 // its own modal layer, so a sheet opened later, also one inside another
 // sheet's content, lies on top. A press on the dimmed backdrop or the back
 // button dismisses it.
-export const BottomSheet = ({ children, height, onClose, ref, testID = 'bottom-sheet' }: BottomSheetProps) => {
+export const BottomSheet = ({ children, height, label, onClose, ref, testID = 'bottom-sheet' }: BottomSheetProps) => {
   const [visible, setVisible] = useState(false);
   const visibleNow = useRef(false);
   const latestOnClose = useLatest(onClose);
@@ -42,7 +44,7 @@ export const BottomSheet = ({ children, height, onClose, ref, testID = 'bottom-s
   useImperativeHandle(ref, () => ({ close, open }), [close, open]);
 
   return (
-    <Modal animationType="slide" onRequestClose={close} transparent visible={visible}>
+    <Modal accessibilityLabel={label} animationType="slide" onRequestClose={close} transparent visible={visible}>
       <View style={styles.layer}>
         <Pressable
           accessibilityLabel={translate('accessibility')('close')}

@@ -12,8 +12,15 @@ export interface ButtonPrimaryProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+// Without a handler the button does nothing, and says so.
 export const ButtonPrimary = ({ children, onPress, style, testID, textStyle }: ButtonPrimaryProps) => (
-  <KVRTouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.panel, style]} testID={testID}>
+  <KVRTouchableOpacity
+    accessibilityRole="button"
+    aria-disabled={onPress ? undefined : true}
+    onPress={onPress}
+    style={[styles.panel, style]}
+    testID={testID}
+  >
     <ButtonText style={[styles.text, textStyle]}>{children}</ButtonText>
   </KVRTouchableOpacity>
 );

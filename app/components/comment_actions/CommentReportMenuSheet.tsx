@@ -21,7 +21,7 @@ export const CommentReportMenuSheet = ({ activity, comment, onComplete, setSheet
   const t = translate('comment_actions_menu');
   const openThanks = () => thanks.current?.open();
   return (
-    <BottomSheet height={412} ref={setSheetRef} testID="comment-report-sheet">
+    <BottomSheet height={412} label={t('report.title')} ref={setSheetRef} testID="comment-report-sheet">
       <Title2Dark style={styles.title}>{t('report.title')}</Title2Dark>
       <View style={styles.explanation}>
         <Title3Dark>{t('report.subtitle')}</Title3Dark>

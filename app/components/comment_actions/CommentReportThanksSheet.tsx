@@ -16,7 +16,13 @@ export const CommentReportThanksSheet = ({
 }) => {
   const t = translate('comment_actions_menu');
   return (
-    <BottomSheet height={417} onClose={onClose} ref={setSheetRef} testID="comment-report-thanks-sheet">
+    <BottomSheet
+      height={417}
+      label={t('report.thanks.title')}
+      onClose={onClose}
+      ref={setSheetRef}
+      testID="comment-report-thanks-sheet"
+    >
       <View style={styles.content}>
         <MaterialIcon name="check-circle" style={styles.icon} />
         <Title2Dark style={styles.centred}>{t('report.thanks.title')}</Title2Dark>

@@ -33,7 +33,7 @@ describe('BottomSheet', () => {
     const sheet = createRef<BottomSheetHandle>();
     const onClose = jest.fn();
     render(
-      <BottomSheet height={200} onClose={onClose} ref={sheet}>
+      <BottomSheet height={200} label="Sheet" onClose={onClose} ref={sheet}>
         <Text>inside</Text>
       </BottomSheet>,
     );

@@ -42,7 +42,7 @@ const renderComment = async ({ ownLikes = 0, otherLikes = 1 }: { ownLikes?: numb
 };
 
 const heart = () => screen.getByTestId('like-button');
-const liked = () => heart().props.accessibilityState.selected as boolean;
+const liked = () => heart().props.accessibilityState.checked as boolean;
 const total = () => screen.queryByText(/^\d+ Likes?$/)?.props.children ?? 'none';
 const pressHeart = () => fireEvent.press(heart());
 const likeWrites = (operation: string) =>

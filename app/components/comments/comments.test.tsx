@@ -137,7 +137,7 @@ describe('the comment list', () => {
     fireEvent(screen.getByTestId('detail'), 'onEndReached');
     await act(settle);
     const heart = within(screen.getByTestId(`comment-${comments[0].id}`)).getByLabelText('Like');
-    expect(heart.props.accessibilityState).toMatchObject({ selected: true });
+    expect(heart.props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('asks a viewer without a name to sign in when they press an avatar', async () => {

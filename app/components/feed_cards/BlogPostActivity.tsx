@@ -10,7 +10,7 @@ import type { FeedActionCallbacks } from '../feed_lists';
 import { getImageHeight } from '../layout';
 import { Text4Dark, Text5DarkTranslucent, Title1Dark } from '../typography';
 import { blogExcerpt } from './blogExcerpt';
-import { CardFrame } from './CardFrame';
+import { CardFrame, CardOpenButton } from './CardFrame';
 import { useCardActions } from './useCardActions';
 
 const thumbnailWidth = 114;
@@ -33,7 +33,6 @@ export const BlogPostActivityComponent = ({ activity, navigation, onToggleReacti
   });
   return (
     <CardFrame
-      accessibilityLabel={textOf(title)}
       actions={actions}
       activity={activity}
       commentCount={commentCount}
@@ -42,7 +41,9 @@ export const BlogPostActivityComponent = ({ activity, navigation, onToggleReacti
       testID="blog-post-activity"
     >
       <ActivityTitle activity={activity} />
-      <Title1Dark style={styles.title}>{textOf(title)}</Title1Dark>
+      <CardOpenButton label={textOf(title)} onPress={actions.open}>
+        <Title1Dark style={styles.title}>{textOf(title)}</Title1Dark>
+      </CardOpenButton>
       <View style={styles.row}>
         <View style={styles.excerpt}>
           <Text4Dark numberOfLines={5}>{blogExcerpt({ body })}</Text4Dark>

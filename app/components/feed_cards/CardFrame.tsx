@@ -13,7 +13,6 @@ import type { CardActions } from './useCardActions';
 interface CardFrameProps {
   // Drawn above the pressable area, outside it.
   above?: ReactNode;
-  accessibilityLabel: string;
   actions: CardActions;
   activity: FeedActivity;
   children: ReactNode;
@@ -23,12 +22,22 @@ interface CardFrameProps {
   testID: string;
 }
 
+// The element that names the card, as the button that opens it for the
+// keyboard and screen readers.
+export const CardOpenButton = ({ children, label, onPress }: { children: ReactNode; label: string; onPress: () => void }) => (
+  <KVRTouchableOpacity accessibilityLabel={label} accessibilityRole="button" onPress={onPress} testID="card-open-button">
+    {children}
+  </KVRTouchableOpacity>
+);
+
 // What every card shares: the pressable area that opens the detail screen,
 // ending with the reactions bar and the newest comment, then the comment box
 // once there are comments. With comments a tap on the count opens the card.
+// The area takes taps only: a control holding the like and share buttons
+// would hide them from screen readers, so the card's `CardOpenButton` stands
+// beside them instead.
 export const CardFrame = ({
   above,
-  accessibilityLabel,
   actions,
   activity,
   children,
@@ -39,12 +48,7 @@ export const CardFrame = ({
 }: CardFrameProps) => (
   <View style={styles.card} testID={testID}>
     {above}
-    <KVRTouchableOpacity
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="button"
-      onPress={actions.open}
-      testID={`${testID}-open`}
-    >
+    <KVRTouchableOpacity accessible={false} focusable={false} onPress={actions.open} testID={`${testID}-open`}>
       {children}
       <View style={styles.bar}>
         <ReactionsBar

@@ -8,7 +8,7 @@ import { providePendingComment, type PendingComment } from '../../wrappers/pendi
 import { ActivityTitle } from '../activity_title';
 import type { FeedActionCallbacks } from '../feed_lists';
 import { Text1Light } from '../typography';
-import { CardFrame } from './CardFrame';
+import { CardFrame, CardOpenButton } from './CardFrame';
 import { getGradientColours } from './getGradientColours';
 import { useCardActions } from './useCardActions';
 
@@ -24,7 +24,6 @@ export const ConversationComponent = ({ activity, navigation, onToggleReaction, 
   const text = textOf(activity.object?.data?.text);
   return (
     <CardFrame
-      accessibilityLabel={text}
       actions={actions}
       activity={activity}
       commentCount={getCommentCount({ activity })}
@@ -33,7 +32,9 @@ export const ConversationComponent = ({ activity, navigation, onToggleReaction, 
       testID="conversation-activity"
     >
       <ActivityTitle activity={activity} />
-      <ConversationGradient id={activity.id} text={text} />
+      <CardOpenButton label={text} onPress={actions.open}>
+        <ConversationGradient id={activity.id} text={text} />
+      </CardOpenButton>
     </CardFrame>
   );
 };

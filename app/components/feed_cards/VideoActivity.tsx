@@ -9,7 +9,7 @@ import { ActivityTitle } from '../activity_title';
 import type { FeedActionCallbacks } from '../feed_lists';
 import { Text3Dark, Title1Dark, Title5DarkTranslucent } from '../typography';
 import { VideoPlayer } from '../video_player';
-import { CardFrame } from './CardFrame';
+import { CardFrame, CardOpenButton } from './CardFrame';
 import { useCardActions } from './useCardActions';
 import { VideoShareButton } from './VideoShareButton';
 
@@ -43,7 +43,6 @@ export const VideoActivityComponent = ({
   return (
     <CardFrame
       above={above}
-      accessibilityLabel={textOf(title)}
       actions={actions}
       activity={activity}
       commentCount={commentCount}
@@ -52,7 +51,9 @@ export const VideoActivityComponent = ({
       testID="video-activity"
     >
       <Title5DarkTranslucent style={styles.category}>{textOf(categoryTitle)}</Title5DarkTranslucent>
-      <Title1Dark>{textOf(title)}</Title1Dark>
+      <CardOpenButton label={textOf(title)} onPress={actions.open}>
+        <Title1Dark>{textOf(title)}</Title1Dark>
+      </CardOpenButton>
       <Text3Dark numberOfLines={2}>{textOf(description)}</Text3Dark>
       <VideoShareButton activity={activity} onAddReaction={onAddReaction} />
     </CardFrame>

@@ -23,6 +23,8 @@ export const MaterialIcon = ({ accessibilityLabel, name, style, color, onPress, 
   <MaterialIcons
     accessibilityLabel={accessibilityLabel}
     accessibilityRole={onPress ? 'button' : undefined}
+    // A glyph beside a text says nothing a screen reader should read.
+    aria-hidden={!onPress && !accessibilityLabel}
     name={name}
     {...glyphSizeAndColour({ color, style })}
     style={style}

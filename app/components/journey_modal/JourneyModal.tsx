@@ -17,7 +17,15 @@ export interface JourneyModalProps {
 // The white card of the journey's modals on a dimmed backdrop: a title, a
 // picture and what the modal says below them.
 export const JourneyModal = ({ children, onRequestClose, onShow, picture, testID, title, visible }: JourneyModalProps) => (
-  <Modal animationType="fade" onRequestClose={onRequestClose} onShow={onShow} testID={testID} transparent visible={visible}>
+  <Modal
+    accessibilityLabel={title}
+    animationType="fade"
+    onRequestClose={onRequestClose}
+    onShow={onShow}
+    testID={testID}
+    transparent
+    visible={visible}
+  >
     <View style={styles.backdrop}>
       <View style={styles.card}>
         <Title1Dark style={styles.centred}>{title}</Title1Dark>

@@ -42,7 +42,7 @@ afterEach(() => dismissals.mockRestore());
 describe('KVRTextInput', () => {
   it('shows the current user and starts with the given text', async () => {
     await renderInput({ textInputProps: { defaultValue: 'Hello', placeholder: 'Say something' } });
-    expect(screen.getByText('r')).toBeTruthy();
+    expect(screen.getByText('r', { includeHiddenElements: true })).toBeTruthy();
     expect(field().props.value).toBe('Hello');
     expect(field().props.placeholder).toBe('Say something');
   });

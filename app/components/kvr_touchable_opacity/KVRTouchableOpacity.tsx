@@ -1,14 +1,41 @@
-import React, { memo } from 'react';
-import { TouchableOpacity, TouchableOpacityProps, View } from 'react-native';
+import React, { memo, useEffect, useRef } from 'react';
+import { Platform, TouchableOpacity, TouchableOpacityProps, View } from 'react-native';
+import { useLatest } from '../../common/useLatest';
+
+// The browser's touchable answers Space only on buttons; these roles promise
+// it too.
+const spaceRoles = new Set(['checkbox', 'radio', 'switch']);
+
+const useSpaceKey = ({ enabled, onPress }: { enabled: boolean; onPress: TouchableOpacityProps['onPress'] }) => {
+  const node = useRef<View>(null);
+  const latest = useLatest(onPress);
+  useEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !enabled || typeof element?.addEventListener !== 'function') return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== ' ' || event.target !== element) return;
+      // Not the page's own scroll on Space.
+      event.preventDefault();
+      (latest.current as (() => void) | undefined)?.();
+    };
+    element.addEventListener('keydown', onKeyDown);
+    return () => element.removeEventListener('keydown', onKeyDown);
+  }, [enabled, latest]);
+  return node;
+};
 
 // A control without a press handler is simply not pressable: it renders as a
 // plain view, with no dimming and no touch handling of its own.
-const Touchable = ({ onPress, activeOpacity = 0.8, ...props }: TouchableOpacityProps) =>
-  typeof onPress === 'function' ? (
-    <TouchableOpacity activeOpacity={activeOpacity} onPress={onPress} {...props} />
+const Touchable = ({ onPress, activeOpacity = 0.8, ...props }: TouchableOpacityProps) => {
+  const pressable = typeof onPress === 'function';
+  const role = props.role ?? props.accessibilityRole;
+  const spaceKey = useSpaceKey({ enabled: pressable && role !== undefined && spaceRoles.has(role), onPress });
+  return pressable ? (
+    <TouchableOpacity activeOpacity={activeOpacity} onPress={onPress} ref={spaceKey} {...props} />
   ) : (
     <View {...props} />
   );
+};
 
 export const KVRTouchableOpacity = memo(Touchable);
 KVRTouchableOpacity.displayName = 'KVRTouchableOpacity';

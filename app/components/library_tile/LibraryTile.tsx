@@ -21,7 +21,6 @@ const tileWidth = gridItemWidth();
 
 export const LibraryTileComponent = ({ colours, image, navigation, routeName, subtitle, title }: LibraryTileComponentProps) => (
   <KVRTouchableOpacity
-    accessibilityLabel={`${title}, ${subtitle.replace(/\n/g, ' ')}`}
     accessibilityRole="button"
     onPress={() => navigate({ navigation, routeName })}
     style={styles.tile}

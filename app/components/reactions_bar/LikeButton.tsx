@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colours } from '../../common';
 import { MaterialIcon } from '../icons';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
@@ -12,13 +12,16 @@ export interface LikeButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// A toggle: the browser reads a pressed button, phones a checked toggle button.
+const toggleState = (on: boolean) =>
+  Platform.OS === 'web'
+    ? { accessibilityRole: 'button' as const, 'aria-pressed': on }
+    : { accessibilityRole: 'togglebutton' as const, accessibilityState: { checked: on } };
+
 export const LikeButton = ({ accessibilityLabel, active, iconStyle, onPress, style }: LikeButtonProps) => (
   <KVRTouchableOpacity
     accessibilityLabel={accessibilityLabel}
-    accessibilityRole="button"
-    accessibilityState={{ selected: active }}
-    // The browser build reads the state from this one.
-    aria-selected={active}
+    {...toggleState(active)}
     onPress={onPress}
     style={style}
     testID="like-button"

@@ -58,7 +58,7 @@ const renderBar = async ({ user = {} }: { user?: Partial<User> } = {}) => {
 };
 
 const heart = () => screen.getByTestId('like-button');
-const liked = () => heart().props.accessibilityState?.selected as boolean;
+const liked = () => heart().props.accessibilityState?.checked as boolean;
 const press = async (target = heart()) => {
   fireEvent.press(target);
   await act(settle);

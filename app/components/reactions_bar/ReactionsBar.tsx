@@ -9,7 +9,7 @@ import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
 import { provideIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
 import { SignInModal } from '../sign_in';
 import { activityHasOwnLike, toggleActivityLike } from './activityLike';
-import { CommentCount, LikeCount } from './counts';
+import { CommentCount, LikeCount, likeCountText } from './counts';
 import { FacePileComponent } from './FacePile';
 import { LikeButton } from './LikeButton';
 
@@ -38,6 +38,10 @@ export const ReactionsBarComponent = ({
   const complete = profileComplete({ user });
   const orSignIn = (action: () => void) => () => (complete ? action() : setModalVisible(true));
   const likes = activity.reaction_counts?.like ?? 0;
+  // Its name holds the count it shows.
+  const likersLabel = [translate('likes_screen')('title'), likeCountText({ faceCount, reactionCounts: activity.reaction_counts })]
+    .filter((part) => part !== null)
+    .join(', ');
   return (
     <View style={styles.row}>
       {complete ? null : <SignInModal cancel={() => setModalVisible(false)} visible={modalVisible} />}
@@ -48,7 +52,7 @@ export const ReactionsBarComponent = ({
         onPress={orSignIn(() => void toggleActivityLike({ activity, onToggleReaction, userId: user.id }))}
       />
       <KVRTouchableOpacity
-        accessibilityLabel={translate('likes_screen')('title')}
+        accessibilityLabel={likersLabel}
         accessibilityRole="button"
         onPress={orSignIn(() => navigate({ navigation, params: { activityId: activity.id }, routeName: 'Likes' }))}
         style={styles.likers}

@@ -8,10 +8,14 @@ type ReactionCounts = Partial<Record<string, number>> | undefined;
 
 // The further likers beyond the faces the pile may show, whether or not it
 // shows that many.
-export const LikeCount = ({ faceCount, reactionCounts }: { faceCount: number; reactionCounts: ReactionCounts }) => {
+export const likeCountText = ({ faceCount, reactionCounts }: { faceCount: number; reactionCounts: ReactionCounts }) => {
   const likes = reactionCounts?.like ?? 0;
-  if (likes <= faceCount) return null;
-  return <Text5DarkTranslucent>{translate('likes')('count', { count: likes - faceCount })}</Text5DarkTranslucent>;
+  return likes <= faceCount ? null : translate('likes')('count', { count: likes - faceCount });
+};
+
+export const LikeCount = (props: { faceCount: number; reactionCounts: ReactionCounts }) => {
+  const text = likeCountText(props);
+  return text === null ? null : <Text5DarkTranslucent>{text}</Text5DarkTranslucent>;
 };
 
 // Pressable only with a press handler.

@@ -22,7 +22,8 @@ export const SevenDayChallengeActivityComponent = ({ language, mode, onPress }: 
   return (
     <Activity title={t('title')}>
       <KVRTouchableOpacity
-        accessibilityLabel={intro ? t('subtitle') : t('title')}
+        // With its texts the card is named by them; the graphic alone takes the title.
+        accessibilityLabel={intro ? undefined : t('title')}
         accessibilityRole="button"
         onPress={onPress}
         testID="seven-day-challenge-card"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { Colours } from '../../common';
 import { translate } from '../../services/i18n';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
@@ -11,11 +11,19 @@ export interface SignInModalProps {
   visible: boolean;
 }
 
-// Only Cancel closes it: the host holds the visibility.
+// Only Cancel closes it: the host holds the visibility. In the browser Escape
+// stands for Cancel, as it does in every dialog there; a phone's back button
+// leaves it open.
 export const SignInModalComponent = ({ cancel, visible }: SignInModalProps) => {
   const t = translate('sign_in');
   return (
-    <Modal animationType="fade" transparent visible={visible}>
+    <Modal
+      accessibilityLabel={t('title')}
+      animationType="fade"
+      onRequestClose={Platform.OS === 'web' ? cancel : undefined}
+      transparent
+      visible={visible}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="sign-in-modal">
           <Title1Dark style={styles.title}>{t('title')}</Title1Dark>

@@ -310,6 +310,22 @@ describe('Traditional and Simplified Chinese', () => {
   });
 });
 
+// Slips a translator's tools let through: a traditional form in the
+// Simplified catalogue, the nominative where a Russian prayer calls on God.
+describe('forms of the language', () => {
+  it('writes the aspect particle 着 in Simplified Chinese, never the traditional 著', () => {
+    expect(leaves(zh_CN).filter(([, text]) => String(text).includes('著'))).toEqual([]);
+  });
+
+  it('calls on the Lord in the vocative in Russian prayers', async () => {
+    const ru = await catalogueModules.ru();
+    const prayers = leaves(ru).filter(
+      ([path]) => path.startsWith('seven_day_challenge.prayer.') || path === 'achievement.pray.prayer',
+    );
+    expect(prayers.filter(([, text]) => /^Господь,/.test(String(text)))).toEqual([]);
+  });
+});
+
 describe('placeholder exceptions', () => {
   it('name only paths of the English tree', () => {
     const paths = Object.values(placeholderExceptions).flatMap(Object.keys);

@@ -26,7 +26,7 @@ export const de = {
           title: 'Gottes Liebe',
         },
         step2: {
-          body: 'Wir alle haben uns von Gott abgewandt und sind unseren eigenen Weg gegangen. Das nennt die Bibel Sünde. Sie zerbricht unsere Beziehung zu Gott und trennt uns von ihm, sodass wir allein nicht mehr zu ihm zurückfinden.',
+          body: 'Wir alle haben uns von Gott abgewandt und sind unseren eigenen Weg gegangen. Das nennt die Bibel Sünde. Sie zerbricht unsere Beziehung zu Gott und trennt uns von ihm.',
           title: 'Unsere Zerbrochenheit',
         },
         step3: {

@@ -10,7 +10,7 @@ export const es = {
     edit: 'Editar',
     like: 'Me gusta',
     more_actions: 'Más acciones',
-    play_video: 'Reproducir vídeo',
+    play_video: 'Reproducir video',
     search: 'Buscar',
     send: 'Enviar',
   },

@@ -26,7 +26,7 @@ export const fr = {
           title: "L'amour de Dieu",
         },
         step2: {
-          body: "Nous nous sommes tous détournés de Dieu pour suivre notre propre chemin. C'est ce que la Bible appelle le péché : il brise notre relation avec Dieu et nous laisse séparés de Lui, incapables de revenir à Lui par nos propres forces.",
+          body: "Nous nous sommes tous détournés de Dieu pour suivre notre propre chemin. C'est ce que la Bible appelle le péché : il brise notre relation avec Dieu et nous laisse séparés de Lui.",
           title: 'Notre brisure',
         },
         step3: {

@@ -26,7 +26,7 @@ export const id = {
           title: "God's Love",
         },
         step2: {
-          body: 'Kita semua udah ninggalin Tuhan dan jalan sesuka hati kita sendiri. Alkitab nyebut ini dosa. Dosa bikin hubungan kita sama Tuhan rusak dan bikin kita terpisah dari Dia, dan kita ga bisa balik ke Dia cuma pakai usaha kita sendiri.',
+          body: 'Kita semua udah ninggalin Tuhan dan jalan sesuka hati kita sendiri. Alkitab nyebut ini dosa. Dosa bikin hubungan kita sama Tuhan rusak dan bikin kita terpisah dari Dia.',
           title: 'Our Brokenness (Dosa)',
         },
         step3: {

@@ -658,7 +658,7 @@ export const pt = {
         day_5: 'Deus, cerca meu amigo de pessoas que Te conhecem. Usa as nossas conversas para apontá-lo para Ti.',
         day_6: 'Senhor, fala com meu amigo através da Tua palavra e do Teu povo. Que a fé cresça no coração dele.',
         day_7:
-          'Jesus, eu oro para que meu amigo venha a crer que Tu és real e que Tu o amas. Ajuda-me a continuar orando por ele, mesmo quando eu não vir resposta, porque eu sei que o Senhor ouve cada oração e age no Seu tempo, com amor e fidelidade, na vida dele e também na minha, Deus.',
+          'Jesus, eu oro para que meu amigo venha a crer que Tu és real e que Tu o amas. Ajuda-me a continuar orando por ele.',
       },
       count: 'Oração {{count}} de {{total}}',
       heading: 'ORAÇÃO DIÁRIA',

@@ -26,7 +26,7 @@ export const tl = {
           title: "God's Love",
         },
         step2: {
-          body: 'Lahat tayo ay tumalikod sa Diyos at sumunod sa sarili nating gusto. Ito ang tinatawag ng Bible na sin, at sinisira nito ang relasyon natin sa Diyos. Because of sin, nahiwalay tayo sa Kanya, at hindi natin kayang ayusin ito sa sarili nating lakas.',
+          body: 'Lahat tayo ay tumalikod sa Diyos at sumunod sa sarili nating gusto. Ito ang tinatawag ng Bible na sin, at sinisira nito ang relasyon natin sa Diyos. Because of sin, nahiwalay tayo sa Kanya.',
           title: 'Our Sin Problem',
         },
         step3: {
@@ -663,7 +663,7 @@ export const tl = {
         day_6:
           'Lord, kausapin Mo ang friend ko through Your Word at sa pamamagitan ng mga tao Mo. Palaguin Mo ang pananampalataya sa puso niya.',
         day_7:
-          'Jesus, I pray na maniwala ang friend ko na totoo Ka at mahal Mo siya. Tulungan Mo akong patuloy na ipagdasal siya, kahit hindi ko pa nakikita ang sagot, dahil alam kong naririnig Mo ang bawat dasal.',
+          'Jesus, I pray na maniwala ang friend ko na totoo Ka at mahal Mo siya. Tulungan Mo akong patuloy na ipagdasal siya.',
       },
       count: 'Prayer {{count}} of {{total}}',
       heading: 'DAILY PRAYER',

@@ -45,9 +45,9 @@ it('reads the home feed and likes a post through the hosted client', async () =>
   await waitFor(() => expect(screen.getByText('Grace')).toBeTruthy());
 
   fireEvent.press(screen.getByTestId('like-button'));
-  await waitFor(() => expect(screen.getByTestId('like-button').props.accessibilityState).toEqual({ selected: true }));
+  await waitFor(() => expect(screen.getByTestId('like-button').props.accessibilityState?.checked).toBe(true));
   fireEvent.press(screen.getByTestId('like-button'));
-  await waitFor(() => expect(screen.getByTestId('like-button').props.accessibilityState).toEqual({ selected: false }));
+  await waitFor(() => expect(screen.getByTestId('like-button').props.accessibilityState?.checked).toBe(false));
 
   expect(
     hostedFeed.loopback.sent.map(({ method, path, query, body }) => ({ method, path, mark_seen: query.mark_seen, body })),

@@ -42,7 +42,7 @@ const openSearch = async () => {
   await settleScreens();
 };
 
-const shownTitles = () => screen.queryAllByTestId('video-activity-open').map((row) => row.props.accessibilityLabel as string);
+const shownTitles = () => screen.queryAllByTestId('card-open-button').map((row) => row.props.accessibilityLabel as string);
 
 const submit = async (text: string) => {
   const input = screen.getByTestId('search-input');

@@ -13,7 +13,6 @@ interface Props {
 
 export const SettingsRowView = ({ end, row: { icon, key, onPress, subtitle, title } }: Props) => (
   <KVRTouchableOpacity
-    accessibilityLabel={onPress ? title : undefined}
     accessibilityRole={onPress ? 'button' : undefined}
     onPress={onPress}
     style={styles.row}

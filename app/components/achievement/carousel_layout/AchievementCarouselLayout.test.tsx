@@ -126,6 +126,7 @@ test('a carousel given an initial index opens on that page with its dot active',
   renderWithUser({
     children: (
       <Carousel
+        accessibilityLabel="Steps"
         flatListProps={{ data: steps, initialScrollIndex: 2, renderItem: ({ item }) => <Text>{item.title}</Text> }}
         itemWidth={windowWidth}
       />

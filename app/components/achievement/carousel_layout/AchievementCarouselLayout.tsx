@@ -39,6 +39,7 @@ export const AchievementCarouselLayout = ({
       <HeaderPlatformOffset />
       <VideoPlayer imageUrl={video.imageUrl} onPlay={() => trackVideoPlay({ video, videoType })} videoID={video.videoID} />
       <Carousel
+        accessibilityLabel={data.map((step) => step.title).join(', ')}
         flatListProps={{ data, keyExtractor: (step) => step.key, renderItem }}
         itemWidth={windowWidth}
         onItemViewable={({ index, item }) =>

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsEvents, pressAlertButton, screenViews } from '../../../../platform/testing';
 import { emulateHardwareBack } from '../../../../test/hardwareBack';
 import { recordLoggedErrors } from '../../../../test/loggedErrors';
@@ -165,7 +165,14 @@ describe('the friends list', () => {
     await storeFriends(friend('r1', 'Sam'), friend('r2', 'Ana'), friend('r3', 'Lee'));
     await renderPrayAndConnect();
     await openTab();
-    const names = () => screen.getAllByTestId('friend-card-header').map((header) => header.props.accessibilityLabel);
+    // What a screen reader says of each card: its name, the letter beside it left out.
+    const names = () =>
+      screen.getAllByTestId('friend-card-header').map((header) =>
+        within(header)
+          .getAllByText(/./)
+          .map((text) => text.props.children)
+          .join(''),
+      );
     expect(names()).toEqual(['Sam', 'Ana', 'Lee']);
 
     await press(screen.getAllByTestId('friend-card-header')[1]);

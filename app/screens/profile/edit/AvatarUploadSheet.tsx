@@ -35,7 +35,7 @@ export const AvatarUploadSheet = ({ closeMenuSheet, setAvatarLoading, setSheetRe
   };
 
   return (
-    <BottomSheet ref={setSheetRef} testID="avatar-upload-sheet">
+    <BottomSheet label={t('title')} ref={setSheetRef} testID="avatar-upload-sheet">
       <Title2Dark style={styles.title}>{t('title')}</Title2Dark>
       <SheetMenuButton onPress={() => void onAvatarCameraUpload(uploadCallbacks())} text={t('take_photo')} />
       <SheetMenuButton onPress={() => void onAvatarLibraryUpload(uploadCallbacks())} text={t('choose_from_library')} />

@@ -9,13 +9,7 @@ import { Title2Dark } from '../../../../components/typography';
 // The top of a friend's card: the friend has no photo, so the avatar shows the
 // name's first letter.
 export const Header = ({ onPress, user }: { onPress: () => unknown; user: AvatarUser }) => (
-  <KVRTouchableOpacity
-    accessibilityLabel={user.displayName ?? ''}
-    accessibilityRole="button"
-    onPress={onPress}
-    style={styles.row}
-    testID="friend-card-header"
-  >
+  <KVRTouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row} testID="friend-card-header">
     <Avatar avatarSize={40} user={user} />
     <View style={styles.name}>
       <Title2Dark numberOfLines={1}>{user.displayName}</Title2Dark>

@@ -19,7 +19,8 @@ export const BuilderSection = ({ navigation, number, prompt, routeName, title }:
   <View style={styles.section}>
     <StorySectionHeader number={number} title={title} />
     <KVRTouchableOpacity
-      accessibilityLabel={title}
+      // The question names the panel; what it shows follows, as a screen reader hears it.
+      accessibilityLabel={`${title}, ${prompt}`}
       accessibilityRole="button"
       onPress={() => navigate({ navigation, routeName })}
       style={styles.panel}

@@ -23,10 +23,18 @@ export const StoryExamplesModal = ({ dismiss, initialScrollIndex, sectionNumber,
   const renderItem = useMemo(() => getStoryChapter({ sectionNumber }), [sectionNumber]);
   const label = translate('achievement.story.builder')('dismiss');
   return (
-    <Modal animationType="fade" onRequestClose={() => undefined} testID="story-examples-modal" transparent visible>
+    <Modal
+      accessibilityLabel={translate('achievement.story.builder')('examples_title')}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      testID="story-examples-modal"
+      transparent
+      visible
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <Carousel
+            accessibilityLabel={stories.map((story) => story.name ?? '').join(', ')}
             flatListProps={{
               data: stories,
               initialScrollIndex,

@@ -12,7 +12,7 @@ export interface StoryTileProps {
 }
 
 export const StoryTile = ({ avatarSize = 56, onPress, story }: StoryTileProps) => (
-  <KVRTouchableOpacity accessibilityLabel={story.name} accessibilityRole="button" onPress={onPress} style={styles.tile}>
+  <KVRTouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.tile}>
     <Avatar avatarSize={avatarSize} user={{ photoURL: story.avatarUrl }} />
     <Title6Dark style={[styles.centred, styles.name]}>{story.name}</Title6Dark>
     <Title6DarkTranslucent style={styles.centred}>{story.city}</Title6DarkTranslucent>
