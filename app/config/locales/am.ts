@@ -437,6 +437,39 @@ export const am = {
       title: 'አትጨነቅ!',
     },
   },
+  platform_notices: {
+    cannot_keep: {
+      body: 'የዚህ አሳሽ ማከማቻ ሞልቷል፤ ስለዚህ አሁን የሚደረጉ ለውጦች ገጹ ሲዘጋ ይጠፋሉ። ቦታ ያስለቅቁ፣ ወይም በአድራሻው ላይ ?reset በማከል ማሳያውን እንደ አዲስ ይጀምሩ።',
+      title: 'ለውጦች ሊቀመጡ አይችሉም',
+    },
+    notification_settings: {
+      allow: 'ፍቀድ',
+      body: 'Kelvora ማሳወቂያዎችን እንዲልክ ይፈቅዳሉ?',
+      deny: 'አትፍቀድ',
+      title: 'የKelvora ማሳወቂያዎች',
+    },
+    ok: 'እሺ',
+    parts: {
+      auth: 'የመግቢያ መለያዎች',
+      database: 'የውሂብ ጎታ መዝገቦች',
+      demo_state: 'የማሳያው ሁኔታ',
+      device_store: 'የመሣሪያ ማከማቻ',
+      feeds: 'የእንቅስቃሴ ምግቦች',
+      firestore: 'ሰነዶች',
+      installs: 'የመግቢያ ክፍለ ጊዜዎች እና ቅንብሮች',
+      local_notifications: 'የተያዙ አስታዋሾች',
+      remote_config: 'የርቀት ቅንብሮች',
+      storage: 'የተሰቀሉ ሥዕሎች',
+    },
+    reset: {
+      body: 'ይህ አሳሽ ያስቀመጣቸው አንዳንድ መረጃዎች ሊነበቡ ስላልቻሉ እንደ አዲስ ተጀምረዋል፦ {{parts}}። ሌላው ሁሉ ተጠብቋል።',
+      title: 'የተቀመጡ አንዳንድ የማሳያ መረጃዎች እንደ አዲስ ተጀምረዋል',
+    },
+    seed_failed: {
+      body: 'ይህ አሳሽ ካስቀመጠው ምንም አልተለወጠም፤ አሁን የሚደረጉ ለውጦችም አይቀመጡም። እንደገና ለመሞከር ገጹን ያድሱ።',
+      title: 'የማሳያው ይዘት ሊጫን አልቻለም',
+    },
+  },
   profile: {
     followers: '{{followerCount}} ተከታዮች',
     following: '{{followingCount}} መከተል',
@@ -732,6 +765,7 @@ export const am = {
   },
   video: {
     share: 'ቪዲዮውን ያጋሩ',
+    unavailable_offline: 'ከመስመር ውጭ ቪዲዮው አይገኝም',
   },
   video_detail: {
     screen_title: 'ቪዲዮውን ያጋሩ',

@@ -445,6 +445,39 @@ export const de = {
       title: 'Keine Sorge!',
     },
   },
+  platform_notices: {
+    cannot_keep: {
+      body: 'Der Speicher dieses Browsers ist voll, daher gehen Änderungen, die du jetzt machst, beim Schließen der Seite verloren. Gib etwas Speicherplatz frei oder starte die Demo mit ?reset in der Adresse neu.',
+      title: 'Änderungen können nicht gespeichert werden',
+    },
+    notification_settings: {
+      allow: 'Erlauben',
+      body: 'Benachrichtigungen von Kelvora erlauben?',
+      deny: 'Nicht erlauben',
+      title: 'Kelvora-Benachrichtigungen',
+    },
+    ok: 'OK',
+    parts: {
+      auth: 'Anmeldekonten',
+      database: 'Datenbankeinträge',
+      demo_state: 'Demo-Zustand',
+      device_store: 'Gerätespeicher',
+      feeds: 'Aktivitäts-Feeds',
+      firestore: 'Dokumente',
+      installs: 'Anmeldesitzungen und Einstellungen',
+      local_notifications: 'geplante Erinnerungen',
+      remote_config: 'Ferneinstellungen',
+      storage: 'hochgeladene Bilder',
+    },
+    reset: {
+      body: 'Einige in diesem Browser gespeicherte Daten konnten nicht gelesen werden und wurden neu angelegt: {{parts}}. Alles andere wurde behalten.',
+      title: 'Einige gespeicherte Demo-Daten wurden zurückgesetzt',
+    },
+    seed_failed: {
+      body: 'An dem, was dieser Browser gespeichert hat, wurde nichts geändert, und Änderungen, die du jetzt machst, werden nicht gespeichert. Lade die Seite neu, um es noch einmal zu versuchen.',
+      title: 'Die Demo-Inhalte konnten nicht geladen werden',
+    },
+  },
   profile: {
     followers: '{{followerCount}} Follower',
     following: '{{followingCount}} Folgende',
@@ -756,6 +789,7 @@ export const de = {
   },
   video: {
     share: 'Video teilen',
+    unavailable_offline: 'Video offline nicht verfügbar',
   },
   video_detail: {
     screen_title: 'Video teilen',

@@ -444,6 +444,39 @@ export const es = {
       title: '¡No te preocupes!',
     },
   },
+  platform_notices: {
+    cannot_keep: {
+      body: 'El almacenamiento de este navegador está lleno, así que los cambios que hagas ahora se perderán al cerrar la página. Libera espacio o vuelve a empezar la demostración con ?reset en la dirección.',
+      title: 'No se pueden guardar los cambios',
+    },
+    notification_settings: {
+      allow: 'Permitir',
+      body: '¿Permitir notificaciones de Kelvora?',
+      deny: 'No permitir',
+      title: 'Notificaciones de Kelvora',
+    },
+    ok: 'Aceptar',
+    parts: {
+      auth: 'cuentas de inicio de sesión',
+      database: 'registros de la base de datos',
+      demo_state: 'estado de la demostración',
+      device_store: 'almacenamiento del dispositivo',
+      feeds: 'feeds de actividad',
+      firestore: 'documentos',
+      installs: 'sesiones y ajustes de inicio de sesión',
+      local_notifications: 'recordatorios programados',
+      remote_config: 'ajustes remotos',
+      storage: 'imágenes subidas',
+    },
+    reset: {
+      body: 'No se pudieron leer algunos datos guardados en este navegador y empezaron de nuevo: {{parts}}. Todo lo demás se conservó.',
+      title: 'Se restablecieron algunos datos guardados de la demostración',
+    },
+    seed_failed: {
+      body: 'No se cambió nada de lo que este navegador tiene guardado, y los cambios que hagas ahora no se guardarán. Vuelve a cargar la página para intentarlo de nuevo.',
+      title: 'No se pudo cargar el contenido de la demostración',
+    },
+  },
   profile: {
     followers: '{{followerCount}} Seguidores',
     following: '{{followingCount}} Siguiendo',
@@ -745,6 +778,7 @@ export const es = {
   },
   video: {
     share: 'Compartir video',
+    unavailable_offline: 'Video no disponible sin conexión',
   },
   video_detail: {
     screen_title: 'Compartir video',

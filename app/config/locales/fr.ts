@@ -445,6 +445,39 @@ export const fr = {
       title: "Pas d'inquiétude !",
     },
   },
+  platform_notices: {
+    cannot_keep: {
+      body: 'Le stockage de ce navigateur est plein : les modifications faites maintenant seront perdues à la fermeture de la page. Libère de l’espace, ou recommence la démo avec ?reset dans l’adresse.',
+      title: 'Impossible de conserver les modifications',
+    },
+    notification_settings: {
+      allow: 'Autoriser',
+      body: 'Autoriser les notifications de Kelvora ?',
+      deny: 'Ne pas autoriser',
+      title: 'Notifications de Kelvora',
+    },
+    ok: 'OK',
+    parts: {
+      auth: 'comptes de connexion',
+      database: 'enregistrements de la base de données',
+      demo_state: 'état de la démo',
+      device_store: 'stockage de l’appareil',
+      feeds: 'fils d’activité',
+      firestore: 'documents',
+      installs: 'sessions de connexion et réglages',
+      local_notifications: 'rappels programmés',
+      remote_config: 'réglages à distance',
+      storage: 'images envoyées',
+    },
+    reset: {
+      body: 'Certaines données enregistrées dans ce navigateur n’ont pas pu être lues et sont reparties de zéro : {{parts}}. Tout le reste a été conservé.',
+      title: 'Certaines données enregistrées de la démo ont été réinitialisées',
+    },
+    seed_failed: {
+      body: 'Rien n’a été modifié dans ce que ce navigateur a enregistré, et les modifications faites maintenant ne seront pas conservées. Recharge la page pour réessayer.',
+      title: 'Le contenu de la démo n’a pas pu être chargé',
+    },
+  },
   profile: {
     followers: '{{followerCount}} Abonnés',
     following: '{{followingCount}} Abonnés',
@@ -753,6 +786,7 @@ export const fr = {
   },
   video: {
     share: 'Partager la vidéo',
+    unavailable_offline: 'Vidéo indisponible hors ligne',
   },
   video_detail: {
     screen_title: 'Partager la vidéo',
