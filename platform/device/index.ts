@@ -15,6 +15,7 @@ export {
   openURL,
 } from './linking';
 export { OpenNotification } from './open_notification';
+export { canReachVideoHost } from './video_host';
 export { checkDevicePermission, requestDevicePermission } from './permissions';
 export type { DevicePermission, PermissionResult } from './permissions';
 export { clearPreference, getPreference, setPreference } from './preferences';
