@@ -270,6 +270,10 @@ export const am = {
   blog_library: {
     screen_title: 'መጣጥፎች',
   },
+  carousel: {
+    next: 'ቀጣይ ገጽ',
+    previous: 'ቀዳሚ ገጽ',
+  },
   comment_actions_menu: {
     cancel_button: 'ሰርዝ',
     hide_button: 'ይህን አስተያየት ደብቅ',

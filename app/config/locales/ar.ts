@@ -272,6 +272,10 @@ export const ar = {
   blog_library: {
     screen_title: 'المقالات',
   },
+  carousel: {
+    next: 'الصفحة التالية',
+    previous: 'الصفحة السابقة',
+  },
   comment_actions_menu: {
     cancel_button: 'إلغاء',
     hide_button: 'إخفاء هذا التعليق',

@@ -346,6 +346,7 @@ describe('English catalogue', () => {
     ['avatar_upload', 3],
     ['blocked_users_screen', 10],
     ['blog_library', 1],
+    ['carousel', 2],
     ['comment_actions_menu', 14],
     ['comments', 4],
     ['confirm_back', 4],
@@ -385,10 +386,10 @@ describe('English catalogue', () => {
     ['yesterday', 1],
   ];
 
-  it('holds 458 texts under 53 top-level keys, in order and with their counts', () => {
+  it('holds 460 texts under 54 top-level keys, in order and with their counts', () => {
     const counts = Object.entries(en).map(([key, value]): [string, number] => [key, isRecord(value) ? leaves(value).length : 1]);
     expect(counts).toEqual(topLevel);
-    expect(englishLeaves).toHaveLength(458);
+    expect(englishLeaves).toHaveLength(460);
   });
 
   it('has placeholders in exactly these 24 texts', () => {

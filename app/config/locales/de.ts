@@ -275,6 +275,10 @@ export const de = {
   blog_library: {
     screen_title: 'Artikel',
   },
+  carousel: {
+    next: 'Nächste Seite',
+    previous: 'Vorherige Seite',
+  },
   comment_actions_menu: {
     cancel_button: 'Abbrechen',
     hide_button: 'Diesen Kommentar Verbergen',

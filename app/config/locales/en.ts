@@ -273,6 +273,10 @@ export const en = {
   blog_library: {
     screen_title: 'Articles',
   },
+  carousel: {
+    next: 'Next page',
+    previous: 'Previous page',
+  },
   comment_actions_menu: {
     cancel_button: 'Cancel',
     hide_button: 'Hide This Comment',

@@ -274,6 +274,10 @@ export const es = {
   blog_library: {
     screen_title: 'Artículos',
   },
+  carousel: {
+    next: 'Página siguiente',
+    previous: 'Página anterior',
+  },
   comment_actions_menu: {
     cancel_button: 'Cancelar',
     hide_button: 'Ocultar este comentario',

@@ -275,6 +275,10 @@ export const fr = {
   blog_library: {
     screen_title: 'Articles',
   },
+  carousel: {
+    next: 'Page suivante',
+    previous: 'Page précédente',
+  },
   comment_actions_menu: {
     cancel_button: 'Annuler',
     hide_button: 'Masquer ce commentaire',

@@ -273,6 +273,10 @@ export const hi = {
   blog_library: {
     screen_title: 'लेख',
   },
+  carousel: {
+    next: 'अगला पेज',
+    previous: 'पिछला पेज',
+  },
   comment_actions_menu: {
     cancel_button: 'रद्द करें',
     hide_button: 'यह कमेंट छिपाएँ',

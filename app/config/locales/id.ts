@@ -273,6 +273,10 @@ export const id = {
   blog_library: {
     screen_title: 'Artikel',
   },
+  carousel: {
+    next: 'Halaman berikutnya',
+    previous: 'Halaman sebelumnya',
+  },
   comment_actions_menu: {
     cancel_button: 'Batalkan',
     hide_button: 'Sembunyikan Komentar Ini',

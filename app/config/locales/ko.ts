@@ -273,6 +273,10 @@ export const ko = {
   blog_library: {
     screen_title: '블로그',
   },
+  carousel: {
+    next: '다음 페이지',
+    previous: '이전 페이지',
+  },
   comment_actions_menu: {
     cancel_button: '취소',
     hide_button: '이 댓글 숨기기',

@@ -274,6 +274,10 @@ export const pt = {
   blog_library: {
     screen_title: 'Artigos',
   },
+  carousel: {
+    next: 'Próxima página',
+    previous: 'Página anterior',
+  },
   comment_actions_menu: {
     cancel_button: 'Cancelar',
     hide_button: 'Ocultar Este Comentário',

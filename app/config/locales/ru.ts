@@ -273,6 +273,10 @@ export const ru = {
   blog_library: {
     screen_title: 'Статьи',
   },
+  carousel: {
+    next: 'Следующая страница',
+    previous: 'Предыдущая страница',
+  },
   comment_actions_menu: {
     cancel_button: 'Отмена',
     hide_button: 'Скрыть этот комментарий',

@@ -274,6 +274,10 @@ export const tl = {
   blog_library: {
     screen_title: 'Share Jesus Tips & Stories',
   },
+  carousel: {
+    next: 'Susunod na page',
+    previous: 'Nakaraang page',
+  },
   comment_actions_menu: {
     cancel_button: 'Cancel',
     hide_button: 'Itago ang comment na ito',

@@ -273,6 +273,10 @@ export const uk = {
   blog_library: {
     screen_title: 'Статті',
   },
+  carousel: {
+    next: 'Наступна сторінка',
+    previous: 'Попередня сторінка',
+  },
   comment_actions_menu: {
     cancel_button: 'Скасувати',
     hide_button: 'Приховати цей коментар',

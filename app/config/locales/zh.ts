@@ -269,6 +269,10 @@ export const zh = {
   blog_library: {
     screen_title: '文章',
   },
+  carousel: {
+    next: '下一頁',
+    previous: '上一頁',
+  },
   comment_actions_menu: {
     cancel_button: '取消',
     hide_button: '隱藏這條評論',

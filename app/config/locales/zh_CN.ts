@@ -269,6 +269,10 @@ export const zh_CN = {
   blog_library: {
     screen_title: '文章',
   },
+  carousel: {
+    next: '下一页',
+    previous: '上一页',
+  },
   comment_actions_menu: {
     cancel_button: '取消',
     hide_button: '隐藏此评论',
