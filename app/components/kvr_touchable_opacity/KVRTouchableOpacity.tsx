@@ -1,19 +1,11 @@
 import React, { memo } from 'react';
-import { GestureResponderEvent, TouchableOpacity, TouchableOpacityProps, View } from 'react-native';
-import { pressesHeld } from '../../services/navigation';
+import { TouchableOpacity, TouchableOpacityProps, View } from 'react-native';
 
 // A control without a press handler is simply not pressable: it renders as a
-// plain view, with no dimming and no touch handling of its own. A press that
-// arrives while a leaving screen holds presses is dropped.
+// plain view, with no dimming and no touch handling of its own.
 const Touchable = ({ onPress, activeOpacity = 0.8, ...props }: TouchableOpacityProps) =>
   typeof onPress === 'function' ? (
-    <TouchableOpacity
-      activeOpacity={activeOpacity}
-      onPress={(event: GestureResponderEvent) => {
-        if (!pressesHeld()) onPress(event);
-      }}
-      {...props}
-    />
+    <TouchableOpacity activeOpacity={activeOpacity} onPress={onPress} {...props} />
   ) : (
     <View {...props} />
   );

@@ -15,3 +15,11 @@ export const pressesHeld = (): boolean => Date.now() < heldUntil;
 export const releasePresses = (): void => {
   heldUntil = 0;
 };
+
+// A header control's press handler that drops presses during a hold: the
+// header's corners are where a leaving screen's own buttons were.
+export const unlessPressesHeld =
+  <Args extends unknown[]>(onPress: (...args: Args) => unknown) =>
+  (...args: Args): void => {
+    if (!pressesHeld()) void onPress(...args);
+  };

@@ -157,7 +157,7 @@ describe('the carousel in the browser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
     expect(page()).toBe('3 / 3');
-    expect(scrolled.mock.calls.map(([{ index }]) => index)).toEqual([1, 2]);
+    expect(scrolled.mock.calls.map(([params]) => (params as { index: number }).index)).toEqual([1, 2]);
     expect(screen.getByTestId('carousel-next').props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(screen.getByRole('button', { name: 'Previous page' }));
     expect(page()).toBe('2 / 3');
