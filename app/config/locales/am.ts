@@ -394,6 +394,7 @@ export const am = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'ከታገዱ መለያዎች የመጡ መውደዶች አይታዩም።',
     title: 'መውደዶች',
   },
   location: {

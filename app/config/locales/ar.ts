@@ -396,6 +396,7 @@ export const ar = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'لا تظهر الإعجابات من الحسابات المحظورة.',
     title: 'الإعجابات',
   },
   location: {

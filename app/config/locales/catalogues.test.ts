@@ -287,6 +287,7 @@ const zhReworded = [
   'platform_notices.parts.device_store',
   'platform_notices.parts.feeds',
   'platform_notices.parts.installs',
+  'likes_screen.blocked_hidden',
 ];
 const hanToMark = (text: string) => text.replace(/\p{Script=Han}/gu, '字');
 const withoutPunctuation = (text: string) => hanToMark(text).replace(/[\s“”「」"….,，]/g, '');
@@ -313,9 +314,9 @@ describe('Traditional and Simplified Chinese', () => {
     expect(englishPaths.filter((path) => !listed.has(path) && relation(path) !== 'other script')).toEqual([]);
   });
 
-  it('lists 11 punctuation and 51 wording differences', () => {
+  it('lists 11 punctuation and 52 wording differences', () => {
     expect([zhPunctuationOnly.length, zhReworded.length, new Set([...zhPunctuationOnly, ...zhReworded]).size]).toEqual([
-      11, 51, 62,
+      11, 52, 63,
     ]);
   });
 });
@@ -361,7 +362,7 @@ describe('English catalogue', () => {
     ['legal_agreement', 12],
     ['library', 10],
     ['likes', 3],
-    ['likes_screen', 1],
+    ['likes_screen', 2],
     ['location', 4],
     ['navigation', 1],
     ['not_found', 3],
@@ -386,10 +387,10 @@ describe('English catalogue', () => {
     ['yesterday', 1],
   ];
 
-  it('holds 460 texts under 54 top-level keys, in order and with their counts', () => {
+  it('holds 461 texts under 54 top-level keys, in order and with their counts', () => {
     const counts = Object.entries(en).map(([key, value]): [string, number] => [key, isRecord(value) ? leaves(value).length : 1]);
     expect(counts).toEqual(topLevel);
-    expect(englishLeaves).toHaveLength(460);
+    expect(englishLeaves).toHaveLength(461);
   });
 
   it('has placeholders in exactly these 24 texts', () => {

@@ -401,6 +401,7 @@ export const de = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'Likes von blockierten Konten werden nicht angezeigt.',
     title: 'Likes',
   },
   location: {

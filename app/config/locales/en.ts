@@ -398,6 +398,7 @@ export const en = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'Likes from blocked accounts are not shown.',
     title: 'Likes',
   },
   location: {

@@ -400,6 +400,7 @@ export const es = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'No se muestran los me gusta de cuentas bloqueadas.',
     title: 'Me gusta',
   },
   location: {

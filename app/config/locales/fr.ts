@@ -401,6 +401,7 @@ export const fr = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'Les Likes des comptes bloqués ne sont pas affichés.',
     title: 'Likes',
   },
   location: {

@@ -398,6 +398,7 @@ export const hi = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'ब्लॉक किए गए खातों के लाइक नहीं दिखाए जाते।',
     title: 'लाइक',
   },
   location: {

@@ -399,6 +399,7 @@ export const id = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'Likes dari akun yang diblokir tidak ditampilkan.',
     title: 'Likes',
   },
   location: {

@@ -398,6 +398,7 @@ export const ko = {
     },
   },
   likes_screen: {
+    blocked_hidden: '차단된 계정의 좋아요는 표시되지 않습니다.',
     title: '좋아요',
   },
   location: {

@@ -400,6 +400,7 @@ export const pt = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'Curtidas de contas bloqueadas não são exibidas.',
     title: 'Curtidas',
   },
   location: {

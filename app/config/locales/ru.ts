@@ -399,6 +399,7 @@ export const ru = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'Лайки от заблокированных аккаунтов не показываются.',
     title: 'Лайки',
   },
   location: {

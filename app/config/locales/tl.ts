@@ -399,6 +399,7 @@ export const tl = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'Hindi ipinapakita ang mga Like mula sa mga naka-block na account.',
     title: 'Likes',
   },
   location: {

@@ -399,6 +399,7 @@ export const uk = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'Уподобання від заблокованих облікових записів не показуються.',
     title: 'Уподобання',
   },
   location: {

@@ -393,6 +393,7 @@ export const zh = {
     },
   },
   likes_screen: {
+    blocked_hidden: '不會顯示已封鎖帳戶的喜歡。',
     title: '喜歡',
   },
   location: {

@@ -393,6 +393,7 @@ export const zh_CN = {
     },
   },
   likes_screen: {
+    blocked_hidden: '不会显示已屏蔽账户的喜欢。',
     title: '喜欢',
   },
   location: {
