@@ -30,5 +30,5 @@ export type {
   GoogleSignInAnswer,
   ProviderAccount,
 } from './sign_in';
-export { keyValueStore } from './store';
+export { keyValueStore, onStoreReplaced } from './store';
 export type { StoreOperation } from './store';
