@@ -70,12 +70,9 @@ const labelOf = (name: string): string => {
 };
 
 const tell = (title: NoticeKey, body: NoticeKey, values: () => Record<string, string> = () => ({})): void =>
-  showNotice(() =>
-    alert({ title: noticeText(title), body: noticeText(body, values()), buttons: [{ text: noticeText('ok') }] }),
-  );
+  showNotice(() => alert({ title: noticeText(title), body: noticeText(body, values()), buttons: [{ text: noticeText('ok') }] }));
 
-const tellReset = (names: string[]): void =>
-  tell('reset.title', 'reset.body', () => ({ parts: noticeList(names.map(labelOf)) }));
+const tellReset = (names: string[]): void => tell('reset.title', 'reset.body', () => ({ parts: noticeList(names.map(labelOf)) }));
 
 const tellSeedFailed = (): void => tell('seed_failed.title', 'seed_failed.body');
 

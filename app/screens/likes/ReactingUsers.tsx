@@ -25,8 +25,7 @@ export interface ReactingUsersComponentProps {
 const BlockedLikersNote = () => {
   const blockedUsers = useBlockedUsers();
   const blockedByUsers = useBlockedByUsers();
-  const blocks =
-    Object.keys(blockedUsers).length > 0 || Object.values(blockedByUsers).some((entry) => entry?.blockedAt != null);
+  const blocks = Object.keys(blockedUsers).length > 0 || Object.values(blockedByUsers).some((entry) => entry?.blockedAt != null);
   return blocks ? (
     <Text4DarkTranslucent style={styles.note} testID="blocked-likers-note">
       {translate('likes_screen')('blocked_hidden')}

@@ -144,7 +144,9 @@ describe('the carousel in the browser', () => {
 
   const renderWebCarousel = () => {
     renderWithUser({
-      children: <Carousel flatListProps={{ data: steps, renderItem: ({ item }) => <Text>{item.title}</Text> }} itemWidth={windowWidth} />,
+      children: (
+        <Carousel flatListProps={{ data: steps, renderItem: ({ item }) => <Text>{item.title}</Text> }} itemWidth={windowWidth} />
+      ),
     });
     const scrolled = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToIndex');
     return { scrolled, page: () => screen.getByTestId('scroll-indicator').props.accessibilityLabel };
