@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openPage, shown, startBrowser } from './browser.mjs';
+import { checkScreen } from './page_checks.mjs';
 
 // The profile tab behind holds a "Get Started" of its own.
 const startButton = (page) =>
@@ -111,5 +112,22 @@ test("the tab's first-run road: add a friend, pray today, see the log, remove th
   await page.waitForURL((url) => url.pathname === '/achievement_pray_and_connect/start', { timeout: 10000 });
   await startButton(page).waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a friend whose name and reason are single long words stays within the window', async () => {
+  const { page, errors, context } = await openPage(
+    session.browser,
+    `${session.baseUrl}/achievement_pray_and_connect/add_friend?reset`,
+  );
+  await visibleTestId(page, 'friend-form').waitFor({ timeout: 30000 });
+  const word = 'Pneumonoultramicroscopicsilicovolcanoconiosisandmorebesides';
+  await page.getByLabel('Name', { exact: true }).fill(word);
+  await page.getByLabel('What are you praying for?').fill(`${word}${word}`);
+  await shown(page, 'Save').click();
+  await visibleTestId(page, 'friend-card-header').click({ timeout: 10000 });
+  await shown(page, 'Prayer Log').waitFor({ timeout: 10000 });
+  const cdp = await context.newCDPSession(page);
+  assert.deepEqual(await checkScreen({ page, cdp, faults: [...errors], where: 'the prayer log' }), []);
   await context.close();
 });
