@@ -5,6 +5,7 @@ import { format } from 'node:util';
 import { resetBackend } from '../platform/backend/hub';
 // Only the module it needs: test files mock some that the whole testing entry would load first.
 import { unreadCrashReports } from '../platform/testing/analytics';
+import { releasePresses } from '../app/services/navigation/pressHold';
 import { emptyHomeFeed } from './emptyHomeFeed';
 
 // A loaded CI machine can take longer than a second to walk the startup stages.
@@ -13,6 +14,7 @@ configure({ asyncUtilTimeout: 5000 });
 // Every test starts against an empty simulated server.
 beforeEach(() => {
   resetBackend();
+  releasePresses();
 });
 
 // What a test rendered is unmounted as soon as it ends, before any timer it

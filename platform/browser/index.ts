@@ -4,6 +4,7 @@
 import '../firebase';
 import '../backend/stream';
 import { keepRecordsWithin } from '../backend/records';
+import { holdNoticesForTexts } from '../notices';
 import { startBrowserBackend, type RunningBackend, type SaveLater, type WatchPageHide, type WatchStore } from './persistence';
 
 export { RESET_FLAG, startBrowserBackend } from './persistence';
@@ -55,6 +56,8 @@ const watchPageHide: WatchPageHide = (listener) => {
 // The browser build's binding: the page's own localStorage and address.
 export const startBrowserDemo = (): RunningBackend => {
   keepRecordsWithin(BROWSER_RECORD_WINDOW);
+  // The app hands in its texts once its language is in.
+  holdNoticesForTexts();
   return startBrowserBackend({
     store: window.localStorage,
     place: window.location,

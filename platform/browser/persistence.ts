@@ -3,6 +3,7 @@ import pick from 'lodash/pick';
 
 import { ownValue } from '../../lib/own_value';
 import { alert } from '../alerts/alerts';
+import { noticeList, noticeText, showNotice, type NoticeKey } from '../notices';
 import { adoptBackendState, onBackendChange, onDamagedPart, resetBackend, restoreBackend, saveBackend } from '../backend/hub';
 import {
   LEGACY_STORAGE_KEY,
@@ -50,42 +51,32 @@ export interface RunningBackend {
 }
 
 // What the person is told was reset, by part.
-const partLabels: Readonly<Record<string, string>> = {
-  auth: 'sign-in accounts',
-  database: 'database records',
-  deviceStore: 'device storage',
-  feeds: 'activity feeds',
-  firestore: 'documents',
-  installs: 'sign-in sessions and settings',
-  localNotifications: 'scheduled reminders',
-  remoteConfig: 'remote settings',
-  storage: 'uploaded pictures',
+const partLabels: Readonly<Record<string, NoticeKey>> = {
+  auth: 'parts.auth',
+  database: 'parts.database',
+  demoState: 'parts.demo_state',
+  deviceStore: 'parts.device_store',
+  feeds: 'parts.feeds',
+  firestore: 'parts.firestore',
+  installs: 'parts.installs',
+  localNotifications: 'parts.local_notifications',
+  remoteConfig: 'parts.remote_config',
+  storage: 'parts.storage',
 };
 
-const labelOf = (name: string): string => ownValue(partLabels, name) ?? name;
-
-const tellReset = (names: string[]): void => {
-  const labels = names.map(labelOf);
-  const list = labels.length > 1 ? `${labels.slice(0, -1).join(', ')} and ${labels[labels.length - 1]}` : labels[0];
-  alert({
-    title: 'Some saved demo data was reset',
-    body: `This browser's saved ${list} could not be read and started afresh. Everything else was kept.`,
-  });
+const labelOf = (name: string): string => {
+  const key = ownValue(partLabels, name);
+  return key ? noticeText(key) : name;
 };
 
-const tellSeedFailed = (): void => {
-  alert({
-    title: 'The demo content could not be loaded',
-    body: 'Nothing was changed in what this browser has saved, and changes made now will not be kept. Reload the page to try again.',
-  });
-};
+const tell = (title: NoticeKey, body: NoticeKey, values: () => Record<string, string> = () => ({})): void =>
+  showNotice(() => alert({ title: noticeText(title), body: noticeText(body, values()), buttons: [{ text: noticeText('ok') }] }));
 
-const tellCannotKeep = (): void => {
-  alert({
-    title: 'Changes cannot be kept',
-    body: "This browser's storage is full, so changes made now will be lost when the page closes. Free some space, or start the demo afresh with ?reset in the address.",
-  });
-};
+const tellReset = (names: string[]): void => tell('reset.title', 'reset.body', () => ({ parts: noticeList(names.map(labelOf)) }));
+
+const tellSeedFailed = (): void => tell('seed_failed.title', 'seed_failed.body');
+
+const tellCannotKeep = (): void => tell('cannot_keep.title', 'cannot_keep.body');
 
 const withoutResetFlag = (place: BrowserPlace): string => {
   const query = new URLSearchParams(place.search);
@@ -217,7 +208,7 @@ export const startBrowserBackend = ({
   const keepSaving = (): void => {
     if (stopped) return;
     saveSoon();
-    if (damaged.length > 0 || saved?.legacyDamaged) tellReset(damaged.length > 0 ? damaged : ['demo state']);
+    if (damaged.length > 0 || saved?.legacyDamaged) tellReset(damaged.length > 0 ? damaged : ['demoState']);
     stops.push(
       onBackendChange(saveSoon),
       onDamagedPart((name) => tellReset([name])),

@@ -15,6 +15,7 @@ export {
   openURL,
 } from './linking';
 export { OpenNotification } from './open_notification';
+export { canReachVideoHost } from './video_host';
 export { checkDevicePermission, requestDevicePermission } from './permissions';
 export type { DevicePermission, PermissionResult } from './permissions';
 export { clearPreference, getPreference, setPreference } from './preferences';
@@ -29,5 +30,5 @@ export type {
   GoogleSignInAnswer,
   ProviderAccount,
 } from './sign_in';
-export { keyValueStore } from './store';
+export { keyValueStore, onStoreReplaced } from './store';
 export type { StoreOperation } from './store';

@@ -1,5 +1,6 @@
 import { alert } from '../alerts/alerts';
 import { later, registerBackendPart } from '../backend/hub';
+import { noticeText } from '../notices';
 import { AuthorizationStatus, setPushPermissionStatus } from '../messaging/messaging';
 import { setAppState } from './app_state';
 import { isBrowserBuild } from './browser';
@@ -23,11 +24,11 @@ export const showNotificationSettingsStandIn = (): void => {
     setAppState('active');
   };
   alert({
-    title: 'Kelvora notifications',
-    body: 'Allow notifications for Kelvora?',
+    title: noticeText('notification_settings.title'),
+    body: noticeText('notification_settings.body'),
     buttons: [
-      { text: "Don't Allow", style: 'cancel', onPress: choose(AuthorizationStatus.DENIED) },
-      { text: 'Allow', onPress: choose(AuthorizationStatus.AUTHORIZED) },
+      { text: noticeText('notification_settings.deny'), style: 'cancel', onPress: choose(AuthorizationStatus.DENIED) },
+      { text: noticeText('notification_settings.allow'), onPress: choose(AuthorizationStatus.AUTHORIZED) },
     ],
   });
 };

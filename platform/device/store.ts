@@ -18,6 +18,7 @@ interface DeviceTexts {
 
 let texts: DeviceTexts = { items: {}, preferences: {} };
 let faults: StoreFault[] = [];
+const replacedListeners = new Set<() => void>();
 
 const isDeviceTexts = (value: unknown): value is DeviceTexts =>
   isRecord(value) && isRecordOf(value.items, isText) && isRecordOf(value.preferences, isText);
@@ -31,8 +32,18 @@ registerBackendPart({
   save: () => texts,
   restore: (saved) => {
     texts = checkSaved<DeviceTexts>(saved, isDeviceTexts, 'device storage');
+    replacedListeners.forEach((listener) => listener());
   },
 });
+
+// The whole store was taken from elsewhere (another tab's save): whoever holds
+// what it read should read again.
+export const onStoreReplaced = (listener: () => void): (() => void) => {
+  replacedListeners.add(listener);
+  return () => {
+    replacedListeners.delete(listener);
+  };
+};
 
 export const deviceTexts = (): DeviceTexts => texts;
 

@@ -11,6 +11,7 @@ export { failPermissionRequests, permissionRequests, setPermissionAnswer } from 
 export { answerShareSheet, shareSheetsOpened } from '../device/share_sheet';
 export { demoAccounts, scriptSignIn, setAppleCredentialState, setAppleSignInSupported, signInRequests } from '../device/sign_in';
 export { failStoreCalls } from '../device/store';
+export { setVideoHostReachable } from '../device/video_host';
 
 // Writes a raw text under a key, valid JSON or not.
 export const plantStoreValue = (key: string, text: string): void => {

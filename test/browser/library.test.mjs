@@ -22,7 +22,16 @@ test('the library shows its tiles and the demo categories, and a category opens 
     "Q&A's Share Your Thoughts",
     'Challenges Challenge Yourself',
   ]) {
-    await page.getByRole('button', { name, exact: true }).filter({ visible: true }).waitFor({ timeout: 10000 });
+    const tile = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await tile.waitFor({ timeout: 10000 });
+    // The texts keep clear of the tile's graphic.
+    const overlap = await tile.evaluate((element) => {
+      const graphic = element.querySelector('img')?.getBoundingClientRect();
+      const texts = [...element.querySelectorAll('[dir]')].map((text) => text.getBoundingClientRect());
+      const beside = graphic ? texts.filter((box) => box.top < graphic.bottom && box.bottom > graphic.top).length : -1;
+      return { texts: texts.length, beside };
+    });
+    assert.deepEqual(overlap, { texts: 2, beside: 0 }, `${name}: texts beside the graphic`);
   }
   const categories = page.getByTestId('category').filter({ visible: true });
   await categories.first().waitFor({ timeout: 15000 });

@@ -4,18 +4,11 @@
 import assert from 'node:assert/strict';
 import { axeProblems } from './axe.mjs';
 
-// The offline build cannot reach the image CDN, the photo hosts of the demo
-// accounts or the video player's host: their pictures and players stay blank
-// here, and nothing else may fail.
-const unreachableHosts = [
-  'res.cloudinary.com',
-  'firebasestorage.googleapis.com',
-  'graph.facebook.com',
-  'platform-lookaside.fbsbx.com',
-  'lh3.googleusercontent.com',
-  'www.youtube.com',
-  'i.ytimg.com',
-];
+// The demo draws its own pictures, so offline nothing may fail but the video
+// player's host (its page, and the check whether it can load) and the hosts of
+// pictures a person uploads (the storage host and the image CDN that serves
+// them).
+const unreachableHosts = ['www.youtube.com', 'firebasestorage.googleapis.com', 'res.cloudinary.com'];
 
 const isUnreachableHost = (url) => {
   try {
@@ -135,6 +128,30 @@ const forcedDirections = (page) =>
       .map((element) => element.getAttribute('dir'))
       .filter((dir) => dir === 'rtl'),
   );
+
+// The fonts the browser drew a shown text with that holds `emoji`, read
+// through the DevTools protocol. Without a colour emoji font the emoji is a box.
+export const emojiFonts = async ({ page, cdp, emoji }) => {
+  const marked = await page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (node.textContent.includes(wanted) && element?.checkVisibility()) {
+        element.setAttribute('data-emoji-check', '');
+        return true;
+      }
+    }
+    return false;
+  }, emoji);
+  if (!marked) return null;
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-emoji-check]' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await page.evaluate(() => document.querySelector('[data-emoji-check]')?.removeAttribute('data-emoji-check'));
+  return fonts.map(({ familyName }) => familyName);
+};
 
 // All checks of the shown screen; `faults` comes from watchPage.
 export const checkScreen = async ({ page, cdp, faults, where }) => {

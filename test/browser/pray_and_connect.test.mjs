@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openPage, shown, startBrowser } from './browser.mjs';
+import { checkScreen } from './page_checks.mjs';
 
 // The profile tab behind holds a "Get Started" of its own.
 const startButton = (page) =>
@@ -110,6 +111,46 @@ test("the tab's first-run road: add a friend, pray today, see the log, remove th
   await page.getByRole('button', { name: 'Remove', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/achievement_pray_and_connect/start', { timeout: 10000 });
   await startButton(page).waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a friend whose name and reason are single long words stays within the window', async () => {
+  const { page, errors, context } = await openPage(
+    session.browser,
+    `${session.baseUrl}/achievement_pray_and_connect/add_friend?reset`,
+  );
+  await visibleTestId(page, 'friend-form').waitFor({ timeout: 30000 });
+  const word = 'Pneumonoultramicroscopicsilicovolcanoconiosisandmorebesides';
+  await page.getByLabel('Name', { exact: true }).fill(word);
+  await page.getByLabel('What are you praying for?').fill(`${word}${word}`);
+  await shown(page, 'Save').click();
+  await visibleTestId(page, 'friend-card-header').click({ timeout: 10000 });
+  await shown(page, 'Prayer Log').waitFor({ timeout: 10000 });
+  const cdp = await context.newCDPSession(page);
+  assert.deepEqual(await checkScreen({ page, cdp, faults: [...errors], where: 'the prayer log' }), []);
+  await context.close();
+});
+
+test("a double press on Save adds the friend and leaves the list's + alone", async () => {
+  const { page, errors, context } = await openPage(
+    session.browser,
+    `${session.baseUrl}/achievement_pray_and_connect/add_friend?reset`,
+  );
+  await visibleTestId(page, 'friend-form').waitFor({ timeout: 30000 });
+  await page.getByLabel('Name', { exact: true }).fill('Sam Lee');
+  await page.getByLabel('What are you praying for?').fill('His new job');
+  const box = await shown(page, 'Save').boundingBox();
+  const pressSave = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // Two presses as quick as a double press: the second lands on Save while it
+  // saves, or on the list's + once the save has led there.
+  await pressSave();
+  await page.waitForTimeout(250);
+  await pressSave();
+  await page.waitForURL((url) => url.pathname === '/achievement_pray_and_connect/friends', { timeout: 10000 });
+  await page.waitForTimeout(1000);
+  assert.equal(new URL(page.url()).pathname, '/achievement_pray_and_connect/friends');
+  assert.equal(await visibleTestId(page, 'friend-card').count(), 1);
   assert.deepEqual(errors, []);
   await context.close();
 });

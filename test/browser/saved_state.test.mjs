@@ -120,3 +120,36 @@ test("two tabs keep each other's changes", async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("a friend added in one tab shows in the other's friends list without a reload", async () => {
+  const {
+    page: first,
+    errors,
+    context,
+  } = await openPage(session.browser, `${session.baseUrl}/achievement_pray_and_connect/add_friend?reset`);
+  await first.getByTestId('friend-form').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await first.getByLabel('Name', { exact: true }).fill('Sam Lee');
+  await first.getByLabel('What are you praying for?').fill('His new job');
+  await first.getByText('Save', { exact: true }).filter({ visible: true }).click();
+  await first.getByTestId('friend-card').filter({ visible: true }).waitFor({ timeout: 10000 });
+
+  const second = await context.newPage();
+  second.on('pageerror', (error) => errors.push(String(error)));
+  await second.goto(`${session.baseUrl}/achievement_pray_and_connect/friends`);
+  await second.getByText('Sam Lee', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+
+  // The first tab takes in what the second saved on its start; a press made
+  // while it does may be lost, so it is made again.
+  await first.bringToFront();
+  const nameField = first.getByLabel('Name', { exact: true });
+  for (let tries = 0; tries < 3 && !(await nameField.isVisible()); tries += 1) {
+    await first.getByTestId('add-friend-button').filter({ visible: true }).click();
+    await nameField.waitFor({ timeout: 3000 }).catch(() => undefined);
+  }
+  await nameField.fill('Ana Ruiz');
+  await first.getByLabel('What are you praying for?').fill('Her exams');
+  await first.getByText('Save', { exact: true }).filter({ visible: true }).click();
+  await second.getByText('Ana Ruiz', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

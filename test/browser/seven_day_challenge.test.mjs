@@ -24,6 +24,18 @@ test('the challenge link leads through the about page and the setup to the progr
   await next(page).click();
 
   await shown(page, 'Choose something to say').waitFor({ timeout: 10000 });
+  // Every option keeps its padding round its label, a three-line one too.
+  const paddings = await page
+    .locator('[data-testid^="radio-option-"]')
+    .filter({ visible: true })
+    .evaluateAll((options) =>
+      options.map((option) => {
+        const box = option.getBoundingClientRect();
+        const label = option.firstElementChild.getBoundingClientRect();
+        return Math.min(label.top - box.top, box.bottom - label.bottom);
+      }),
+    );
+  assert.ok(paddings.length > 0 && paddings.every((padding) => padding >= 12), `label padding ${paddings}`);
   await shown(page, 'Share part of your story').click();
   await next(page).click();
   await shown(page, 'Do something').waitFor({ timeout: 10000 });

@@ -4,7 +4,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readSavedPart, startBrowser } from './browser.mjs';
-import { checkScreen, watchPage } from './page_checks.mjs';
+import { checkScreen, emojiFonts, watchPage } from './page_checks.mjs';
 
 let session;
 before(async () => {
@@ -45,6 +45,8 @@ const openProfileEditing = async (page) => {
 // `everyLanguage` marks the screen of its area that the language walk visits.
 const screens = [
   { area: 'home', name: 'home feed', path: '/home', ready: visibleTestId('home-screen'), everyLanguage: true },
+  // A complete profile is welcomed with a title that ends in an emoji.
+  { area: 'home', name: 'welcome', path: '/home', ready: visibleTestId('welcome'), emoji: '👋', member: true },
   { area: 'home', name: 'article', path: '/home/article/demoArticleWhoIsJesus', ready: visibleTestId('article-detail') },
   { area: 'home', name: 'likes', path: (ids) => `/likes/${ids.activity}`, ready: visibleTestId('likes-screen') },
   {
@@ -324,6 +326,12 @@ const visit = async ({ page, cdp, faults, rows, locale, problems }) => {
     // Let pictures and late data arrive before the checks.
     await page.waitForLoadState('networkidle');
     problems.push(...(await checkScreen({ page, cdp, faults, where: `${locale} ${row.area}: ${row.name}` })));
+    if (row.emoji) {
+      const fonts = await emojiFonts({ page, cdp, emoji: row.emoji });
+      if (!fonts?.some((family) => /emoji/i.test(family))) {
+        problems.push(`${locale} ${row.area}: ${row.name}: ${row.emoji} drawn without an emoji font (${fonts})`);
+      }
+    }
   }
 };
 

@@ -14,6 +14,9 @@ export interface FollowButtonComponentProps {
   targetId: string;
   publishers: Record<string, Publisher>;
   publisherIds?: string[];
+  // Told at the press, and again when the server refuses: whether the viewer
+  // follows now, so a count beside the button can move with it.
+  onFollowChange?: (following: boolean) => void;
 }
 
 interface FollowState {
@@ -25,7 +28,7 @@ interface FollowState {
 
 const notificationAnswered = (result: unknown) => result === 'ok' || result === 'error';
 
-export const FollowButtonComponent = ({ publishers, targetId }: FollowButtonComponentProps) => {
+export const FollowButtonComponent = ({ onFollowChange, publishers, targetId }: FollowButtonComponentProps) => {
   const followedInMap = hasOwnKey(publishers, targetId);
   const [state, setState] = useState<FollowState>({ following: followedInMap, loading: false, fromMap: followedInMap });
   // A change of the map made elsewhere turns the button; the map catching up
@@ -38,9 +41,13 @@ export const FollowButtonComponent = ({ publishers, targetId }: FollowButtonComp
 
   const follow = async () => {
     setState((current) => ({ ...current, loading: true }));
+    onFollowChange?.(true);
     await attemptAPICall({
       call: { endpoint: 'api-follows-create', params: { publisherId: targetId } },
-      onFailure: stopLoading,
+      onFailure: () => {
+        stopLoading();
+        onFollowChange?.(false);
+      },
       onSuccess: async () => {
         settle(true);
         await attemptAPICall({
@@ -54,9 +61,13 @@ export const FollowButtonComponent = ({ publishers, targetId }: FollowButtonComp
 
   const unfollow = async () => {
     setState((current) => ({ ...current, loading: true }));
+    onFollowChange?.(false);
     await attemptAPICall({
       call: { endpoint: 'api-follows-delete', params: { publisherId: targetId } },
-      onFailure: stopLoading,
+      onFailure: () => {
+        stopLoading();
+        onFollowChange?.(true);
+      },
       onSuccess: async () => {
         settle(false);
         await track('unfollow', { targetId });

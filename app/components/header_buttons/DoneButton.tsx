@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Colours } from '../../common';
 import { translate } from '../../services/i18n';
+import { unlessPressesHeld } from '../../services/navigation';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
 import { Title2Dark } from '../typography';
 
@@ -19,7 +20,7 @@ export const DoneButton = ({ onPress, disabled = false, text }: Props) => {
       accessibilityLabel={label}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      onPress={disabled ? undefined : onPress}
+      onPress={disabled || !onPress ? undefined : unlessPressesHeld(onPress)}
       style={styles.button}
     >
       <Title2Dark style={disabled ? styles.disabledLabel : undefined}>{label}</Title2Dark>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, TextStyle } from 'react-native';
 import { Colours } from '../../common';
 import { translate } from '../../services/i18n';
+import { unlessPressesHeld } from '../../services/navigation';
 import { MaterialIcon } from '../icons';
 
 interface Props {
@@ -14,7 +15,7 @@ export const EditButton = ({ onPress, style }: Props) => (
     accessibilityLabel={translate('accessibility')('edit')}
     name="edit"
     style={[styles.icon, style]}
-    onPress={onPress}
+    onPress={unlessPressesHeld(onPress)}
     testID="edit-button"
   />
 );

@@ -150,6 +150,18 @@ describe('KVRTextInput', () => {
     expect(fieldHeightNow()).toBe(76);
   });
 
+  it('returns to one line once a long text is sent and the field cleared', async () => {
+    await renderInput({ clearOnSubmit: true, onSubmit: jest.fn() });
+    type('a long comment that wraps');
+    fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { height: 220, width: 200 } } });
+    expect(fieldHeightNow()).toBe(230);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('kvr-text-input-submit'));
+    });
+    expect(field().props.value).toBe('');
+    expect(fieldHeightNow()).toBe(32);
+  });
+
   it('without submitVisible has no arrow', async () => {
     await renderInput({ submitVisible: false });
     expect(screen.queryByTestId('kvr-text-input-submit')).toBeNull();

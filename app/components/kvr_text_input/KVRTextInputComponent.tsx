@@ -101,6 +101,10 @@ export const KVRTextInputComponent = ({
     }
   };
 
+  // An emptied field is one line again: the browser measures the content no
+  // smaller than the field, so its last measure would keep it tall.
+  if (text === '' && contentHeight !== 0) setContentHeight(0);
+
   const blank = isBlank(text);
   const lines = fieldLines({ contentHeight, text });
   return (

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Platform, TouchableOpacity, TouchableOpacityProps, View } from 'react-native';
+import { GestureResponderEvent, Platform, TouchableOpacity, TouchableOpacityProps, View } from 'react-native';
+import { endPressHold } from '../../services/navigation';
 import { useLatest } from '../../common/useLatest';
 
 // The browser's touchable answers Space only on buttons; these roles promise
@@ -25,13 +26,22 @@ const useSpaceKey = ({ enabled, onPress }: { enabled: boolean; onPress: Touchabl
 };
 
 // A control without a press handler is simply not pressable: it renders as a
-// plain view, with no dimming and no touch handling of its own.
+// plain view, with no dimming and no touch handling of its own. A press ends
+// any hold a leaving screen set on the header's buttons.
 const Touchable = ({ onPress, activeOpacity = 0.8, ...props }: TouchableOpacityProps) => {
   const pressable = typeof onPress === 'function';
   const role = props.role ?? props.accessibilityRole;
   const spaceKey = useSpaceKey({ enabled: pressable && role !== undefined && spaceRoles.has(role), onPress });
   return pressable ? (
-    <TouchableOpacity activeOpacity={activeOpacity} onPress={onPress} ref={spaceKey} {...props} />
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      onPress={(event: GestureResponderEvent) => {
+        onPress(event);
+        endPressHold();
+      }}
+      ref={spaceKey}
+      {...props}
+    />
   ) : (
     <View {...props} />
   );

@@ -19,11 +19,21 @@ export interface LibraryTileComponentProps {
 
 const tileWidth = gridItemWidth();
 
+const graphicHeight = (style: StyleProp<ImageStyle>): number => {
+  const { height } = StyleSheet.flatten(style) ?? {};
+  return typeof height === 'number' ? height : 0;
+};
+
+// The graphic sits in a band along the top; the texts keep below it, so a
+// title of two or three lines never runs under the graphic.
+const graphicTop = 12;
+const graphicGap = 4;
+
 export const LibraryTileComponent = ({ colours, image, navigation, routeName, subtitle, title }: LibraryTileComponentProps) => (
   <KVRTouchableOpacity
     accessibilityRole="button"
     onPress={() => navigate({ navigation, routeName })}
-    style={styles.tile}
+    style={[styles.tile, image && { paddingTop: graphicTop + graphicHeight(image.style) + graphicGap }]}
     testID={`library-tile-${routeName}`}
   >
     <LinearGradient colors={colours} end={{ x: 1, y: 1 }} start={{ x: 0, y: 0 }} style={StyleSheet.absoluteFill} />
@@ -41,6 +51,9 @@ interface TileDefinition {
   width: number;
 }
 
+// The drawings at three fifths of their size leave the texts room beneath.
+const graphicSide = (width: number): number => Math.round(width * 0.6);
+
 const tile = ({ colours, key, routeName, src, width }: TileDefinition) => {
   const Tile = ({ navigation }: { navigation: NavigationHandle }) => {
     // Looked up on each render, so the tile follows the interface language.
@@ -48,7 +61,7 @@ const tile = ({ colours, key, routeName, src, width }: TileDefinition) => {
     return (
       <LibraryTileComponent
         colours={colours}
-        image={{ src, style: { width, height: width } }}
+        image={{ src, style: { width: graphicSide(width), height: graphicSide(width) } }}
         navigation={navigation}
         routeName={routeName}
         subtitle={texts('subtitle')}
@@ -104,6 +117,6 @@ const styles = StyleSheet.create({
   image: {
     position: 'absolute',
     right: 8,
-    top: 15,
+    top: graphicTop,
   },
 });

@@ -46,7 +46,8 @@ const rowStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colours.whiteSmoke,
     borderRadius: 3,
-    flex: 1,
+    // Each option is as tall as its label and padding: a share of the list's
+    // height would squeeze a three-line label against its box.
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginBottom: 8,

@@ -1,5 +1,5 @@
 import React, { memo, NamedExoticComponent } from 'react';
-import { StyleProp, Text, TextProps, TextStyle } from 'react-native';
+import { Platform, StyleProp, Text, TextProps, TextStyle } from 'react-native';
 import { isEmptyContent } from './isEmptyContent';
 import { textStyles, titleStyles } from './styles';
 import { colourVariants, ColourVariant, SizeEntry } from './typographyTable';
@@ -14,9 +14,15 @@ interface TypographyRecipe {
   name: string;
 }
 
+// A word longer than its line (a name, a link typed into a prayer log) breaks
+// where it must instead of running past the screen. Browsers break such words
+// only with this; phones' text views break them already.
+const wrapLongWords = { overflowWrap: 'anywhere' } as TextStyle;
+
 export const createTypographyComponent = ({ colour, entry, kind, name }: TypographyRecipe): TypographyComponent => {
   const sheet = kind === 'Title' ? titleStyles : textStyles;
   const ownStyle: StyleProp<TextStyle>[] = [
+    ...(Platform.OS === 'web' ? [wrapLongWords] : []),
     ...(kind === 'Title' ? [titleStyles.bold] : []),
     sheet[entry],
     ...colourVariants[colour].map((colourEntry) => sheet[colourEntry]),

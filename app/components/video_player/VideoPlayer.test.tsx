@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { settle, urlsOpened } from '../../../platform/testing';
+import { setVideoHostReachable, settle, urlsOpened } from '../../../platform/testing';
 import { ImagePreview, VideoPlayer, youTubeEmbedAddress } from '.';
 
 // The web view is a native view that Jest does not have; it stands in as a plain view with its properties.
@@ -99,5 +99,20 @@ describe('VideoPlayer in the browser', () => {
     const frame = screen.UNSAFE_getByType('iframe' as never);
     expect(frame.props.src).toBe(youTubeEmbedAddress({ videoId: 'abc123' }));
     expect(urlsOpened()).toEqual([]);
+    expect(screen.queryByTestId('video-unavailable')).toBeNull();
+  });
+
+  it('keeps the poster with a note when the player cannot load, and plays once it can', async () => {
+    setVideoHostReachable(false);
+    await renderPlayer();
+    await pressPlay();
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toEqual([]);
+    expect(screen.getByTestId('video-preview-image')).toBeTruthy();
+    expect(screen.getByText('Video unavailable offline')).toBeTruthy();
+
+    setVideoHostReachable(true);
+    await pressPlay();
+    expect(screen.UNSAFE_getByType('iframe' as never)).toBeTruthy();
+    expect(screen.queryByTestId('video-unavailable')).toBeNull();
   });
 });

@@ -1,9 +1,13 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colours } from '../../common/Colours';
 import { youtubeKey } from '../../services/environment';
 import { logError } from '../../services/error_reporting';
 import { isIOS, isWeb } from '../../services/platform';
-import { openStandaloneYouTubePlayer } from '../../services/video_player';
+import { translate } from '../../services/i18n';
+import { canReachVideoPlayer, openStandaloneYouTubePlayer } from '../../services/video_player';
+import { Text4Light } from '../typography';
+import { youTubeEmbedAddress } from './embedAddress';
 import { videoHeight, windowWidth } from '../layout';
 import { EmbeddedPlayer } from './EmbeddedPlayer';
 import { ImagePreview } from './ImagePreview';
@@ -21,10 +25,27 @@ const boxHeight = videoHeight();
 
 export const VideoPlayer = ({ imageUrl, onPlay, videoID }: VideoPlayerProps) => {
   const [play, setPlay] = useState(false);
+  // The browser's player page could not be reached: the poster stays, with a note.
+  const [unavailable, setUnavailable] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const onFullScreenExit = useCallback(() => setPlay(false), []);
 
+  const playInBrowser = async () => {
+    const reachable = await canReachVideoPlayer({ address: youTubeEmbedAddress({ videoId: videoID }) });
+    if (!mounted.current) return;
+    setUnavailable(!reachable);
+    setPlay(reachable);
+  };
+
   const onPlayButtonPress = () => {
-    setPlay(true);
+    if (isWeb()) void playInBrowser();
+    else setPlay(true);
     try {
       onPlay?.();
     } catch (error: unknown) {
@@ -38,6 +59,11 @@ export const VideoPlayer = ({ imageUrl, onPlay, videoID }: VideoPlayerProps) => 
   return (
     <View style={styles.box} testID="video-player">
       <ImagePreview imageUrl={imageUrl} onPlayButtonPress={onPlayButtonPress} />
+      {unavailable && !play ? (
+        <View pointerEvents="none" style={styles.note} testID="video-unavailable">
+          <Text4Light>{translate('video')('unavailable_offline')}</Text4Light>
+        </View>
+      ) : null}
       {play && playsEmbedded() && (
         <View style={styles.player}>
           <EmbeddedPlayer height={boxHeight} onFullScreenExit={onFullScreenExit} videoID={videoID} width={windowWidth} />
@@ -49,5 +75,14 @@ export const VideoPlayer = ({ imageUrl, onPlay, videoID }: VideoPlayerProps) => 
 
 const styles = StyleSheet.create({
   box: { height: boxHeight, width: windowWidth },
+  note: {
+    backgroundColor: Colours.black55,
+    borderRadius: 4,
+    bottom: 32,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    position: 'absolute',
+    right: 16,
+  },
   player: { bottom: 0, left: 0, position: 'absolute', right: 0, top: 0 },
 });

@@ -270,6 +270,10 @@ export const am = {
   blog_library: {
     screen_title: 'መጣጥፎች',
   },
+  carousel: {
+    next: 'ቀጣይ ገጽ',
+    previous: 'ቀዳሚ ገጽ',
+  },
   comment_actions_menu: {
     cancel_button: 'ሰርዝ',
     hide_button: 'ይህን አስተያየት ደብቅ',
@@ -390,6 +394,7 @@ export const am = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'ከታገዱ መለያዎች የመጡ መውደዶች አይታዩም።',
     title: 'መውደዶች',
   },
   location: {
@@ -435,6 +440,39 @@ export const am = {
       screen_title: 'ለመርዳት እዚህ ነን',
       subtitle: 'በዙሪያህ ያሉትን ሰዎች ለመድረስ የእግዚአብሔር ዕቅድ አካል ነህ፡፡ እርሱ ከጎንህ ነው፤ እኛም ለመርዳት እዚህ ነን፡፡',
       title: 'አትጨነቅ!',
+    },
+  },
+  platform_notices: {
+    cannot_keep: {
+      body: 'የዚህ አሳሽ ማከማቻ ሞልቷል፤ ስለዚህ አሁን የሚደረጉ ለውጦች ገጹ ሲዘጋ ይጠፋሉ። ቦታ ያስለቅቁ፣ ወይም በአድራሻው ላይ ?reset በማከል ማሳያውን እንደ አዲስ ይጀምሩ።',
+      title: 'ለውጦች ሊቀመጡ አይችሉም',
+    },
+    notification_settings: {
+      allow: 'ፍቀድ',
+      body: 'Kelvora ማሳወቂያዎችን እንዲልክ ይፈቅዳሉ?',
+      deny: 'አትፍቀድ',
+      title: 'የKelvora ማሳወቂያዎች',
+    },
+    ok: 'እሺ',
+    parts: {
+      auth: 'የመግቢያ መለያዎች',
+      database: 'የውሂብ ጎታ መዝገቦች',
+      demo_state: 'የማሳያው ሁኔታ',
+      device_store: 'የመሣሪያ ማከማቻ',
+      feeds: 'የእንቅስቃሴ ምግቦች',
+      firestore: 'ሰነዶች',
+      installs: 'የመግቢያ ክፍለ ጊዜዎች እና ቅንብሮች',
+      local_notifications: 'የተያዙ አስታዋሾች',
+      remote_config: 'የርቀት ቅንብሮች',
+      storage: 'የተሰቀሉ ሥዕሎች',
+    },
+    reset: {
+      body: 'ይህ አሳሽ ያስቀመጣቸው አንዳንድ መረጃዎች ሊነበቡ ስላልቻሉ እንደ አዲስ ተጀምረዋል፦ {{parts}}። ሌላው ሁሉ ተጠብቋል።',
+      title: 'የተቀመጡ አንዳንድ የማሳያ መረጃዎች እንደ አዲስ ተጀምረዋል',
+    },
+    seed_failed: {
+      body: 'ይህ አሳሽ ካስቀመጠው ምንም አልተለወጠም፤ አሁን የሚደረጉ ለውጦችም አይቀመጡም። እንደገና ለመሞከር ገጹን ያድሱ።',
+      title: 'የማሳያው ይዘት ሊጫን አልቻለም',
     },
   },
   profile: {
@@ -735,6 +773,7 @@ export const am = {
   },
   video: {
     share: 'ቪዲዮውን ያጋሩ',
+    unavailable_offline: 'ከመስመር ውጭ ቪዲዮው አይገኝም',
   },
   video_detail: {
     screen_title: 'ቪዲዮውን ያጋሩ',

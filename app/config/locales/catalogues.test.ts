@@ -70,6 +70,8 @@ const englishProductKeys = [
   'sign_in.email_already_in_use.body',
   'sign_in.merge_apple_accounts.description',
   'user_actions_menu.block.body',
+  'platform_notices.notification_settings.body',
+  'platform_notices.notification_settings.title',
 ];
 const chineseLineBreaks = [...paragraphTexts, 'library.articles.subtitle', 'library.challenges.subtitle'];
 const focuses = ['believe', 'know_acceptance', 'turn_from_sin'];
@@ -88,6 +90,8 @@ const languageRules: Record<string, { productKeys: string[]; lineBreakKeys: stri
       'legal_agreement.promise',
       'profile.join_friends',
       'user_actions_menu.block.body',
+      'platform_notices.notification_settings.body',
+      'platform_notices.notification_settings.title',
     ],
     lineBreakKeys: paragraphTexts,
   },
@@ -277,6 +281,13 @@ const zhReworded = [
   'friends.unfollow',
   'journey.login_title',
   'onboarding.secondary.subtitle',
+  // the demo's notices
+  'platform_notices.cannot_keep.body',
+  'platform_notices.notification_settings.body',
+  'platform_notices.parts.device_store',
+  'platform_notices.parts.feeds',
+  'platform_notices.parts.installs',
+  'likes_screen.blocked_hidden',
 ];
 const hanToMark = (text: string) => text.replace(/\p{Script=Han}/gu, '字');
 const withoutPunctuation = (text: string) => hanToMark(text).replace(/[\s“”「」"….,，]/g, '');
@@ -303,9 +314,9 @@ describe('Traditional and Simplified Chinese', () => {
     expect(englishPaths.filter((path) => !listed.has(path) && relation(path) !== 'other script')).toEqual([]);
   });
 
-  it('lists 11 punctuation and 46 wording differences', () => {
+  it('lists 11 punctuation and 52 wording differences', () => {
     expect([zhPunctuationOnly.length, zhReworded.length, new Set([...zhPunctuationOnly, ...zhReworded]).size]).toEqual([
-      11, 46, 57,
+      11, 52, 63,
     ]);
   });
 });
@@ -352,6 +363,7 @@ describe('English catalogue', () => {
     ['avatar_upload', 3],
     ['blocked_users_screen', 10],
     ['blog_library', 1],
+    ['carousel', 2],
     ['comment_actions_menu', 14],
     ['comments', 4],
     ['confirm_back', 4],
@@ -366,12 +378,13 @@ describe('English catalogue', () => {
     ['legal_agreement', 12],
     ['library', 10],
     ['likes', 3],
-    ['likes_screen', 1],
+    ['likes_screen', 2],
     ['location', 4],
     ['navigation', 1],
     ['not_found', 3],
     ['notification_channels', 4],
     ['onboarding', 15],
+    ['platform_notices', 21],
     ['profile', 10],
     ['profile_edit', 7],
     ['search', 4],
@@ -385,20 +398,20 @@ describe('English catalogue', () => {
     ['threads', 3],
     ['today', 1],
     ['user_actions_menu', 9],
-    ['video', 1],
+    ['video', 2],
     ['video_detail', 1],
     ['videos', 1],
     ['welcome', 2],
     ['yesterday', 1],
   ];
 
-  it('holds 439 texts under 53 top-level keys, in order and with their counts', () => {
+  it('holds 464 texts under 55 top-level keys, in order and with their counts', () => {
     const counts = Object.entries(en).map(([key, value]): [string, number] => [key, isRecord(value) ? leaves(value).length : 1]);
     expect(counts).toEqual(topLevel);
-    expect(englishLeaves).toHaveLength(439);
+    expect(englishLeaves).toHaveLength(464);
   });
 
-  it('has placeholders in exactly these 25 texts', () => {
+  it('has placeholders in exactly these 26 texts', () => {
     const found = englishLeaves
       .map(([path, text]): [string, string[]] => [path, placeholders(text)])
       .filter(([, names]) => names.length > 0);
@@ -419,6 +432,7 @@ describe('English catalogue', () => {
       'likes.count': ['count'],
       'likes.total.one': ['count'],
       'likes.total.other': ['count'],
+      'platform_notices.reset.body': ['parts'],
       'profile.followers': ['followerCount'],
       'profile.following': ['followingCount'],
       'profile.shares.title': ['count'],

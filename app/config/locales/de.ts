@@ -275,6 +275,10 @@ export const de = {
   blog_library: {
     screen_title: 'Artikel',
   },
+  carousel: {
+    next: 'Nächste Seite',
+    previous: 'Vorherige Seite',
+  },
   comment_actions_menu: {
     cancel_button: 'Abbrechen',
     hide_button: 'Diesen Kommentar Verbergen',
@@ -397,6 +401,7 @@ export const de = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'Likes von blockierten Konten werden nicht angezeigt.',
     title: 'Likes',
   },
   location: {
@@ -443,6 +448,39 @@ export const de = {
       subtitle:
         'Du bist Teil von Gottes Plan, die Menschen um dich herum zu erreichen. Er steht hinter dir, und wir sind auch da, um dir zu helfen.',
       title: 'Keine Sorge!',
+    },
+  },
+  platform_notices: {
+    cannot_keep: {
+      body: 'Der Speicher dieses Browsers ist voll, daher gehen Änderungen, die du jetzt machst, beim Schließen der Seite verloren. Gib etwas Speicherplatz frei oder starte die Demo mit ?reset in der Adresse neu.',
+      title: 'Änderungen können nicht gespeichert werden',
+    },
+    notification_settings: {
+      allow: 'Erlauben',
+      body: 'Benachrichtigungen von Kelvora erlauben?',
+      deny: 'Nicht erlauben',
+      title: 'Kelvora-Benachrichtigungen',
+    },
+    ok: 'OK',
+    parts: {
+      auth: 'Anmeldekonten',
+      database: 'Datenbankeinträge',
+      demo_state: 'Demo-Zustand',
+      device_store: 'Gerätespeicher',
+      feeds: 'Aktivitäts-Feeds',
+      firestore: 'Dokumente',
+      installs: 'Anmeldesitzungen und Einstellungen',
+      local_notifications: 'geplante Erinnerungen',
+      remote_config: 'Ferneinstellungen',
+      storage: 'hochgeladene Bilder',
+    },
+    reset: {
+      body: 'Einige in diesem Browser gespeicherte Daten konnten nicht gelesen werden und wurden neu angelegt: {{parts}}. Alles andere wurde behalten.',
+      title: 'Einige gespeicherte Demo-Daten wurden zurückgesetzt',
+    },
+    seed_failed: {
+      body: 'An dem, was dieser Browser gespeichert hat, wurde nichts geändert, und Änderungen, die du jetzt machst, werden nicht gespeichert. Lade die Seite neu, um es noch einmal zu versuchen.',
+      title: 'Die Demo-Inhalte konnten nicht geladen werden',
     },
   },
   profile: {
@@ -759,6 +797,7 @@ export const de = {
   },
   video: {
     share: 'Video teilen',
+    unavailable_offline: 'Video offline nicht verfügbar',
   },
   video_detail: {
     screen_title: 'Video teilen',

@@ -273,6 +273,10 @@ export const en = {
   blog_library: {
     screen_title: 'Articles',
   },
+  carousel: {
+    next: 'Next page',
+    previous: 'Previous page',
+  },
   comment_actions_menu: {
     cancel_button: 'Cancel',
     hide_button: 'Hide This Comment',
@@ -394,6 +398,7 @@ export const en = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'Likes from blocked accounts are not shown.',
     title: 'Likes',
   },
   location: {
@@ -439,6 +444,39 @@ export const en = {
       screen_title: "We're Here to Help",
       subtitle: "You are part of God's plan to reach the people around you. He's got your back and we're here to help too.",
       title: "Don't Worry!",
+    },
+  },
+  platform_notices: {
+    cannot_keep: {
+      body: "This browser's storage is full, so changes made now will be lost when the page closes. Free some space, or start the demo afresh with ?reset in the address.",
+      title: 'Changes cannot be kept',
+    },
+    notification_settings: {
+      allow: 'Allow',
+      body: 'Allow notifications for Kelvora?',
+      deny: "Don't Allow",
+      title: 'Kelvora notifications',
+    },
+    ok: 'OK',
+    parts: {
+      auth: 'sign-in accounts',
+      database: 'database records',
+      demo_state: 'demo state',
+      device_store: 'device storage',
+      feeds: 'activity feeds',
+      firestore: 'documents',
+      installs: 'sign-in sessions and settings',
+      local_notifications: 'scheduled reminders',
+      remote_config: 'remote settings',
+      storage: 'uploaded pictures',
+    },
+    reset: {
+      body: "Some of this browser's saved data could not be read and started afresh: {{parts}}. Everything else was kept.",
+      title: 'Some saved demo data was reset',
+    },
+    seed_failed: {
+      body: 'Nothing was changed in what this browser has saved, and changes made now will not be kept. Reload the page to try again.',
+      title: 'The demo content could not be loaded',
     },
   },
   profile: {
@@ -742,6 +780,7 @@ export const en = {
   },
   video: {
     share: 'Share Video',
+    unavailable_offline: 'Video unavailable offline',
   },
   video_detail: {
     screen_title: 'Share Video',

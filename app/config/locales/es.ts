@@ -274,6 +274,10 @@ export const es = {
   blog_library: {
     screen_title: 'Artículos',
   },
+  carousel: {
+    next: 'Página siguiente',
+    previous: 'Página anterior',
+  },
   comment_actions_menu: {
     cancel_button: 'Cancelar',
     hide_button: 'Ocultar este comentario',
@@ -396,6 +400,7 @@ export const es = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'No se muestran los me gusta de cuentas bloqueadas.',
     title: 'Me gusta',
   },
   location: {
@@ -442,6 +447,39 @@ export const es = {
       subtitle:
         'Eres parte del plan de Dios para alcanzar a las personas que te rodean. Él te respalda y nosotros también estamos aquí para ayudarte.',
       title: '¡No te preocupes!',
+    },
+  },
+  platform_notices: {
+    cannot_keep: {
+      body: 'El almacenamiento de este navegador está lleno, así que los cambios que hagas ahora se perderán al cerrar la página. Libera espacio o vuelve a empezar la demostración con ?reset en la dirección.',
+      title: 'No se pueden guardar los cambios',
+    },
+    notification_settings: {
+      allow: 'Permitir',
+      body: '¿Permitir notificaciones de Kelvora?',
+      deny: 'No permitir',
+      title: 'Notificaciones de Kelvora',
+    },
+    ok: 'Aceptar',
+    parts: {
+      auth: 'cuentas de inicio de sesión',
+      database: 'registros de la base de datos',
+      demo_state: 'estado de la demostración',
+      device_store: 'almacenamiento del dispositivo',
+      feeds: 'feeds de actividad',
+      firestore: 'documentos',
+      installs: 'sesiones y ajustes de inicio de sesión',
+      local_notifications: 'recordatorios programados',
+      remote_config: 'ajustes remotos',
+      storage: 'imágenes subidas',
+    },
+    reset: {
+      body: 'No se pudieron leer algunos datos guardados en este navegador y empezaron de nuevo: {{parts}}. Todo lo demás se conservó.',
+      title: 'Se restablecieron algunos datos guardados de la demostración',
+    },
+    seed_failed: {
+      body: 'No se cambió nada de lo que este navegador tiene guardado, y los cambios que hagas ahora no se guardarán. Vuelve a cargar la página para intentarlo de nuevo.',
+      title: 'No se pudo cargar el contenido de la demostración',
     },
   },
   profile: {
@@ -748,6 +786,7 @@ export const es = {
   },
   video: {
     share: 'Compartir video',
+    unavailable_offline: 'Video no disponible sin conexión',
   },
   video_detail: {
     screen_title: 'Compartir video',

@@ -275,6 +275,10 @@ export const fr = {
   blog_library: {
     screen_title: 'Articles',
   },
+  carousel: {
+    next: 'Page suivante',
+    previous: 'Page précédente',
+  },
   comment_actions_menu: {
     cancel_button: 'Annuler',
     hide_button: 'Masquer ce commentaire',
@@ -397,6 +401,7 @@ export const fr = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'Les Likes des comptes bloqués ne sont pas affichés.',
     title: 'Likes',
   },
   location: {
@@ -443,6 +448,39 @@ export const fr = {
       subtitle:
         "Tu fais partie du plan de Dieu pour atteindre les personnes qui t'entourent. Il te soutient, et nous sommes là pour t'aider nous aussi.",
       title: "Pas d'inquiétude !",
+    },
+  },
+  platform_notices: {
+    cannot_keep: {
+      body: 'Le stockage de ce navigateur est plein : les modifications faites maintenant seront perdues à la fermeture de la page. Libère de l’espace, ou recommence la démo avec ?reset dans l’adresse.',
+      title: 'Impossible de conserver les modifications',
+    },
+    notification_settings: {
+      allow: 'Autoriser',
+      body: 'Autoriser les notifications de Kelvora ?',
+      deny: 'Ne pas autoriser',
+      title: 'Notifications de Kelvora',
+    },
+    ok: 'OK',
+    parts: {
+      auth: 'comptes de connexion',
+      database: 'enregistrements de la base de données',
+      demo_state: 'état de la démo',
+      device_store: 'stockage de l’appareil',
+      feeds: 'fils d’activité',
+      firestore: 'documents',
+      installs: 'sessions de connexion et réglages',
+      local_notifications: 'rappels programmés',
+      remote_config: 'réglages à distance',
+      storage: 'images envoyées',
+    },
+    reset: {
+      body: 'Certaines données enregistrées dans ce navigateur n’ont pas pu être lues et sont reparties de zéro : {{parts}}. Tout le reste a été conservé.',
+      title: 'Certaines données enregistrées de la démo ont été réinitialisées',
+    },
+    seed_failed: {
+      body: 'Rien n’a été modifié dans ce que ce navigateur a enregistré, et les modifications faites maintenant ne seront pas conservées. Recharge la page pour réessayer.',
+      title: 'Le contenu de la démo n’a pas pu être chargé',
     },
   },
   profile: {
@@ -756,6 +794,7 @@ export const fr = {
   },
   video: {
     share: 'Partager la vidéo',
+    unavailable_offline: 'Vidéo indisponible hors ligne',
   },
   video_detail: {
     screen_title: 'Partager la vidéo',

@@ -273,6 +273,10 @@ export const id = {
   blog_library: {
     screen_title: 'Artikel',
   },
+  carousel: {
+    next: 'Halaman berikutnya',
+    previous: 'Halaman sebelumnya',
+  },
   comment_actions_menu: {
     cancel_button: 'Batalkan',
     hide_button: 'Sembunyikan Komentar Ini',
@@ -395,6 +399,7 @@ export const id = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'Likes dari akun yang diblokir tidak ditampilkan.',
     title: 'Likes',
   },
   location: {
@@ -441,6 +446,39 @@ export const id = {
       subtitle:
         'Kamu itu bagian dari rencana Tuhan buat ngejangkau orang-orang di sekitar kamu. Dia selalu dukung kamu, dan kami juga siap bantu.',
       title: 'Tenang Aja!',
+    },
+  },
+  platform_notices: {
+    cannot_keep: {
+      body: 'Penyimpanan browser ini penuh, jadi perubahan yang dibuat sekarang akan hilang saat halaman ditutup. Kosongkan sebagian ruang, atau mulai ulang demo dengan ?reset di alamat.',
+      title: 'Perubahan tidak dapat disimpan',
+    },
+    notification_settings: {
+      allow: 'Izinkan',
+      body: 'Izinkan notifikasi dari Kelvora?',
+      deny: 'Jangan Izinkan',
+      title: 'Notifikasi Kelvora',
+    },
+    ok: 'Oke',
+    parts: {
+      auth: 'akun masuk',
+      database: 'catatan basis data',
+      demo_state: 'keadaan demo',
+      device_store: 'penyimpanan perangkat',
+      feeds: 'feed aktivitas',
+      firestore: 'dokumen',
+      installs: 'sesi masuk dan pengaturan',
+      local_notifications: 'pengingat terjadwal',
+      remote_config: 'pengaturan jarak jauh',
+      storage: 'gambar yang diunggah',
+    },
+    reset: {
+      body: 'Sebagian data yang tersimpan di browser ini tidak dapat dibaca dan dimulai dari awal: {{parts}}. Semua yang lain tetap disimpan.',
+      title: 'Sebagian data demo yang tersimpan telah diatur ulang',
+    },
+    seed_failed: {
+      body: 'Tidak ada yang diubah dari apa yang disimpan browser ini, dan perubahan yang dibuat sekarang tidak akan disimpan. Muat ulang halaman untuk mencoba lagi.',
+      title: 'Konten demo tidak dapat dimuat',
     },
   },
   profile: {
@@ -764,6 +802,7 @@ export const id = {
   },
   video: {
     share: 'Share Video Ini',
+    unavailable_offline: 'Video tidak tersedia saat offline',
   },
   video_detail: {
     screen_title: 'Share Video Ini',

@@ -273,6 +273,10 @@ export const ko = {
   blog_library: {
     screen_title: '블로그',
   },
+  carousel: {
+    next: '다음 페이지',
+    previous: '이전 페이지',
+  },
   comment_actions_menu: {
     cancel_button: '취소',
     hide_button: '이 댓글 숨기기',
@@ -394,6 +398,7 @@ export const ko = {
     },
   },
   likes_screen: {
+    blocked_hidden: '차단된 계정의 좋아요는 표시되지 않습니다.',
     title: '좋아요',
   },
   location: {
@@ -440,6 +445,39 @@ export const ko = {
       subtitle:
         '여러분은 주변 사람들에게 다가가려는 하나님의 계획의 일부입니다. 하나님께서 여러분을 지켜 주시고, 저희도 도와드리겠습니다.',
       title: '걱정하지 마세요!',
+    },
+  },
+  platform_notices: {
+    cannot_keep: {
+      body: '이 브라우저의 저장 공간이 가득 차서 지금 변경한 내용은 페이지를 닫으면 사라집니다. 공간을 확보하거나 주소에 ?reset을 붙여 데모를 처음부터 다시 시작하세요.',
+      title: '변경 사항을 저장할 수 없습니다',
+    },
+    notification_settings: {
+      allow: '허용',
+      body: 'Kelvora의 알림을 허용하시겠습니까?',
+      deny: '허용 안 함',
+      title: 'Kelvora 알림',
+    },
+    ok: '확인',
+    parts: {
+      auth: '로그인 계정',
+      database: '데이터베이스 기록',
+      demo_state: '데모 상태',
+      device_store: '기기 저장소',
+      feeds: '활동 피드',
+      firestore: '문서',
+      installs: '로그인 세션 및 설정',
+      local_notifications: '예약된 알림',
+      remote_config: '원격 설정',
+      storage: '업로드한 사진',
+    },
+    reset: {
+      body: '이 브라우저에 저장된 데이터 일부를 읽을 수 없어 처음부터 다시 시작했습니다: {{parts}}. 나머지는 모두 유지되었습니다.',
+      title: '저장된 데모 데이터 일부가 초기화되었습니다',
+    },
+    seed_failed: {
+      body: '이 브라우저에 저장된 내용은 바뀌지 않았으며, 지금 변경한 내용은 저장되지 않습니다. 다시 시도하려면 페이지를 새로 고치세요.',
+      title: '데모 콘텐츠를 불러올 수 없습니다',
     },
   },
   profile: {
@@ -749,6 +787,7 @@ export const ko = {
   },
   video: {
     share: '영상 공유하기',
+    unavailable_offline: '오프라인에서는 영상을 볼 수 없습니다',
   },
   video_detail: {
     screen_title: '영상 공유하기',

@@ -274,6 +274,10 @@ export const pt = {
   blog_library: {
     screen_title: 'Artigos',
   },
+  carousel: {
+    next: 'Próxima página',
+    previous: 'Página anterior',
+  },
   comment_actions_menu: {
     cancel_button: 'Cancelar',
     hide_button: 'Ocultar Este Comentário',
@@ -396,6 +400,7 @@ export const pt = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'Curtidas de contas bloqueadas não são exibidas.',
     title: 'Curtidas',
   },
   location: {
@@ -442,6 +447,39 @@ export const pt = {
       subtitle:
         'Você faz parte do plano de Deus para alcançar as pessoas ao seu redor. Ele está do seu lado e nós também estamos aqui para te ajudar.',
       title: 'Não se Preocupe!',
+    },
+  },
+  platform_notices: {
+    cannot_keep: {
+      body: 'O armazenamento deste navegador está cheio, então as alterações feitas agora serão perdidas quando a página for fechada. Libere espaço ou recomece a demonstração com ?reset no endereço.',
+      title: 'Não é possível manter as alterações',
+    },
+    notification_settings: {
+      allow: 'Permitir',
+      body: 'Permitir notificações do Kelvora?',
+      deny: 'Não permitir',
+      title: 'Notificações do Kelvora',
+    },
+    ok: 'OK',
+    parts: {
+      auth: 'contas de login',
+      database: 'registros do banco de dados',
+      demo_state: 'estado da demonstração',
+      device_store: 'armazenamento do dispositivo',
+      feeds: 'feeds de atividade',
+      firestore: 'documentos',
+      installs: 'sessões de login e configurações',
+      local_notifications: 'lembretes agendados',
+      remote_config: 'configurações remotas',
+      storage: 'imagens enviadas',
+    },
+    reset: {
+      body: 'Alguns dados salvos neste navegador não puderam ser lidos e recomeçaram do zero: {{parts}}. Todo o resto foi mantido.',
+      title: 'Alguns dados salvos da demonstração foram redefinidos',
+    },
+    seed_failed: {
+      body: 'Nada foi alterado no que este navegador salvou, e as alterações feitas agora não serão mantidas. Recarregue a página para tentar novamente.',
+      title: 'Não foi possível carregar o conteúdo da demonstração',
     },
   },
   profile: {
@@ -744,6 +782,7 @@ export const pt = {
   },
   video: {
     share: 'Compartilhar Vídeo',
+    unavailable_offline: 'Vídeo indisponível offline',
   },
   video_detail: {
     screen_title: 'Compartilhar Vídeo',

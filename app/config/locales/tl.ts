@@ -274,6 +274,10 @@ export const tl = {
   blog_library: {
     screen_title: 'Share Jesus Tips & Stories',
   },
+  carousel: {
+    next: 'Susunod na page',
+    previous: 'Nakaraang page',
+  },
   comment_actions_menu: {
     cancel_button: 'Cancel',
     hide_button: 'Itago ang comment na ito',
@@ -395,6 +399,7 @@ export const tl = {
     },
   },
   likes_screen: {
+    blocked_hidden: 'Hindi ipinapakita ang mga Like mula sa mga naka-block na account.',
     title: 'Likes',
   },
   location: {
@@ -441,6 +446,39 @@ export const tl = {
       subtitle:
         "Parte ka ng plano ng Diyos para maabot ang mga tao sa paligid mo. He's got your back, at nandito rin kami para tumulong.",
       title: "Don't Worry!",
+    },
+  },
+  platform_notices: {
+    cannot_keep: {
+      body: 'Puno na ang storage ng browser na ito, kaya mawawala ang mga pagbabagong gagawin ngayon kapag isinara ang page. Magbakante ng espasyo, o simulan muli ang demo sa pamamagitan ng ?reset sa address.',
+      title: 'Hindi maitatago ang mga pagbabago',
+    },
+    notification_settings: {
+      allow: 'Payagan',
+      body: 'Payagan ang mga notification mula sa Kelvora?',
+      deny: 'Huwag Payagan',
+      title: 'Mga notification ng Kelvora',
+    },
+    ok: 'OK',
+    parts: {
+      auth: 'mga account sa pag-sign in',
+      database: 'mga record ng database',
+      demo_state: 'kalagayan ng demo',
+      device_store: 'storage ng device',
+      feeds: 'mga activity feed',
+      firestore: 'mga dokumento',
+      installs: 'mga session sa pag-sign in at mga setting',
+      local_notifications: 'mga nakaiskedyul na paalala',
+      remote_config: 'mga remote na setting',
+      storage: 'mga na-upload na larawan',
+    },
+    reset: {
+      body: 'Hindi mabasa ang ilang data na naka-save sa browser na ito kaya nagsimula itong muli: {{parts}}. Naitago ang lahat ng iba pa.',
+      title: 'Na-reset ang ilang naka-save na data ng demo',
+    },
+    seed_failed: {
+      body: 'Walang binago sa naka-save sa browser na ito, at hindi maitatago ang mga pagbabagong gagawin ngayon. I-reload ang page para subukang muli.',
+      title: 'Hindi ma-load ang nilalaman ng demo',
     },
   },
   profile: {
@@ -758,6 +796,7 @@ export const tl = {
   },
   video: {
     share: 'Share Video',
+    unavailable_offline: 'Hindi available ang video kapag offline',
   },
   video_detail: {
     screen_title: 'Share Video',

@@ -269,6 +269,10 @@ export const zh = {
   blog_library: {
     screen_title: '文章',
   },
+  carousel: {
+    next: '下一頁',
+    previous: '上一頁',
+  },
   comment_actions_menu: {
     cancel_button: '取消',
     hide_button: '隱藏這條評論',
@@ -389,6 +393,7 @@ export const zh = {
     },
   },
   likes_screen: {
+    blocked_hidden: '不會顯示已封鎖帳戶的喜歡。',
     title: '喜歡',
   },
   location: {
@@ -434,6 +439,39 @@ export const zh = {
       screen_title: '我們在這裡幫助你',
       subtitle: '您是神計劃的一部分，要接觸你身邊的人。他一直支持你，我們也在這裡幫助你。',
       title: '別擔心！',
+    },
+  },
+  platform_notices: {
+    cannot_keep: {
+      body: '此瀏覽器的儲存空間已滿，現在所做的變更會在關閉頁面時遺失。請釋出一些空間，或在網址加上 ?reset 重新開始示範。',
+      title: '無法保留變更',
+    },
+    notification_settings: {
+      allow: '允許',
+      body: '要允許 Kelvora 傳送通知嗎？',
+      deny: '不允許',
+      title: 'Kelvora 通知',
+    },
+    ok: '確定',
+    parts: {
+      auth: '登入帳戶',
+      database: '資料庫記錄',
+      demo_state: '示範狀態',
+      device_store: '裝置儲存空間',
+      feeds: '動態消息',
+      firestore: '文件',
+      installs: '登入工作階段與設定',
+      local_notifications: '已排定的提醒',
+      remote_config: '遠端設定',
+      storage: '已上傳的圖片',
+    },
+    reset: {
+      body: '此瀏覽器儲存的部分資料無法讀取，已重新開始：{{parts}}。其他一切都已保留。',
+      title: '部分已儲存的示範資料已重設',
+    },
+    seed_failed: {
+      body: '此瀏覽器已儲存的內容沒有任何變更，現在所做的變更也不會保留。請重新載入頁面再試一次。',
+      title: '無法載入示範內容',
     },
   },
   profile: {
@@ -734,6 +772,7 @@ export const zh = {
   },
   video: {
     share: '分享影片',
+    unavailable_offline: '離線時無法觀看影片',
   },
   video_detail: {
     screen_title: '分享影片',

@@ -269,6 +269,10 @@ export const zh_CN = {
   blog_library: {
     screen_title: '文章',
   },
+  carousel: {
+    next: '下一页',
+    previous: '上一页',
+  },
   comment_actions_menu: {
     cancel_button: '取消',
     hide_button: '隐藏此评论',
@@ -389,6 +393,7 @@ export const zh_CN = {
     },
   },
   likes_screen: {
+    blocked_hidden: '不会显示已屏蔽账户的喜欢。',
     title: '喜欢',
   },
   location: {
@@ -434,6 +439,39 @@ export const zh_CN = {
       screen_title: '我们在这里帮助你',
       subtitle: '你是上帝计划的一部分，要接触你身边的人。祂一直支持你，我们也在这里帮助你。',
       title: '别担心！',
+    },
+  },
+  platform_notices: {
+    cannot_keep: {
+      body: '此浏览器的存储空间已满，现在所做的更改会在关闭页面时丢失。请释放一些空间，或在网址中加上 ?reset 重新开始演示。',
+      title: '无法保留更改',
+    },
+    notification_settings: {
+      allow: '允许',
+      body: '允许 Kelvora 发送通知吗？',
+      deny: '不允许',
+      title: 'Kelvora 通知',
+    },
+    ok: '确定',
+    parts: {
+      auth: '登录账户',
+      database: '数据库记录',
+      demo_state: '演示状态',
+      device_store: '设备存储',
+      feeds: '动态',
+      firestore: '文档',
+      installs: '登录会话和设置',
+      local_notifications: '已安排的提醒',
+      remote_config: '远程设置',
+      storage: '已上传的图片',
+    },
+    reset: {
+      body: '此浏览器保存的部分数据无法读取，已重新开始：{{parts}}。其他一切都已保留。',
+      title: '部分已保存的演示数据已重置',
+    },
+    seed_failed: {
+      body: '此浏览器已保存的内容没有任何更改，现在所做的更改也不会保留。请重新加载页面再试一次。',
+      title: '无法加载演示内容',
     },
   },
   profile: {
@@ -734,6 +772,7 @@ export const zh_CN = {
   },
   video: {
     share: '分享视频',
+    unavailable_offline: '离线时无法观看视频',
   },
   video_detail: {
     screen_title: '分享视频',

@@ -7,7 +7,10 @@ import { provideIsReactionVisible } from '../../components/reaction_visibility';
 import type { Reaction } from '../../services/activities';
 import { curryDoFeedRequestForActivityAndReactionKinds, getReactingUser } from '../../services/feed';
 import type { NavigationHandle } from '../../services/navigation';
+import { Text4DarkTranslucent } from '../../components/typography';
+import { translate } from '../../services/i18n';
 import { defaultStreamEnrichmentOptions } from '../../services/stream';
+import { useBlockedByUsers, useBlockedUsers } from '../../wrappers/blocked_users';
 import { ListedUser } from './ListedUser';
 
 export interface ReactingUsersComponentProps {
@@ -16,6 +19,19 @@ export interface ReactingUsersComponentProps {
   navigation: NavigationHandle;
   reactionKind: string;
 }
+
+// The card counts every like; the list leaves blocked accounts out, and says
+// so, so the two do not seem to disagree.
+const BlockedLikersNote = () => {
+  const blockedUsers = useBlockedUsers();
+  const blockedByUsers = useBlockedByUsers();
+  const blocks = Object.keys(blockedUsers).length > 0 || Object.values(blockedByUsers).some((entry) => entry?.blockedAt != null);
+  return blocks ? (
+    <Text4DarkTranslucent style={styles.note} testID="blocked-likers-note">
+      {translate('likes_screen')('blocked_hidden')}
+    </Text4DarkTranslucent>
+  ) : null;
+};
 
 export const ReactingUsersComponent = ({
   activityId,
@@ -48,6 +64,7 @@ export const ReactingUsersComponent = ({
             }
             style={styles.inset}
           />
+          {reactionKind === 'like' ? <BlockedLikersNote /> : null}
         </>
       )}
       testID="reacting-users"
@@ -61,4 +78,5 @@ const styles = StyleSheet.create({
   inset: {
     paddingHorizontal: 16,
   },
+  note: { marginTop: 16, paddingHorizontal: 16 },
 });

@@ -65,6 +65,14 @@ describe('the likes list', () => {
     await openLikes(post.id);
     expect(listedNames()).toEqual(['Me', 'Zoe', 'Ann']);
     expect(screen.getAllByTestId('follow-button')).toHaveLength(2);
+    // The card's count takes in the blocked liker: the list says why it is missing.
+    expect(screen.getByText('Likes from blocked accounts are not shown.')).toBeTruthy();
+  });
+
+  it('says nothing of blocked accounts to a viewer who has blocked none', async () => {
+    await withLiker();
+    expect(listedNames()).toEqual(['Zoe']);
+    expect(screen.queryByTestId('blocked-likers-note')).toBeNull();
   });
 
   it.each([

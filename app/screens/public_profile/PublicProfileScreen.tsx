@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FollowButton } from '../../components/follow_button';
 import { HeaderPlatformOffset, titleOptions } from '../../components/navigation';
@@ -24,8 +24,18 @@ export interface PublicProfileScreenComponentProps extends ScreenProps {
 export const PublicProfileScreenComponent = ({ navigation, publicProfile, route }: PublicProfileScreenComponentProps) => {
   const viewerId = useUserId();
   const { id } = route.params;
+  // The follows made here since the profile was read, so the follower count
+  // moves with the button at once and back when the server refuses.
+  const [followed, setFollowed] = useState({ of: publicProfile, change: 0 });
+  const change = followed.of === publicProfile ? followed.change : 0;
+  const onFollowChange = (following: boolean) =>
+    setFollowed((current) => ({
+      of: publicProfile,
+      change: (current.of === publicProfile ? current.change : 0) + (following ? 1 : -1),
+    }));
   if (publicProfile.blocked) return <NotFound />;
-  const { displayName, followerCount, followingCount, photoURL, shareCount } = publicProfile;
+  const { displayName, followingCount, photoURL, shareCount } = publicProfile;
+  const followerCount = Math.max(0, publicProfile.followerCount + change);
   return (
     <ScrollView testID="public-profile-screen">
       <HeaderPlatformOffset />
@@ -33,7 +43,7 @@ export const PublicProfileScreenComponent = ({ navigation, publicProfile, route 
       <StatBlocks shareCount={shareCount} userId={id} />
       {id === viewerId ? null : (
         <View style={styles.follow}>
-          <FollowButton targetId={id} />
+          <FollowButton onFollowChange={onFollowChange} targetId={id} />
         </View>
       )}
     </ScrollView>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   alertsShown,
+  failNextCalls,
+  holdNextCall,
   pressAlertButton,
   readDatabase,
   recordedCalls,
@@ -67,6 +69,42 @@ describe('the public profile screen', () => {
       await settle();
     });
     expect(screen.getByText('6')).toBeTruthy();
+  });
+
+  it('moves the follower count with Follow and Unfollow at once, and back when the server refuses', async () => {
+    seedZoe();
+    await renderPrayAndConnect();
+    await openProfile('zoe');
+    const press = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('follow-button'));
+        await settle();
+      });
+    };
+    const held = holdNextCall({ name: 'api-follows-create' });
+    await press();
+    expect(screen.getByText('4 Followers • 1 Following')).toBeTruthy();
+    await act(async () => {
+      held.release();
+      await settle();
+    });
+    expect(screen.getByText('4 Followers • 1 Following')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Following' })).toBeTruthy();
+
+    await press();
+    expect(screen.getByText('3 Followers • 1 Following')).toBeTruthy();
+
+    failNextCalls({ count: 3, name: 'api-follows-create' });
+    await press();
+    expect(screen.getByText('4 Followers • 1 Following')).toBeTruthy();
+    // The call is tried three times, a second apart.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    expect(screen.getByText('3 Followers • 1 Following')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Follow' })).toBeTruthy();
+    expect(logged.messages()).toEqual([
+      expect.stringContaining('callAPI failed with endpoint={api-follows-create}'),
+      expect.stringContaining('Unsuccessful API call to endpoint=api-follows-create'),
+    ]);
   });
 
   it('shows the own profile without a follow button', async () => {

@@ -1,3 +1,3 @@
 export { deleteLocalRecord, getLocalCollection, getLocalRecord, setLocalCollection, setLocalRecord } from './collections';
 export type { LocalCollection } from './collections';
-export { localStore } from './localStore';
+export { localStore, onLocalStoreReplaced } from './localStore';

@@ -1,4 +1,5 @@
-import { I18n, isCatalogueLoaded, loadCatalogue } from '../i18n';
+import { setNoticeTranslation } from '../../../platform/notices';
+import { I18n, isCatalogueLoaded, loadCatalogue, translate } from '../i18n';
 import { interfaceCorrections } from './constants';
 import { getLanguage } from './language';
 import { ownValue } from '../../../lib/own_value';
@@ -14,6 +15,8 @@ export const updateUILanguage = ({ locale }: { locale: string }): void => {
   const language = interfaceLanguage({ locale });
   I18n.locale = language;
   I18n.defaultLocale = language;
+  // The platform's own notices speak the interface language too.
+  setNoticeTranslation({ language, translate: (key, values) => translate('platform_notices')(key, values) });
   tellInterfaceLanguage(language);
 };
 

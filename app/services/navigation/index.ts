@@ -5,3 +5,4 @@ export type { CurrentRouteSource, RouteNameHolder } from './onNavigationStateCha
 export { restartApp } from './restartApp';
 export { getNavigationParam, getNavigationRouteName } from './routes';
 export type { RouteLike } from './routes';
+export { endPressHold, holdPresses, pressesHeld, pressHoldMs, releasePresses, unlessPressesHeld } from './pressHold';

@@ -1,1 +1,2 @@
 export { openStandaloneYouTubePlayer, youTubeWatchAddress } from './standalonePlayer';
+export { canReachVideoPlayer } from './reachability';

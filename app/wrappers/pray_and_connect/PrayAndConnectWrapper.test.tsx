@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { adoptBackendState, saveBackend } from '../../../platform/backend/hub';
 import { failStoreCalls, plantStoreValue, settle } from '../../../platform/testing';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
 import { setLocalRecord } from '../../services/local_store';
@@ -79,4 +80,18 @@ describe('the Pray and Connect stage', () => {
     expect(logged.messages()).toHaveLength(4);
     expect(logged.messages()[3]).toBe('locked');
   });
+});
+
+test('the stage reads its collections again when the device store comes from another tab', async () => {
+  await setLocalRecord({ collectionKey: remindersCollectionKey, key: 'r1', record: reminder('r1') });
+  await renderStage();
+  // Written beside the stage, as another tab would, which it has not read yet.
+  await setLocalRecord({ collectionKey: remindersCollectionKey, key: 'r2', record: reminder('r2') });
+  expect(screen.getByText('friends r1')).toBeTruthy();
+  // The browser build takes in the other tab's save of the store.
+  await act(async () => {
+    adoptBackendState({ deviceStore: JSON.parse(JSON.stringify(saveBackend().deviceStore)) });
+    await settle();
+  });
+  expect(screen.getByText('friends r1,r2')).toBeTruthy();
 });

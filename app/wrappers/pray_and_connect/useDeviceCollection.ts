@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FetchFunction } from '../../components/provide_data';
+import { onLocalStoreReplaced } from '../../services/local_store';
 import { fallBackOnFailure, failureOrUnknown } from '../stage';
 
 type NoArgs = Record<string, never>;
@@ -9,7 +10,8 @@ interface Held<Item> {
   reads: number;
 }
 
-// One device collection, read on mount and again on each refresh. A failed
+// One device collection, read on mount, on each refresh, and whenever the
+// device store is taken in from elsewhere (another tab of the browser build). A failed
 // read is logged and gives the empty collection, and refresh keeps working.
 // A refresh resolves only once its read has reached the screens, so a caller
 // can await it before routing on the collection.
@@ -52,6 +54,8 @@ export const useDeviceCollection = <Item>({
       waiting.splice(0).forEach((done) => done());
     };
   }, [refresh]);
+
+  useEffect(() => onLocalStoreReplaced(() => void refresh()), [refresh]);
 
   // Committed: whoever waited for these reads may go on.
   useEffect(() => {

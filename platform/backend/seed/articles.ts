@@ -1,12 +1,9 @@
 import { updateServerValues } from '../database';
+import { drawnPicture } from './pictures';
 import { registerSeed } from './registry';
 
 // A picture drawn in the seed, so the articles look complete offline.
-const picture = (colour: string, mark: string): string =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="${colour}"/>` +
-      `<text x="150" y="120" font-size="64" text-anchor="middle" fill="white" font-family="sans-serif">${mark}</text></svg>`,
-  )}`;
+const picture = (colour: string, mark: string): string => drawnPicture({ colour, height: 200, text: mark, width: 300 });
 
 interface DemoArticle {
   id: string;

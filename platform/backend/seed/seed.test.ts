@@ -42,3 +42,14 @@ describe('demo seed', () => {
     expect(follows.length).toBeGreaterThan(0);
   });
 });
+
+describe('demo pictures', () => {
+  // The browser build's image view re-encodes a "utf8" SVG address, which
+  // garbles one that is encoded already and leaves the picture blank.
+  it('are drawn addresses in base64, so the offline build shows them', () => {
+    seedDemo();
+    const found = [...JSON.stringify(saveBackend()).matchAll(/"imageUrl":"([^"]*)"/g)].map(([, address]) => address);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.filter((address) => !address.startsWith('data:image/svg+xml;base64,'))).toEqual([]);
+  });
+});

@@ -1,7 +1,10 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, type FlatListProps, Platform, StyleSheet, View } from 'react-native';
 import { useLatest } from '../../../common';
+import { translate } from '../../../services/i18n';
+import { isWeb } from '../../../services/platform';
 import { getViewableToken, type ViewToken } from './getViewableToken';
+import { PageButton } from './PageButton';
 import { ScrollIndicator } from './ScrollIndicator';
 
 export interface CarouselProps<Item> {
@@ -31,10 +34,28 @@ export const Carousel = <Item,>({ accessibilityLabel, flatListProps, itemWidth, 
   });
 
   const count = flatListProps.data?.length ?? 0;
+  const list = useRef<FlatList<Item>>(null);
+  const turnTo = (index: number) => {
+    if (index < 0 || index >= count) return;
+    setActiveIndex(index);
+    list.current?.scrollToIndex({ animated: true, index });
+  };
+  const t = translate('carousel');
+  // The browser's wheel and trackpad scroll freely: it snaps to whole pages,
+  // and the arrow keys and two buttons turn them.
+  const web = isWeb();
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
+    if (!step) return;
+    event.preventDefault();
+    turnTo(activeIndex + step);
+  };
   return (
-    <View style={styles.carousel}>
+    <View style={styles.carousel} testID="carousel-pager" {...(web ? { onKeyDown } : {})}>
       <FlatList
         {...pagerFocus(accessibilityLabel)}
+        ref={list}
+        pagingEnabled={web}
         decelerationRate="fast"
         getItemLayout={(_, index) => ({ index, length: itemWidth, offset: index * itemWidth })}
         horizontal
@@ -46,11 +67,28 @@ export const Carousel = <Item,>({ accessibilityLabel, flatListProps, itemWidth, 
         viewabilityConfig={viewabilityConfig}
         {...flatListProps}
       />
-      <ScrollIndicator activeIndex={activeIndex} numberOfSteps={count} />
+      {web ? (
+        <View style={styles.pager}>
+          <PageButton
+            direction="previous"
+            label={t('previous')}
+            onPress={activeIndex > 0 ? () => turnTo(activeIndex - 1) : undefined}
+          />
+          <ScrollIndicator activeIndex={activeIndex} numberOfSteps={count} />
+          <PageButton
+            direction="next"
+            label={t('next')}
+            onPress={activeIndex < count - 1 ? () => turnTo(activeIndex + 1) : undefined}
+          />
+        </View>
+      ) : (
+        <ScrollIndicator activeIndex={activeIndex} numberOfSteps={count} />
+      )}
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   carousel: { flexShrink: 1 },
+  pager: { alignItems: 'center', alignSelf: 'center', flexDirection: 'row' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Platform, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -134,4 +134,54 @@ test('a carousel given an initial index opens on that page with its dot active',
   });
   expect(screen.getByTestId('scroll-indicator').props.accessibilityLabel).toBe('3 / 3');
   expect(screen.getByText('Three')).toBeTruthy();
+});
+
+describe('the carousel in the browser', () => {
+  let replaced: jest.ReplaceProperty<string> | undefined;
+  beforeEach(() => {
+    replaced = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => replaced?.restore());
+
+  const renderWebCarousel = () => {
+    renderWithUser({
+      children: (
+        <Carousel
+          accessibilityLabel="Steps"
+          flatListProps={{ data: steps, renderItem: ({ item }) => <Text>{item.title}</Text> }}
+          itemWidth={windowWidth}
+        />
+      ),
+    });
+    const scrolled = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToIndex');
+    return { scrolled, page: () => screen.getByTestId('scroll-indicator').props.accessibilityLabel };
+  };
+
+  test('snaps to whole pages and turns them with the buttons, which stop at either end', () => {
+    const { scrolled, page } = renderWebCarousel();
+    expect(screen.getByTestId('carousel').props.pagingEnabled).toBe(true);
+    expect(screen.getByTestId('carousel-previous').props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    expect(page()).toBe('3 / 3');
+    expect(scrolled.mock.calls.map(([params]) => (params as { index: number }).index)).toEqual([1, 2]);
+    expect(screen.getByTestId('carousel-next').props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Previous page' }));
+    expect(page()).toBe('2 / 3');
+  });
+
+  test('turns pages with the arrow keys and leaves other keys alone', () => {
+    const { page } = renderWebCarousel();
+    const key = (name: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByTestId('carousel-pager'), 'keyDown', { key: name, preventDefault });
+      return preventDefault;
+    };
+    expect(key('ArrowRight')).toHaveBeenCalled();
+    expect(page()).toBe('2 / 3');
+    key('ArrowLeft');
+    key('ArrowLeft');
+    expect(page()).toBe('1 / 3');
+    expect(key('Enter')).not.toHaveBeenCalled();
+  });
 });

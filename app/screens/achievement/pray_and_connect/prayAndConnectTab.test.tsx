@@ -6,6 +6,7 @@ import { recordLoggedErrors } from '../../../../test/loggedErrors';
 import { openLink, renderPrayAndConnect, settleScreens, tabLink } from '../../../../test/renderPrayAndConnect';
 import { placeInWindow } from '../../../../test/viewport';
 import { I18n } from '../../../services/i18n';
+import { pressHoldMs } from '../../../services/navigation';
 import { setLocalRecord } from '../../../services/local_store';
 import { updateUILanguage } from '../../../services/locales';
 import type { Reminder } from '../../../wrappers/pray_and_connect';
@@ -184,6 +185,22 @@ describe('the friends list', () => {
     await settleScreens();
     await pressText('Save');
     expect(names()).toEqual(['Sam', 'Anna', 'Lee']);
+  });
+
+  test('the rest of a double press on Save does not reach the list that opens', async () => {
+    await storeFriends(friend('r1', 'Sam'));
+    await renderPrayAndConnect();
+    await openTab();
+    await press(screen.getByTestId('add-friend-button'));
+    await addFriend('Ana');
+    expect(shownPage()).toBe('PrayAndConnectFriends');
+    await press(screen.getByTestId('add-friend-button'));
+    expect(shownPage()).toBe('PrayAndConnectFriends');
+
+    // A press made once the list has settled opens the form again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, pressHoldMs)));
+    await press(screen.getByTestId('add-friend-button'));
+    expect(shownPage()).toBe('PrayAndConnectAddFriend');
   });
 
   test('a card sends one impression each time it comes into view', async () => {

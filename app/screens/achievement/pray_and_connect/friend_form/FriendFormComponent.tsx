@@ -8,6 +8,7 @@ import { track } from '../../../../services/analytics';
 import { attemptAPICall } from '../../../../services/api';
 import { logError } from '../../../../services/error_reporting';
 import { translate } from '../../../../services/i18n';
+import { holdPresses } from '../../../../services/navigation';
 import { openNotificationPermissionSettings } from '../../../../services/notifications';
 import type { User } from '../../../../services/user';
 import { buildReminder, Reminder, Schedule } from '../../../../wrappers/pray_and_connect';
@@ -88,6 +89,7 @@ export const FriendFormComponent = (props: FriendFormComponentProps) => {
         },
       });
       if (!recorded) return;
+      holdPresses();
       current.navigation.popToTop();
       await track(current.trackingEvent, {
         personId: formReminder.key,

@@ -4,12 +4,13 @@ import { Colours } from '../../../../common';
 import { MaterialIcon } from '../../../../components/icons';
 import { KVRTouchableOpacity } from '../../../../components/kvr_touchable_opacity';
 import { translate } from '../../../../services/i18n';
+import { unlessPressesHeld } from '../../../../services/navigation';
 
 export const AddButton = ({ onPress, style }: { onPress: () => unknown; style?: StyleProp<ViewStyle> }) => (
   <KVRTouchableOpacity
     accessibilityLabel={translate('achievement.pray_and_connect.intro')('screen_title')}
     accessibilityRole="button"
-    onPress={onPress}
+    onPress={unlessPressesHeld(onPress)}
     style={[styles.button, style]}
     testID="add-friend-button"
   >

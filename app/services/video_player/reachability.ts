@@ -1,0 +1,3 @@
+import { canReachVideoHost } from '../../../platform/device';
+
+export const canReachVideoPlayer = ({ address }: { address: string }): Promise<boolean> => canReachVideoHost(address);
