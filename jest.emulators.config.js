@@ -12,5 +12,7 @@ module.exports = {
   globalSetup: '<rootDir>/test/emulators/globalSetup.ts',
   globalTeardown: '<rootDir>/test/emulators/globalTeardown.ts',
   testTimeout: 30000,
+  // The SDK keeps connections of apps a test left open; the emulators are stopped in the teardown.
+  forceExit: true,
   transformIgnorePatterns: ['node_modules/(?!(ulid)/)'],
 };

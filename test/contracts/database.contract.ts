@@ -8,9 +8,13 @@ const keysOf = (snapshot: ContractSnapshot): (string | null)[] => {
   return keys;
 };
 
-export const describeDatabaseContract = (backend: () => ContractBackend): void => {
+// Cases a backend cannot hold yet, each with its reason; they show as skipped.
+export type DatabaseGaps = Partial<Record<'listener' | 'transactions' | 'timestamp' | 'signedOut' | 'refusedListener', string>>;
+
+export const describeDatabaseContract = (backend: () => ContractBackend, gaps: DatabaseGaps = {}): void => {
+  const unless = (gap: keyof DatabaseGaps) => (gaps[gap] ? it.skip : it);
   describe('realtime database', () => {
-    it('a listener hears the value, then changes by another client, and nothing after it detaches', async () => {
+    unless('listener')('a listener hears the value, then changes by another client, and nothing after it detaches', async () => {
       await backend().seedDatabase('videos/v1', { locale: 'en' });
       const reader = await signedIn(backend());
       const writer = await signedIn(backend());
@@ -37,7 +41,7 @@ export const describeDatabaseContract = (backend: () => ContractBackend): void =
       expect(keysOf(await build(install.database.ref('videos')).once('value'))).toEqual(expected);
     });
 
-    it('counts every increment of ten clients', async () => {
+    unless('transactions')('counts every increment of ten clients', async () => {
       const clients = await Promise.all(Array.from({ length: 10 }, () => signedIn(backend())));
       const results = await Promise.all(
         clients.map(({ install }) =>
@@ -48,7 +52,7 @@ export const describeDatabaseContract = (backend: () => ContractBackend): void =
       expect((await clients[0].install.database.ref('videos/v2/performance/plays').once('value')).val()).toBe(10);
     });
 
-    it('replaces the server timestamp with the server clock', async () => {
+    unless('timestamp')('replaces the server timestamp with the server clock', async () => {
       const { install, uid } = await signedIn(backend());
       const share = { userId: uid, key: 's1', pageviews: 0, providerId: 'anonymous', videoId: 'v1', videoType: 'gospel' };
       const before = Date.now();
@@ -70,7 +74,7 @@ export const describeDatabaseContract = (backend: () => ContractBackend): void =
       if (!path.startsWith('userAliases/')) expect((await install.database.ref(path).once('value')).exists()).toBe(false);
     });
 
-    it('refuses a signed-out reader and another user reading a user record', async () => {
+    unless('signedOut')('refuses a signed-out reader and another user reading a user record', async () => {
       const owner = await signedIn(backend());
       await backend().seedDatabase(`users/${owner.uid}`, { displayName: 'Ann', locale: 'en_US' });
       const other = await signedIn(backend());
@@ -83,7 +87,7 @@ export const describeDatabaseContract = (backend: () => ContractBackend): void =
       expect((await other.install.database.ref(`users/${owner.uid}/displayName`).once('value')).val()).toBe('Ann');
     });
 
-    it('a refused listener hears the refusal in its cancel callback', async () => {
+    unless('refusedListener')('a refused listener hears the refusal in its cancel callback', async () => {
       const signedOut = backend().install();
       const onCancel = jest.fn();
       signedOut.database.ref('videos').on('value', jest.fn(), onCancel);

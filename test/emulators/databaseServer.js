@@ -44,5 +44,12 @@ control.listen(port, '127.0.0.1', () => {
   // The name is the host the server tells clients to come back to.
   server = new FirebaseServer({ server: control }, `127.0.0.1:${port}`, null);
   server.setRules(rules);
+  // The rule checker keeps the user of the last write, and firebase-server asks
+  // it for a signed-out caller with no user: that caller must be nobody.
+  const checker = Object.getPrototypeOf(server.targaryen);
+  const as = checker.as;
+  checker.as = function asCaller(auth) {
+    return as.call(this, auth ?? null);
+  };
   process.stdout.write(`database server listening on 127.0.0.1:${port}\n`);
 });

@@ -20,7 +20,8 @@ export const asFunctionsError = (error: unknown): FunctionsError => {
   const { code, message, details } = (error ?? {}) as { code?: unknown; message?: unknown; details?: unknown };
   return new FunctionsError({
     code: typeof code === 'string' ? code.replace(/^functions\//, '') : 'internal',
-    message: typeof message === 'string' ? message : 'INTERNAL',
+    // The web SDK adds the HTTP status to the callable's message.
+    message: typeof message === 'string' ? message.replace(/ \[\d{3}\]$/, '') : 'INTERNAL',
     details: details ?? null,
   });
 };
