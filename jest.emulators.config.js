@@ -4,7 +4,6 @@
 process.env.TZ = 'Australia/Sydney';
 
 module.exports = {
-  rootDir: __dirname,
   testEnvironment: 'node',
   testMatch: ['**/*.emulator.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],

@@ -31,7 +31,11 @@ export const describeAuthContract = (backend: () => ContractBackend): void => {
     });
 
     it.each([
-      ['signing out with nobody signed in', async ({ auth }: ReturnType<ContractBackend['install']>) => auth.signOut(), 'auth/no-current-user'],
+      [
+        'signing out with nobody signed in',
+        async ({ auth }: ReturnType<ContractBackend['install']>) => auth.signOut(),
+        'auth/no-current-user',
+      ],
       [
         'a profile change of the wrong form',
         async ({ auth }: ReturnType<ContractBackend['install']>) => {

@@ -31,7 +31,12 @@ export interface ContractDocument {
 
 export interface ContractInstall {
   auth: {
-    readonly currentUser: { uid: string; isAnonymous: boolean; displayName: string | null; updateProfile(change: object): Promise<void> } | null;
+    readonly currentUser: {
+      uid: string;
+      isAnonymous: boolean;
+      displayName: string | null;
+      updateProfile(change: object): Promise<void>;
+    } | null;
     onAuthStateChanged(listener: (user: { uid: string } | null) => void): () => void;
     onUserChanged(listener: (user: { uid: string; displayName: string | null } | null) => void): () => void;
     signInAnonymously(): Promise<{ user: { uid: string }; additionalUserInfo: { isNewUser: boolean } }>;
@@ -40,7 +45,10 @@ export interface ContractInstall {
   database: { ref(path?: string): ContractReference };
   firestore: {
     collection(path: string): {
-      orderBy(field: string, direction?: 'asc' | 'desc'): { limit(count: number): { get(): Promise<{ docs: ContractDocument[] }> } };
+      orderBy(
+        field: string,
+        direction?: 'asc' | 'desc',
+      ): { limit(count: number): { get(): Promise<{ docs: ContractDocument[] }> } };
       get(): Promise<{ docs: ContractDocument[] }>;
     };
     doc(path: string): {

@@ -32,11 +32,20 @@ export const describeDatabaseContract = (backend: () => ContractBackend, gaps: D
     });
 
     it.each([
-      ['orderByChild: children without the field first, ties by key', (ref: any) => ref.orderByChild('locale'), ['c', 'a', 'd', 'b']],
+      [
+        'orderByChild: children without the field first, ties by key',
+        (ref: any) => ref.orderByChild('locale'),
+        ['c', 'a', 'd', 'b'],
+      ],
       ['equalTo', (ref: any) => ref.orderByChild('locale').equalTo('en'), ['a', 'd']],
       ['limitToLast', (ref: any) => ref.orderByChild('locale').limitToLast(2), ['d', 'b']],
     ])('queries order and limit alike: %s', async (_name, build, expected) => {
-      await backend().seedDatabase('videos', { a: { locale: 'en' }, b: { locale: 'fr' }, c: { title: 'x' }, d: { locale: 'en' } });
+      await backend().seedDatabase('videos', {
+        a: { locale: 'en' },
+        b: { locale: 'fr' },
+        c: { title: 'x' },
+        d: { locale: 'en' },
+      });
       const { install } = await signedIn(backend());
       expect(keysOf(await build(install.database.ref('videos')).once('value'))).toEqual(expected);
     });
@@ -83,7 +92,10 @@ export const describeDatabaseContract = (backend: () => ContractBackend, gaps: D
       await expect(other.install.database.ref(`users/${owner.uid}`).once('value')).rejects.toMatchObject({
         code: 'database/permission-denied',
       });
-      expect((await owner.install.database.ref(`users/${owner.uid}`).once('value')).val()).toEqual({ displayName: 'Ann', locale: 'en_US' });
+      expect((await owner.install.database.ref(`users/${owner.uid}`).once('value')).val()).toEqual({
+        displayName: 'Ann',
+        locale: 'en_US',
+      });
       expect((await other.install.database.ref(`users/${owner.uid}/displayName`).once('value')).val()).toBe('Ann');
     });
 
@@ -91,7 +103,9 @@ export const describeDatabaseContract = (backend: () => ContractBackend, gaps: D
       const signedOut = backend().install();
       const onCancel = jest.fn();
       signedOut.database.ref('videos').on('value', jest.fn(), onCancel);
-      await eventually(() => expect(onCancel).toHaveBeenCalledWith(expect.objectContaining({ code: 'database/permission-denied' })));
+      await eventually(() =>
+        expect(onCancel).toHaveBeenCalledWith(expect.objectContaining({ code: 'database/permission-denied' })),
+      );
     });
   });
 };

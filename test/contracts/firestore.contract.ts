@@ -24,9 +24,12 @@ export const describeFirestoreContract = (backend: () => ContractBackend): void 
 
     it('orders and limits a collection alike', async () => {
       await Promise.all(
-        [['a', 2], ['b', 3], ['c', 1], ['d', 4]].map(([id, order]) =>
-          backend().seedDocument(`locales/en_US/storyExamples/${id}`, { order }),
-        ),
+        [
+          ['a', 2],
+          ['b', 3],
+          ['c', 1],
+          ['d', 4],
+        ].map(([id, order]) => backend().seedDocument(`locales/en_US/storyExamples/${id}`, { order })),
       );
       const { install } = await signedIn(backend());
       const ids = (documents: ContractDocument[]) => documents.map((document) => document.id);
@@ -47,7 +50,9 @@ export const describeFirestoreContract = (backend: () => ContractBackend): void 
       });
       const refused = jest.fn();
       const stop = other.install.firestore.doc(`achievements/${owner.uid}`).onSnapshot(jest.fn(), refused);
-      await eventually(() => expect(refused).toHaveBeenCalledWith(expect.objectContaining({ code: 'firestore/permission-denied' })));
+      await eventually(() =>
+        expect(refused).toHaveBeenCalledWith(expect.objectContaining({ code: 'firestore/permission-denied' })),
+      );
       stop();
     });
   });

@@ -4,7 +4,9 @@ export const describeFunctionsContract = (backend: () => ContractBackend): void 
   describe('callable functions', () => {
     it('answers a signed-in caller with the handler result', async () => {
       const { install } = await signedIn(backend());
-      await expect(install.functions.httpsCallable('api-user-update')({ user: { displayName: 'Ann' } })).resolves.toEqual({ data: 'ok' });
+      await expect(install.functions.httpsCallable('api-user-update')({ user: { displayName: 'Ann' } })).resolves.toEqual({
+        data: 'ok',
+      });
     });
 
     it.each([

@@ -20,7 +20,9 @@ const exportedSources = (backend: 'standin' | 'firebase'): string[] => {
     const sources = new Set<string>();
     readdirSync(scripts)
       .filter((file) => file.endsWith('.js.map'))
-      .forEach((file) => (JSON.parse(readFileSync(join(scripts, file), 'utf8')).sources as string[]).forEach((source) => sources.add(source)));
+      .forEach((file) =>
+        (JSON.parse(readFileSync(join(scripts, file), 'utf8')).sources as string[]).forEach((source) => sources.add(source)),
+      );
     return [...sources].map((source) => source.replace(/^\/+/, ''));
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -44,7 +46,12 @@ const devicePlumbing = [
 const boundElsewhere: { entry: string; brings: string[] }[] = [
   {
     entry: 'platform/stream/client.ts',
-    brings: ['platform/backend/stream/', 'platform/backend/database/', 'platform/backend/access/', 'platform/backend/seed/pictures.ts'],
+    brings: [
+      'platform/backend/stream/',
+      'platform/backend/database/',
+      'platform/backend/access/',
+      'platform/backend/seed/pictures.ts',
+    ],
   },
   { entry: 'platform/device/sign_in/accounts.ts', brings: ['platform/backend/auth/'] },
 ];
@@ -66,7 +73,9 @@ describe('web exports', () => {
     const server = sources.filter(
       (source) =>
         (source.startsWith('platform/backend/') && !allowed.some((prefix) => source.startsWith(prefix))) ||
-        /^platform\/(firebase|database|firestore|functions|auth|storage|remote_config|dynamic_links|testing|browser)\//.test(source),
+        /^platform\/(firebase|database|firestore|functions|auth|storage|remote_config|dynamic_links|testing|browser)\//.test(
+          source,
+        ),
     );
     expect(server).toEqual([]);
   }, 300_000);

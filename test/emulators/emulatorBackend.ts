@@ -26,8 +26,21 @@ export const emulatorProject = (hosts: Hosts) => ({
   functionsRegion: 'us-central1',
 });
 
+// A kept-alive connection the emulator has closed fails once: asked again on a new one.
+const request = async (url: string, init: RequestInit): Promise<Response> => {
+  try {
+    return await fetch(url, init);
+  } catch {
+    return fetch(url, init);
+  }
+};
+
 const post = async (url: string, body: unknown, headers: Record<string, string> = {}, method = 'POST'): Promise<void> => {
-  const response = await fetch(url, { method, headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  const response = await request(url, {
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
   if (!response.ok) throw new Error(`${method} ${url}: ${response.status} ${await response.text()}`);
 };
 
@@ -40,7 +53,8 @@ const firestoreValue = (value: unknown): unknown => {
   if (Array.isArray(value)) return { arrayValue: { values: value.map(firestoreValue) } };
   return { mapValue: { fields: fieldsOf(value as Record<string, unknown>) } };
 };
-const fieldsOf = (data: Record<string, unknown>) => Object.fromEntries(Object.entries(data).map(([key, value]) => [key, firestoreValue(value)]));
+const fieldsOf = (data: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(data).map(([key, value]) => [key, firestoreValue(value)]));
 
 // The emulators as the contract tables see them: each install its own SDK app.
 export const createEmulatorBackend = (): ContractBackend & { closeAll: () => Promise<void> } => {
@@ -66,14 +80,17 @@ export const createEmulatorBackend = (): ContractBackend & { closeAll: () => Pro
     },
     seedDatabase: (path, value) => post(`http://${hosts.database}/.control/set`, { path, value }),
     // "owner" is the emulator's administrator: it writes past the rules.
-    seedDocument: (path, data) => post(`${documents}/${path}`, { fields: fieldsOf(data) }, { authorization: 'Bearer owner' }, 'PATCH'),
+    seedDocument: (path, data) =>
+      post(`${documents}/${path}`, { fields: fieldsOf(data) }, { authorization: 'Bearer owner' }, 'PATCH'),
     failNextCall: (name, error) => post(`http://${hosts.functions}/.control/fail`, { name, ...error }),
     reset: async () => {
       await closeAll();
       await Promise.all([
         post(`http://${hosts.database}/.control/set`, { path: '', value: null }),
-        fetch(`http://${hosts.firestore}/emulator/v1/projects/${hosts.projectId}/databases/(default)/documents`, { method: 'DELETE' }),
-        fetch(`http://${hosts.auth}/emulator/v1/projects/${hosts.projectId}/accounts`, { method: 'DELETE' }),
+        request(`http://${hosts.firestore}/emulator/v1/projects/${hosts.projectId}/databases/(default)/documents`, {
+          method: 'DELETE',
+        }),
+        request(`http://${hosts.auth}/emulator/v1/projects/${hosts.projectId}/accounts`, { method: 'DELETE' }),
         post(`http://${hosts.functions}/.control/reset`, {}),
       ]);
     },

@@ -47,7 +47,15 @@ const callerOf = async ({ authHost, header }: { authHost: string; header: string
 // handlers: POST /<project>/<region>/<name> {data} gives {result} or
 // {error: {status, message, details}}. /.control/reset and /.control/fail
 // steer it from the tests.
-export const startFunctionsServer = ({ port, authHost, region }: { port: number; authHost: string; region: string }): Promise<Server> => {
+export const startFunctionsServer = ({
+  port,
+  authHost,
+  region,
+}: {
+  port: number;
+  authHost: string;
+  region: string;
+}): Promise<Server> => {
   const server = createServer(async (request, response) => {
     const send = (status: number, body: unknown): void => {
       response.writeHead(status, {

@@ -54,14 +54,29 @@ export default async function globalSetup(): Promise<void> {
     const authEmulator = start({
       name: 'auth',
       command: process.execPath,
-      args: [join(root, 'node_modules/firebase-tools/lib/bin/firebase.js'), 'emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', join(dir, 'firebase.json')],
+      args: [
+        join(root, 'node_modules/firebase-tools/lib/bin/firebase.js'),
+        'emulators:start',
+        '--only',
+        'auth',
+        '--project',
+        PROJECT_ID,
+        '--config',
+        join(dir, 'firebase.json'),
+      ],
       dir,
     });
     state.started.push(authEmulator);
     const firestoreEmulator = start({
       name: 'firestore',
       command: 'gcloud',
-      args: ['emulators', 'firestore', 'start', `--host-port=127.0.0.1:${firestore}`, `--rules=${join(root, 'firebase/firestore.rules')}`],
+      args: [
+        'emulators',
+        'firestore',
+        'start',
+        `--host-port=127.0.0.1:${firestore}`,
+        `--rules=${join(root, 'firebase/firestore.rules')}`,
+      ],
       dir,
     });
     state.started.push(firestoreEmulator);

@@ -53,10 +53,19 @@ export const stop = (started: Started[]): void => {
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Waits until the address answers HTTP, or fails in one line.
-export const waitForHttp = async ({ started, url, timeoutMs }: { started: Started; url: string; timeoutMs: number }): Promise<void> => {
+export const waitForHttp = async ({
+  started,
+  url,
+  timeoutMs,
+}: {
+  started: Started;
+  url: string;
+  timeoutMs: number;
+}): Promise<void> => {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (started.child.exitCode !== null) throw new Error(`${started.name} stopped at start (exit ${started.child.exitCode}); see ${started.log}`);
+    if (started.child.exitCode !== null)
+      throw new Error(`${started.name} stopped at start (exit ${started.child.exitCode}); see ${started.log}`);
     try {
       const response = await fetch(url, { signal: AbortSignal.timeout(1000) });
       if (response.status < 500) return;

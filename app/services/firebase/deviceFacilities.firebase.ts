@@ -66,7 +66,9 @@ const permissionStatus = (): AuthorizationStatusValue => {
 export const messaging = {
   getToken: async (): Promise<string> => {
     if (!(await messagingSupported())) {
-      throw Object.assign(new Error('Push messages are not available in this browser.'), { code: 'messaging/unsupported-browser' });
+      throw Object.assign(new Error('Push messages are not available in this browser.'), {
+        code: 'messaging/unsupported-browser',
+      });
     }
     return getToken(getMessaging(hostedClient.app));
   },
@@ -77,5 +79,8 @@ export const messaging = {
     return permissionStatus();
   },
   getInitialNotification: async (): Promise<null> => null,
-  onNotificationOpenedApp: (_listener: (message: unknown) => void): (() => void) => () => undefined,
+  onNotificationOpenedApp:
+    (_listener: (message: unknown) => void): (() => void) =>
+    () =>
+      undefined,
 };

@@ -82,7 +82,9 @@ export class DataSnapshot {
   }
 
   forEach(action: (child: DataSnapshot) => boolean | void): boolean {
-    return this.snapshot.forEach((child) => action(new DataSnapshot({ ref: this.ref.child(child.key as string), snapshot: child })) === true);
+    return this.snapshot.forEach(
+      (child) => action(new DataSnapshot({ ref: this.ref.child(child.key as string), snapshot: child })) === true,
+    );
   }
 }
 
@@ -287,7 +289,15 @@ export class Reference extends Query {
 export class ThenableReference extends Reference implements PromiseLike<Reference> {
   private readonly written: Promise<void>;
 
-  constructor({ context, reference, written }: { context: DatabaseContext; reference: DatabaseReference; written: Promise<void> }) {
+  constructor({
+    context,
+    reference,
+    written,
+  }: {
+    context: DatabaseContext;
+    reference: DatabaseReference;
+    written: Promise<void>;
+  }) {
     super({ context, reference });
     this.written = written;
   }

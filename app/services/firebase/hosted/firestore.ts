@@ -127,7 +127,12 @@ export class Query {
     if (this.order) throw invalid('orderBy can be used once per query.');
     if (typeof field !== 'string' || field.length === 0) throw invalid('orderBy needs a field name.');
     if (direction !== 'asc' && direction !== 'desc') throw invalid(`orderBy takes "asc" or "desc", not "${direction}".`);
-    return new Query({ firestore: this.firestore, collectionRef: this.collectionRef, order: { field, direction }, count: this.count });
+    return new Query({
+      firestore: this.firestore,
+      collectionRef: this.collectionRef,
+      order: { field, direction },
+      count: this.count,
+    });
   }
 
   limit(count: number): Query {

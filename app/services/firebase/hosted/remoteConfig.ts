@@ -1,12 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import {
-  activate,
-  fetchConfig,
-  getRemoteConfig,
-  getValue,
-  isSupported,
-  type RemoteConfig,
-} from 'firebase/remote-config';
+import { activate, fetchConfig, getRemoteConfig, getValue, isSupported, type RemoteConfig } from 'firebase/remote-config';
 
 export type ValueSource = 'remote' | 'default' | 'static';
 

@@ -35,7 +35,11 @@ export const createStorageClient = (storage: FirebaseStorage): StorageClient => 
       name: reference.name,
       putFile: async (localUri, metadata = {}) => {
         const blob = await readLocalFile(localUri);
-        const result = await uploadBytes(reference, blob, metadata.contentType ? { contentType: metadata.contentType } : undefined);
+        const result = await uploadBytes(
+          reference,
+          blob,
+          metadata.contentType ? { contentType: metadata.contentType } : undefined,
+        );
         return {
           state: 'success',
           bytesTransferred: blob.size,
