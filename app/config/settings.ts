@@ -24,5 +24,6 @@ export const firebaseProject = {
 };
 
 // A host (such as 127.0.0.1) puts every service on its local emulator at the
-// emulators' usual ports; unset, the build talks to the project itself.
+// emulators' usual ports (or a JSON record names each "host:port"); unset,
+// the build talks to the project itself.
 export const firebaseEmulatorHost: string | null = process.env.EXPO_PUBLIC_FIREBASE_EMULATORS || null;

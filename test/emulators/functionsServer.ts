@@ -1,6 +1,30 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { resetBackend } from '../../platform/backend/hub';
-import { CallableError, failNextCalls, serveCall } from '../../platform/backend/functions';
+import isEqual from 'lodash/isEqual';
+import { readServerValue } from '../../platform/backend/database';
+import { CallableError, failNextCalls, recordedCalls, serveCall } from '../../platform/backend/functions';
+
+const isBranch = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
+
+// The paths whose values differ between two trees, as short as they can be.
+const changedPaths = (before: unknown, after: unknown, path = ''): string[] => {
+  if (isEqual(before, after)) return [];
+  if (!isBranch(before) || !isBranch(after)) return [path];
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].flatMap((key) => changedPaths(before[key], after[key], path ? `${path}/${key}` : key));
+};
+
+// The handlers keep their records in the stand-in's tree: what a call
+// changed there is written to the database server the clients listen to.
+const mirrorWrites = async ({ databaseHost, before }: { databaseHost: string; before: unknown }): Promise<void> => {
+  for (const path of changedPaths(before, readServerValue(''))) {
+    await fetch(`http://${databaseHost}/.control/set`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path, value: readServerValue(path) }),
+    });
+  }
+};
 
 // The callable protocol's statuses and the HTTP codes that carry them.
 const statusOf: Record<string, [string, number]> = {
@@ -45,15 +69,17 @@ const callerOf = async ({ authHost, header }: { authHost: string; header: string
 
 // A loopback server of callable functions, answered by the stand-in's
 // handlers: POST /<project>/<region>/<name> {data} gives {result} or
-// {error: {status, message, details}}. /.control/reset and /.control/fail
-// steer it from the tests.
+// {error: {status, message, details}}. /.control/reset, /.control/fail and
+// /.control/calls steer and read it from the tests.
 export const startFunctionsServer = ({
   port,
   authHost,
+  databaseHost,
   region,
 }: {
   port: number;
   authHost: string;
+  databaseHost: string;
   region: string;
 }): Promise<Server> => {
   const server = createServer(async (request, response) => {
@@ -72,6 +98,7 @@ export const startFunctionsServer = ({
         resetBackend();
         return send(200, { ok: true });
       }
+      if (request.url === '/.control/calls') return send(200, recordedCalls());
       if (request.url === '/.control/fail') {
         const { name, code, message, details } = JSON.parse(body);
         failNextCalls({ name, count: 1, code, message, details });
@@ -83,7 +110,9 @@ export const startFunctionsServer = ({
       }
       const { data } = JSON.parse(body || '{}') as { data?: unknown };
       const uid = await callerOf({ authHost, header: request.headers.authorization });
+      const before = readServerValue('');
       const result = await serveCall({ name, params: data ?? undefined, uid });
+      await mirrorWrites({ databaseHost, before });
       return send(200, { result: result ?? null });
     } catch (error: unknown) {
       const failure = error instanceof CallableError ? error : new CallableError('internal', 'INTERNAL');

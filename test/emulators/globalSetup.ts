@@ -93,7 +93,12 @@ export default async function globalSetup(): Promise<void> {
       waitForHttp({ started: firestoreEmulator, url: `http://127.0.0.1:${firestore}/`, timeoutMs: 90_000 }),
       waitForHttp({ started: databaseServer, url: `http://127.0.0.1:${database}/`, timeoutMs: 30_000 }),
     ]);
-    state.functions = await startFunctionsServer({ port: functions, authHost: `127.0.0.1:${auth}`, region: FUNCTIONS_REGION });
+    state.functions = await startFunctionsServer({
+      port: functions,
+      authHost: `127.0.0.1:${auth}`,
+      databaseHost: `127.0.0.1:${database}`,
+      region: FUNCTIONS_REGION,
+    });
 
     const hosts = {
       projectId: PROJECT_ID,

@@ -40,6 +40,17 @@ export const emulatorsOn = (host: string): EmulatorAddresses => ({
   storage: `${host}:9199`,
 });
 
+// The emulators setting: a host for the usual ports, or a JSON record of
+// "host:port" addresses (as the emulator tests start them on free ports).
+export const emulatorsFrom = (setting: string | null): EmulatorAddresses | null => {
+  if (!setting) return null;
+  if (!setting.trim().startsWith('{')) return emulatorsOn(setting.trim());
+  const addresses = JSON.parse(setting) as Partial<EmulatorAddresses>;
+  const named = (['auth', 'database', 'firestore', 'functions'] as const).every((name) => typeof addresses[name] === 'string');
+  if (!named) throw new Error('EXPO_PUBLIC_FIREBASE_EMULATORS names auth, database, firestore and functions as "host:port"');
+  return addresses as EmulatorAddresses;
+};
+
 export interface HostedClient {
   app: FirebaseApp;
   auth: AuthClient;
@@ -88,7 +99,7 @@ export const createHostedClient = ({
     database: createDatabaseClient(database),
     firestore: createFirestoreClient(firestore),
     functions: createFunctionsClient(functions),
-    remoteConfig: createRemoteConfigClient(app),
+    remoteConfig: createRemoteConfigClient(app, { local: emulators !== null }),
     storage: createStorageClient(storage),
     close: () => deleteApp(app),
   };

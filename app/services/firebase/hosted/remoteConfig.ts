@@ -39,15 +39,16 @@ const valueOf = (text: string, source: ValueSource): ConfigValue => ({
 });
 
 // The SDK's remote config needs the browser's IndexedDB. Where it has none
-// (phones, Node) the app runs on its defaults, and says so once.
-export const createRemoteConfigClient = (app: FirebaseApp): RemoteConfigClient => {
+// (phones, Node), and beside the emulators, which have no remote config, the
+// app runs on its defaults, and says so once.
+export const createRemoteConfigClient = (app: FirebaseApp, { local = false }: { local?: boolean } = {}): RemoteConfigClient => {
   const settings: ConfigSettings = { minimumFetchIntervalMillis: DEFAULT_MINIMUM_FETCH_INTERVAL };
   let defaults: Record<string, string> = {};
   let config: Promise<RemoteConfig | null> | null = null;
   let sdk: RemoteConfig | null = null;
 
   const ready = (): Promise<RemoteConfig | null> => {
-    config ??= isSupported().then(
+    config ??= (local ? Promise.resolve(false) : isSupported()).then(
       (supported) => {
         if (!supported) {
           console.info('Remote config is not available here: the app uses its default values.');
