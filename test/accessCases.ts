@@ -130,23 +130,23 @@ const database = (name: string, path: string, value: ValueOf, allowed: boolean, 
   ...(before === undefined ? {} : { before }),
 });
 
+// Both copies of a share, the list of all and the sharer's own, hold to the same shape.
+const shareCases = (name: string, value: ValueOf, allowed: boolean, before?: unknown): ValueCase[] =>
+  ['shares/$key', sharePath].map((path) => database(name, path, value, allowed, before));
+
 export const valueCases: readonly ValueCase[] = [
-  database(
-    'a share with an activity type and no YouTube id',
-    'shares/$key',
-    share({ activityType: 'story', providerId: '' }),
-    true,
-  ),
-  database('a share with page views', 'shares/$key', share({ pageviews: 9 }), false),
-  database('a share with a field of its own', 'shares/$key', share({ extra: 1 }), false),
-  database('a share without a video id', sharePath, share({ videoId: '' }), false),
-  database('a share with an empty activity type', sharePath, share({ activityType: '' }), false),
-  database('a share with a video id that is not text', sharePath, share({ videoId: 5 }), false),
-  database('a share with a video id too long', sharePath, share({ videoId: 'v'.repeat(201) }), false),
-  database('a share dated by the client', sharePath, share({ createdAt: 1 }), false),
-  database('a share under another key', sharePath, share({ key: 'key2' }), false),
-  database('a share written over', sharePath, share(), false, stored),
-  database('a share removed', sharePath, () => null, false, stored),
+  ...shareCases('a share with an activity type and no YouTube id', share({ activityType: 'story', providerId: '' }), true),
+  ...shareCases('a share with page views', share({ pageviews: 9 }), false),
+  ...shareCases('a share with a field of its own', share({ extra: 1 }), false),
+  ...shareCases('a share without a video id', share({ videoId: '' }), false),
+  ...shareCases('a share with an empty activity type', share({ activityType: '' }), false),
+  ...shareCases('a share with a video id that is not text', share({ videoId: 5 }), false),
+  ...shareCases('a share with a video type too long', share({ videoType: 'v'.repeat(201) }), false),
+  ...shareCases('a share dated by the client', share({ createdAt: 1 }), false),
+  ...shareCases('a share under another key', share({ key: 'key2' }), false),
+  ...shareCases('a share for another user', share({ userId: 'someone' }), false),
+  ...shareCases('a share written over', share(), false, stored),
+  ...shareCases('a share removed', () => null, false, stored),
   database('an alias written again', aliasPath, alias, true, { createdAt: 1 }),
   database('an alias with another field', aliasPath, ({ timestamp }) => ({ createdAt: timestamp, admin: true }), false),
   database('an alias dated by the client', aliasPath, () => ({ createdAt: 1 }), false),
