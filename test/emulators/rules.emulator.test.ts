@@ -47,7 +47,9 @@ const rulesFile = (name: string): string => readFileSync(join(root, 'firebase', 
 const databaseRules = JSON.parse(rulesFile('database.rules.json'));
 
 const emulators = JSON.parse(process.env.KELVORA_EMULATORS ?? '{}') as { projectId?: string; firestore?: string };
-const projectId = emulators.projectId ?? 'demo-kelvora';
+// A project of its own: the emulator keeps rules per project, and the other
+// emulator tests share it.
+const projectId = `${emulators.projectId ?? 'demo-kelvora'}-rules`;
 const uids: Record<Who, string | null> = { owner: 'alice', other: 'bob', signedOut: null };
 const OWNER = 'alice';
 
