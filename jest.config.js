@@ -7,7 +7,7 @@ module.exports = {
   testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  // Tests against the local emulators run apart: npm run test:emulators.
+  // The emulator tests have their own run (jest.emulators.config.js).
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/browser/', '\\.emulator\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18n-js|ulid))',
