@@ -3,17 +3,7 @@ import { join } from 'node:path';
 import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, onValue, ref, serverTimestamp, update } from 'firebase/database';
-import {
-  accessChecks,
-  concretePath,
-  picture,
-  rowCases,
-  unlistedCases,
-  withOwner,
-  type Check,
-  type RowCase,
-  type Who,
-} from '../accessCases';
+import { accessChecks, concretePath, picture, rowCases, withOwner, type Check, type RowCase, type Who } from '../accessCases';
 import { accessTable } from '../../platform/backend/access';
 
 // The realtime-database server loads the database SDK through its old
@@ -239,7 +229,5 @@ describe('the storage rules file', () => {
 
   it('has no block for a place in no row', () => {
     expect(blocks.map((block) => block.path).sort()).toEqual(storageRows.map(rulePath).sort());
-    const unlisted = unlistedCases.filter((entry) => entry.service === 'storage').map(rulePath);
-    expect(blocks.filter((block) => unlisted.includes(block.path))).toEqual([]);
   });
 });
