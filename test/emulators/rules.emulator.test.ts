@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { deleteApp, initializeApp } from 'firebase/app';
+import { deleteApp, initializeApp, setLogLevel } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, onValue, ref, serverTimestamp, update } from 'firebase/database';
 import { accessChecks, concretePath, picture, rowCases, withOwner, type Check, type RowCase, type Who } from '../accessCases';
 import { accessTable } from '../../platform/backend/access';
@@ -42,6 +42,9 @@ const emulators = JSON.parse(process.env.KELVORA_EMULATORS ?? '{}') as { project
 const projectId = `${emulators.projectId ?? 'demo-kelvora'}-rules`;
 const uids: Record<Who, string | null> = { owner: 'alice', other: 'bob', signedOut: null };
 const OWNER = 'alice';
+
+// The SDK warns of every refused write, which is what half the checks expect.
+setLogLevel('error');
 
 const checks = accessChecks();
 const named = (service: Check['service']) =>
