@@ -6,7 +6,8 @@ import path from 'node:path';
 const script = path.join(__dirname, '..', '.ci', 'run');
 
 // Stand-ins for npm and npx: the unit test run writes its JSON result after a
-// delay of its own, and the browser run prints its summary line.
+// delay of its own, the emulator run writes its own, and the browser run
+// prints its summary line.
 const fakeNpm = `#!/usr/bin/env bash
 case "$1" in
   test)
@@ -15,6 +16,10 @@ case "$1" in
     echo "{\\"numPassedTests\\": $PASSED, \\"numFailedTests\\": 0, \\"numRuntimeErrorTestSuites\\": 0}" > "$out"
     sleep "$READ_AFTER";;
   run)
+    if [ "$2" = test:emulators ]; then
+      for arg in "$@"; do case "$arg" in --outputFile=*) out="\${arg#--outputFile=}";; esac; done
+      echo '{"numPassedTests": 2, "numFailedTests": 0, "numRuntimeErrorTestSuites": 0}' > "$out"
+    fi
     [ "$2" = test:browser ] && echo "browser: 1 passed, 0 failed";;
 esac
 exit 0
@@ -47,5 +52,5 @@ test('two CI runs on one machine each sum their own results', async () => {
     run({ PASSED: '5', READ_AFTER: '1.5', WRITE_AFTER: '0' }),
     run({ PASSED: '7', READ_AFTER: '0', WRITE_AFTER: '0.5' }),
   ]);
-  expect([first, second]).toEqual(['6 passed, 0 failed', '8 passed, 0 failed']);
+  expect([first, second]).toEqual(['8 passed, 0 failed', '10 passed, 0 failed']);
 });
