@@ -30,8 +30,9 @@ beforeAll(async () => {
     firestore: hosts.firestore,
     functions: hosts.functions,
   });
-  // The addresses are inlined at bundle time; a cached transform would keep old ones.
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+  // The addresses are written in at bundle time, and the ports are new each
+  // run: a build that kept a cached transform would call the last run's.
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND: 'firebase', EXPO_PUBLIC_FIREBASE_EMULATORS: emulators },
