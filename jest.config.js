@@ -8,7 +8,8 @@ module.exports = {
   testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/browser/'],
+  // The emulator tests have their own run (jest.emulators.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/browser/', '\\.emulator\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18n-js|ulid))',
   ],

@@ -23,6 +23,17 @@ if (backend !== 'standin') {
   ];
 }
 
+// The EXPO_PUBLIC_ settings are written into the code as it is transformed,
+// and Metro's cache does not key on them: without this a build would keep the
+// settings of the build before it (another project, other emulator ports).
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+].join('\n');
+
 const filesUnder = (dir) =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);

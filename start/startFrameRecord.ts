@@ -1,18 +1,20 @@
-import { hasSavedBackend, type TextStore } from '../platform/backend/persistence/storage';
-import { isRecord } from '../platform/backend/savedState';
+import type { TextStore } from '../platform/backend/persistence/storage';
 import type { BrowserPlace } from '../platform/browser';
+import { hasEarlierStart } from './earlierStart';
+import { START_FRAME_KEY } from './startFrameKey';
 import { hasCatalogue } from '../app/services/i18n/languageKeys';
 import type { StartScreen } from '../app/start/startSignals';
 
-// Beside the backend's own saves, not among them: it is the app's note of what
-// the next start shows, and losing it costs only the frame.
-export const START_FRAME_KEY = 'kelvora.startFrame.v1';
+export { START_FRAME_KEY };
 
 export interface StartFrame {
   screen: StartScreen;
   // The interface language key whose texts the frame shows.
   language: string;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isStartScreen = (value: unknown): value is StartScreen => value === 'agreement' || value === 'home';
 
@@ -52,7 +54,7 @@ export const chooseStartFrame = ({
   store: TextStore;
 }): StartFrame | null => {
   if (place.pathname !== '/' || place.search !== '' || place.hash !== '') return null;
-  if (hasSavedBackend(store)) return readStartFrame(store);
+  if (hasEarlierStart(store)) return readStartFrame(store);
   const language = firstStartLanguage();
   return hasCatalogue(language) ? { screen: 'agreement', language } : null;
 };

@@ -6,7 +6,8 @@ import path from 'node:path';
 const script = path.join(__dirname, '..', '.ci', 'run');
 
 // Stand-ins for npm and npx: the unit test run writes its JSON result after a
-// delay of its own, and the browser run prints its summary line.
+// delay of its own, the emulator run writes its own, and the browser run
+// prints its summary line.
 const fakeNpm = `#!/usr/bin/env bash
 case "$1" in
   test)
@@ -15,6 +16,10 @@ case "$1" in
     echo "{\\"numPassedTests\\": $PASSED, \\"numFailedTests\\": 0, \\"numRuntimeErrorTestSuites\\": 0}" > "$out"
     sleep "$READ_AFTER";;
   run)
+    if [ "$2" = test:emulators ]; then
+      for arg in "$@"; do case "$arg" in --outputFile=*) out="\${arg#--outputFile=}";; esac; done
+      echo '{"numPassedTests": 2, "numFailedTests": 0, "numRuntimeErrorTestSuites": 0}' > "$out"
+    fi
     [ "$2" = test:browser ] && echo "browser: 1 passed, 0 failed";;
 esac
 exit 0
@@ -51,13 +56,13 @@ test('two CI runs on one machine each sum their own results', async () => {
     run({ PASSED: '5', READ_AFTER: '1.5', WRITE_AFTER: '0' }),
     run({ PASSED: '7', READ_AFTER: '0', WRITE_AFTER: '0.5' }),
   ]);
-  // Each adds its browser test and its four phone steps (two bundles, two prebuilds).
-  expect([first, second]).toEqual(['10 passed, 0 failed', '12 passed, 0 failed']);
+  // Each adds its emulator tests, its browser test and its four phone steps (two bundles, two prebuilds).
+  expect([first, second]).toEqual(['12 passed, 0 failed', '14 passed, 0 failed']);
 });
 
 test.each([
-  ['a phone bundle that fails', { FAIL_STEP: 'export' }, '8 passed, 2 failed'],
-  ['a config plugin left unmet, which only warns', { WARN_STEP: 'prebuild' }, '8 passed, 2 failed'],
+  ['a phone bundle that fails', { FAIL_STEP: 'export' }, '10 passed, 2 failed'],
+  ['a config plugin left unmet, which only warns', { WARN_STEP: 'prebuild' }, '10 passed, 2 failed'],
 ])('CI counts %s as failed', async (_, env, last) => {
   expect(await run({ PASSED: '5', READ_AFTER: '0', WRITE_AFTER: '0', ...env })).toBe(last);
 });

@@ -1,0 +1,108 @@
+import type { FirebaseApp } from 'firebase/app';
+import { activate, fetchConfig, getRemoteConfig, getValue, isSupported, type RemoteConfig } from 'firebase/remote-config';
+
+export type ValueSource = 'remote' | 'default' | 'static';
+
+export interface ConfigValue {
+  asString(): string;
+  asBoolean(): boolean;
+  asNumber(): number;
+  getSource(): ValueSource;
+}
+
+export interface ConfigSettings {
+  minimumFetchIntervalMillis: number;
+}
+
+export interface RemoteConfigClient {
+  readonly settings: ConfigSettings;
+  setConfigSettings: (settings: Partial<ConfigSettings>) => Promise<void>;
+  setDefaults: (defaults: Record<string, unknown>) => Promise<null>;
+  fetch: (expirationDurationSeconds?: number) => Promise<void>;
+  activate: () => Promise<boolean>;
+  getValue: (key: string) => ConfigValue;
+}
+
+const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
+const DEFAULT_MINIMUM_FETCH_INTERVAL = 12 * 60 * 60 * 1000;
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
+
+const valueOf = (text: string, source: ValueSource): ConfigValue => ({
+  asString: () => text,
+  asBoolean: () => source !== 'static' && TRUE_TEXTS.includes(text.trim().toLowerCase()),
+  asNumber: () => {
+    const number = Number(text);
+    return source !== 'static' && text.trim() !== '' && Number.isFinite(number) ? number : 0;
+  },
+  getSource: () => source,
+});
+
+// The SDK's remote config needs the browser's IndexedDB. Where it has none
+// (phones, Node), and beside the emulators, which have no remote config, the
+// app runs on its defaults, and says so once.
+export const createRemoteConfigClient = (app: FirebaseApp, { local = false }: { local?: boolean } = {}): RemoteConfigClient => {
+  const settings: ConfigSettings = { minimumFetchIntervalMillis: DEFAULT_MINIMUM_FETCH_INTERVAL };
+  let defaults: Record<string, string> = {};
+  let config: Promise<RemoteConfig | null> | null = null;
+  let sdk: RemoteConfig | null = null;
+
+  const ready = (): Promise<RemoteConfig | null> => {
+    config ??= (local ? Promise.resolve(false) : isSupported()).then(
+      (supported) => {
+        if (!supported) {
+          console.info('Remote config is not available here: the app uses its default values.');
+          return null;
+        }
+        sdk = getRemoteConfig(app);
+        return sdk;
+      },
+      () => null,
+    );
+    return config;
+  };
+
+  const apply = (remote: RemoteConfig | null): void => {
+    if (!remote) return;
+    remote.settings.minimumFetchIntervalMillis = settings.minimumFetchIntervalMillis;
+    remote.defaultConfig = { ...defaults };
+  };
+
+  return {
+    get settings() {
+      return { ...settings };
+    },
+    setConfigSettings: async (change) => {
+      const interval = change.minimumFetchIntervalMillis;
+      if (interval !== undefined) {
+        if (!Number.isFinite(interval) || interval < 0) {
+          throw new Error('minimumFetchIntervalMillis must be a number of milliseconds, zero or more.');
+        }
+        settings.minimumFetchIntervalMillis = interval;
+      }
+      apply(await ready());
+    },
+    setDefaults: async (values) => {
+      defaults = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, asText(value)]));
+      apply(await ready());
+      return null;
+    },
+    fetch: async (expirationDurationSeconds) => {
+      const remote = await ready();
+      if (!remote) return;
+      if (expirationDurationSeconds !== undefined) remote.settings.minimumFetchIntervalMillis = expirationDurationSeconds * 1000;
+      await fetchConfig(remote);
+    },
+    activate: async () => {
+      const remote = await ready();
+      return remote ? activate(remote) : false;
+    },
+    getValue: (key) => {
+      if (sdk) {
+        const value = getValue(sdk, key);
+        return valueOf(value.asString(), value.getSource());
+      }
+      return Object.prototype.hasOwnProperty.call(defaults, key) ? valueOf(defaults[key], 'default') : valueOf('', 'static');
+    },
+  };
+};

@@ -1,0 +1,57 @@
+import { getDownloadURL, ref as sdkRef, uploadBytes, type FirebaseStorage } from 'firebase/storage';
+
+export interface UploadResult {
+  state: 'success';
+  bytesTransferred: number;
+  metadata: { fullPath: string; name: string; contentType: string | null; updated: string };
+}
+
+export interface StorageReference {
+  readonly fullPath: string;
+  readonly name: string;
+  putFile: (localUri: string, metadata?: { contentType?: string }) => Promise<UploadResult>;
+  getDownloadURL: () => Promise<string>;
+}
+
+export interface StorageClient {
+  ref: (path: string) => StorageReference;
+  storedPicture: (url: string) => string | null;
+}
+
+// The picker gives a local address (file:, blob: or data:); its bytes go up.
+const readLocalFile = async (localUri: string): Promise<Blob> => {
+  const response = await fetch(localUri);
+  if (!response.ok) throw new Error(`The picture at ${localUri} cannot be read (${response.status}).`);
+  return response.blob();
+};
+
+export const createStorageClient = (storage: FirebaseStorage): StorageClient => ({
+  // The hosted download host serves its pictures itself.
+  storedPicture: () => null,
+  ref: (path) => {
+    const reference = sdkRef(storage, path);
+    return {
+      fullPath: reference.fullPath,
+      name: reference.name,
+      putFile: async (localUri, metadata = {}) => {
+        const blob = await readLocalFile(localUri);
+        const result = await uploadBytes(
+          reference,
+          blob,
+          metadata.contentType ? { contentType: metadata.contentType } : undefined,
+        );
+        return {
+          state: 'success',
+          bytesTransferred: blob.size,
+          metadata: {
+            fullPath: result.metadata.fullPath,
+            name: result.metadata.name,
+            contentType: result.metadata.contentType ?? null,
+            updated: result.metadata.updated,
+          },
+        };
+      },
+      getDownloadURL: () => getDownloadURL(reference),
+    };
+  },
+});

@@ -1,0 +1,5 @@
+import { stopEmulators } from './globalSetup';
+
+export default async function globalTeardown(): Promise<void> {
+  await stopEmulators();
+}
