@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { NotFoundRestartMode } from '../app/components/not_found/NotFoundRestartMode';
 import { openAlerts, watchAlerts } from '../platform/alerts/alerts';
 import { getDeviceLocale, isUILanguageLoaded, loadUILanguage, updateUILanguage } from '../app/services/locales';
+import { startFeedListBenchIfAsked } from './feedListBench';
 import { firstStartLanguage } from './firstStartLanguage';
 import { pageLanguageTag } from './pageLanguage';
 import { StartFrame as StartFrameView } from '../app/start/StartFrame';
@@ -11,18 +12,6 @@ import { onAppShown, onInterfaceLanguage, onStartScreen, tellAppShown } from '..
 // A start the app never takes over (its code failed to load) shows what lies
 // under the frame after this long.
 const FRAME_LONGEST_MS = 5000;
-
-// "?bench=feed", "?bench=flat" or "?bench=thread&replies=1000" opens the
-// feed-list bench instead of the app.
-const benchMode = (): 'feed' | 'flat' | 'thread' | null => {
-  const mode = new URLSearchParams(window.location.search).get('bench');
-  return mode === 'feed' || mode === 'flat' || mode === 'thread' ? mode : null;
-};
-
-const benchReplies = (): number | undefined => {
-  const replies = Number(new URLSearchParams(window.location.search).get('replies'));
-  return Number.isInteger(replies) && replies > 0 && replies <= 5000 ? replies : undefined;
-};
 
 // The page's storage, or none where the browser refuses it.
 const pageStore = (): Storage | null => {
@@ -104,13 +93,7 @@ onInterfaceLanguage((language) => {
 });
 
 const rootTag = document.getElementById('root');
-const mode = benchMode();
-if (mode) {
-  // Its own split bundle: the app's start never fetches it.
-  void import('../bench/feed_list/startFeedListBench').then(({ startFeedListBench }) =>
-    startFeedListBench({ mode, replies: benchReplies(), rootTag }),
-  );
-} else {
+if (!startFeedListBenchIfAsked({ rootTag })) {
   const store = pageStore();
   if (store) {
     const frame = chooseStartFrame({

@@ -31,28 +31,45 @@ export interface FeedLoopback {
 
 const apiPrefix = '/api/v1.0/';
 
-export const startFeedLoopback = async (): Promise<FeedLoopback> => {
+// A page of another origin may call it too: the browser asks first.
+const crossOrigin = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
+};
+
+// `otherwise` answers what no recorded body is left for; without it such a
+// request fails loudly, as a 500.
+export const startFeedLoopback = async ({
+  otherwise,
+}: { otherwise?: (request: SentRequest) => RecordedAnswer } = {}): Promise<FeedLoopback> => {
   const sent: SentRequest[] = [];
   const queue: RecordedAnswer[] = [];
   const server = createServer((incoming, outgoing) => {
+    if (incoming.method === 'OPTIONS') {
+      outgoing.writeHead(204, crossOrigin);
+      outgoing.end();
+      return;
+    }
     const chunks: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
     incoming.on('end', () => {
       const url = new URL(incoming.url ?? '/', 'http://loopback');
       const text = Buffer.concat(chunks).toString('utf8');
-      sent.push({
+      const request: SentRequest = {
         method: incoming.method ?? '',
         path: url.pathname.startsWith(apiPrefix) ? url.pathname.slice(apiPrefix.length) : url.pathname,
         query: Object.fromEntries(url.searchParams.entries()),
         body: text === '' ? undefined : JSON.parse(text),
         headers: incoming.headers,
-      });
-      // A request nobody recorded an answer for fails loudly, as a 500.
-      const { status = 200, body } = queue.shift() ?? {
-        status: 500,
-        body: { detail: `no answer recorded for ${incoming.method} ${url.pathname}`, status_code: 500 },
       };
-      outgoing.writeHead(status, { 'content-type': 'application/json', connection: 'close' });
+      sent.push(request);
+      const { status = 200, body } = queue.shift() ??
+        otherwise?.(request) ?? {
+          status: 500,
+          body: { detail: `no answer recorded for ${incoming.method} ${url.pathname}`, status_code: 500 },
+        };
+      outgoing.writeHead(status, { 'content-type': 'application/json', connection: 'close', ...crossOrigin });
       outgoing.end(JSON.stringify(body));
     });
   });

@@ -41,6 +41,18 @@ describe('opening the scope', () => {
     await expect(openFeedScope(settings)).rejects.toMatchObject({ status, detail: expect.any(String) });
   });
 
+  it('hands out tokens in the hosted shape and still takes those saved in the older one', async () => {
+    const [header, payload] = createFeedUserToken('ü1').split('.');
+    expect(JSON.parse(Buffer.from(header, 'base64url').toString())).toEqual({ alg: 'HS256', typ: 'JWT' });
+    expect(JSON.parse(Buffer.from(payload, 'base64url').toString())).toEqual({ user_id: 'ü1' });
+    expect((await openFeedScope({ apiKey: 'key', appId: '1', token: createFeedUserToken('ü1') })).user.id).toBe('ü1');
+    // The older form: the prefix, the encoded id and the same signature.
+    const legacy = `feed-user.u1.${createFeedUserToken('u1').split('.')[2]}`;
+    expect((await openFeedScope({ apiKey: 'key', appId: '1', token: legacy })).user.id).toBe('u1');
+    const forged = `${header}.${Buffer.from(JSON.stringify({ user_id: 'u2' })).toString('base64url')}.${createFeedUserToken('u1').split('.')[2]}`;
+    await expect(openFeedScope({ apiKey: 'key', appId: '1', token: forged })).rejects.toMatchObject({ status: 401 });
+  });
+
   it('answers later, never inside the call', async () => {
     const client = scopeFor('u1');
     let answered = false;

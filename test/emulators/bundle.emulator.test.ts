@@ -39,33 +39,26 @@ const devicePlumbing = [
   'platform/backend/persistence/',
 ];
 
-// Server code that still comes in through facilities bound elsewhere: the
-// activity feed (its own binding) and the browser's scripted sign-in
-// accounts, which mint the stand-in's provider tokens. Each is allowed only
-// while its entry module is in the build.
+// Server code that still comes in through a facility bound elsewhere: the
+// browser's scripted sign-in accounts, which mint the stand-in's provider
+// tokens. It is allowed only while its entry module is in the build.
 const boundElsewhere: { entry: string; brings: string[] }[] = [
-  {
-    entry: 'platform/stream/client.ts',
-    brings: [
-      'platform/backend/stream/',
-      'platform/backend/database/',
-      'platform/backend/access/',
-      'platform/backend/seed/pictures.ts',
-    ],
-  },
   { entry: 'platform/device/sign_in/accounts.ts', brings: ['platform/backend/auth/'] },
 ];
 
+const sdk = /node_modules\/(@firebase|firebase|getstream)\//;
+
 describe('web exports', () => {
-  it('a stand-in export holds no Firebase SDK code', () => {
+  it('a stand-in export holds no code of the Firebase SDK or the feed service client', () => {
     const sources = exportedSources('standin');
     expect(sources.some((source) => source.startsWith('platform/backend/seed/'))).toBe(true);
-    expect(sources.filter((source) => /node_modules\/(@firebase|firebase)\//.test(source))).toEqual([]);
+    expect(sources.filter((source) => sdk.test(source))).toEqual([]);
   }, 300_000);
 
   it("a firebase export holds the SDK and none of the stand-in's server code or demo seed", () => {
     const sources = exportedSources('firebase');
     expect(sources.some((source) => source.includes('node_modules/@firebase/database/'))).toBe(true);
+    expect(sources.some((source) => source.includes('node_modules/getstream/'))).toBe(true);
     const allowed = [
       ...devicePlumbing,
       ...boundElsewhere.filter(({ entry }) => sources.includes(entry)).flatMap(({ brings }) => brings),
@@ -73,7 +66,7 @@ describe('web exports', () => {
     const server = sources.filter(
       (source) =>
         (source.startsWith('platform/backend/') && !allowed.some((prefix) => source.startsWith(prefix))) ||
-        /^platform\/(firebase|database|firestore|functions|auth|storage|remote_config|dynamic_links|testing|browser)\//.test(
+        /^platform\/(firebase|database|firestore|functions|auth|storage|remote_config|dynamic_links|stream|testing|browser)\//.test(
           source,
         ),
     );

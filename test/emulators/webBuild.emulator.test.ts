@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
+import { startFeedLoopback, type FeedLoopback, type SentRequest } from '../feedServiceLoopback';
 import { createEmulatorBackend, emulatorHosts } from './emulatorBackend';
 
 // The hosted web build, pointed at the local emulators, run in Chromium.
@@ -20,10 +21,19 @@ const types: Record<string, string> = {
 let server: Server;
 let browser: Browser;
 let baseUrl: string;
+let feed: FeedLoopback;
+
+// The feed service has no emulator: a loopback answers the build's feed
+// client with its user and empty pages, and keeps what it was sent.
+const emptyFeed = ({ method, path, body }: SentRequest) =>
+  path.startsWith('user/') && method !== 'GET'
+    ? { body: { id: (body as { id?: string } | undefined)?.id ?? '', data: {}, created_at: '', updated_at: '' } }
+    : { body: { results: [], next: '', duration: '1ms' } };
 
 beforeAll(async () => {
   // The accounts and calls counted below are this test's own.
   await createEmulatorBackend().reset();
+  feed = await startFeedLoopback({ otherwise: emptyFeed });
   const emulators = JSON.stringify({
     auth: hosts.auth,
     database: hosts.database,
@@ -35,7 +45,13 @@ beforeAll(async () => {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND: 'firebase', EXPO_PUBLIC_FIREBASE_EMULATORS: emulators },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_BACKEND: 'firebase',
+      EXPO_PUBLIC_FIREBASE_EMULATORS: emulators,
+      EXPO_PUBLIC_STREAM_BASE_URL: feed.baseUrl,
+    },
   });
   if (built.status !== 0) throw new Error(`The hosted export failed:\n${built.stderr.slice(-2000)}`);
   // Every address the app does not ship a file for is the app itself.
@@ -59,6 +75,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   server?.close();
+  await feed?.close();
   rmSync(dist, { recursive: true, force: true });
 });
 
@@ -112,6 +129,9 @@ it('signs in anonymously, calls functions as that user and opens home on the rec
   }
   expect(users).toHaveLength(1);
   expect(made.filter((call) => call.outcome === 'ok').map((call) => call.uid)).toContain(users[0].localId);
+  // The home feed was read through the feed client with the token the function handed out.
+  const homeRead = feed.sent.find(({ path }) => path.startsWith(`enrich/feed/homeTimeline/${users[0].localId}`));
+  expect(homeRead?.headers.authorization).toBeDefined();
   expect(errors).toEqual([]);
   await page.close();
 }, 120_000);

@@ -3,7 +3,7 @@ import { feedNow, timeText } from './ids';
 import { feedState, feedStateChanged, storedEntry } from './state';
 import { FeedRecord, FeedUserRecord } from './types';
 
-const tokenPrefix = 'feed-user';
+const legacyTokenPrefix = 'feed-user';
 // Stands in for the service secret that signs user tokens on the server.
 const signingSecret = 'kelvora-local-feed-secret';
 
@@ -21,20 +21,67 @@ const checkUserId = (uid: unknown): string => {
   return uid;
 };
 
-// What the server hands the app as tokens/<uid>/session.
+// The base64url text of a record, as a token carries its parts; no Buffer or
+// btoa, which not every runtime of the app has.
+const base64urlAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+const toBase64url = (text: string): string => {
+  const bytes = [...unescape(encodeURIComponent(text))].map((char) => char.charCodeAt(0));
+  let out = '';
+  for (let index = 0; index < bytes.length; index += 3) {
+    const chunk = (bytes[index] << 16) | ((bytes[index + 1] ?? 0) << 8) | (bytes[index + 2] ?? 0);
+    const chars = [18, 12, 6, 0].map((shift) => base64urlAlphabet[(chunk >> shift) & 63]);
+    out += chars.slice(0, Math.min(4, bytes.length - index + 1)).join('');
+  }
+  return out;
+};
+const fromBase64url = (text: string): string => {
+  let bits = 0;
+  let value = 0;
+  let binary = '';
+  for (const char of text) {
+    const digit = base64urlAlphabet.indexOf(char);
+    if (digit < 0) throw new Error('not base64url');
+    value = (value << 6) | digit;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      binary += String.fromCharCode((value >> bits) & 255);
+    }
+  }
+  return decodeURIComponent(escape(binary));
+};
+
+const tokenHeader = toBase64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+
+// What the server hands the app as tokens/<uid>/session: shaped as the hosted
+// service's tokens are (header, payload with user_id, signature), so a hosted
+// client reads it too.
 export const createFeedUserToken = (uid: string): string => {
   const id = checkUserId(uid);
-  const encoded = encodeURIComponent(id);
-  return `${tokenPrefix}.${encoded}.${signature(`${signingSecret}|${id}`)}`;
+  const payload = toBase64url(JSON.stringify({ user_id: id }));
+  return `${tokenHeader}.${payload}.${signature(`${signingSecret}|${id}`)}`;
+};
+
+const userIdOfPayload = (payload: string): string | undefined => {
+  try {
+    const userId: unknown = JSON.parse(fromBase64url(payload))?.user_id;
+    return typeof userId === 'string' && userId !== '' ? userId : undefined;
+  } catch {
+    return undefined;
+  }
 };
 
 export const userIdOfToken = (token: unknown): string => {
   if (typeof token !== 'string') throw notAuthenticated('a user token is required');
-  const [prefix, encoded, signed, ...rest] = token.split('.');
-  if (prefix !== tokenPrefix || !encoded || !signed || rest.length > 0) {
-    throw notAuthenticated('the user token is malformed');
-  }
-  const uid = decodeURIComponent(encoded);
+  const [head, encoded, signed, ...rest] = token.split('.');
+  // Tokens saved before they took the hosted shape stay good.
+  const uid =
+    head === tokenHeader
+      ? userIdOfPayload(encoded ?? '')
+      : head === legacyTokenPrefix && encoded
+        ? decodeURIComponent(encoded)
+        : undefined;
+  if (uid === undefined || !signed || rest.length > 0) throw notAuthenticated('the user token is malformed');
   if (signature(`${signingSecret}|${uid}`) !== signed) {
     throw notAuthenticated('the user token signature is invalid');
   }
