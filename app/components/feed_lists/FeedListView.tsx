@@ -19,12 +19,14 @@ interface FeedListViewProps extends FeedListSettings {
 
 const keyOf = (row: FeedRow, index: number): string => row.id || String(index);
 
-// The scrolling list both controls draw on: only a window of rows is mounted.
+// The scrolling list both controls draw on: only a window of rows is mounted,
+// two screens either side of the one shown.
 // Its header and rows reach the list's refresh and reaction pages.
 export const FeedListView = ({
   contentContainerStyle,
   footer,
   header,
+  initialNumToRender,
   ItemSeparatorComponent,
   listContext,
   listRef,
@@ -58,7 +60,8 @@ export const FeedListView = ({
           renderItem={renderItem}
           testID={testID}
           viewabilityConfig={viewabilityConfig}
-          windowSize={7}
+          initialNumToRender={initialNumToRender}
+          windowSize={5}
         />
       </FeedListContext.Provider>
     </ListRefreshContext.Provider>
