@@ -1,4 +1,5 @@
 import { lazyScreen } from '../components/lazy_screen';
+import type { StartScreen } from '../start/startSignals';
 
 // The start-up gates' screens that the root stack holds. Only the loading
 // screen is part of the first evaluation; each other route's code loads when
@@ -28,3 +29,11 @@ export const CoreNavigator = lazyScreen({
   },
   name: 'CoreNavigator',
 });
+
+// The route a start is expected to open, loaded while the hosted services
+// start, so the loading screen's choice does not wait for its code. A failed
+// load is told by the route's own showing, which tries again.
+export const preloadStartScreen = (screen: StartScreen): void => {
+  const route = screen === 'home' ? CoreNavigator : LegalAgreementNavigator;
+  route.preload().catch(() => undefined);
+};
