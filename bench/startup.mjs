@@ -1,6 +1,7 @@
 // Start-up benchmark: builds the blank Expo + React Navigation app once (outside git, in
 // .bench/baseline), exports this app, runs the shared side-by-side benchmark and prints the
-// four ratios against their targets. Times vary by machine; only the ratios of one run count.
+// usable-text ratios against their targets, then the first-text rows for information. Times vary
+// by machine; only the ratios of one run count.
 //
 //   npm run bench:startup                 # 20 interleaved rounds
 //   ROUNDS=5 npm run bench:startup        # a quicker, noisier look
@@ -19,7 +20,7 @@ const baselineDist = join(baselineDir, 'dist');
 const out = process.env.OUT ?? join(work, 'out');
 const build = !process.argv.includes('--no-build');
 
-const targets = { fresh: 1.5, saved: 1.5, jsBeforeText: 2, heap: 1.5 };
+const targets = { fresh: 1.5, saved: 1.5, jsBeforeUsable: 1.5, heapSaved: 1.5, heapFresh: 1.5 };
 
 const run = (command, args, options = {}) => {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
@@ -58,13 +59,13 @@ const jsFiles = (dir) =>
     return file.endsWith('.js') ? [file] : [];
   });
 
-// The scripts a scenario fetched before its text showed, from the first round's resource list
-// ("start-end size /path") and that round's time to text.
-const jsBeforeText = (raw, scenario, dist) => {
+// The scripts a scenario fetched before a time of its first round (`t` or `tu`), from that
+// round's resource list ("start-end size /path").
+const jsBefore = (raw, scenario, dist, key) => {
   const [first] = raw[scenario];
   return first.resList
     .map((line) => line.match(/^(\d+)-\d+ \d+ (\S+)$/))
-    .filter((match) => match && Number(match[1]) < first.t && match[2].split('?')[0].endsWith('.js'))
+    .filter((match) => match && Number(match[1]) < first[key] && match[2].split('?')[0].endsWith('.js'))
     .map((match) => join(dist, decodeURIComponent(match[2].split('?')[0])))
     .filter((file) => existsSync(file))
     .reduce((sum, file) => sum + gzipSize(file), 0);
@@ -82,49 +83,49 @@ const summary = JSON.parse(readFileSync(join(out, 'summary.json'), 'utf8'));
 const raw = JSON.parse(readFileSync(join(out, 'raw.json'), 'utf8'));
 const median = (scenario, key) => summary[scenario][key].med;
 const baselineJs = jsFiles(baselineDist).reduce((sum, file) => sum + gzipSize(file), 0);
-const projectJs = Math.max(
-  jsBeforeText(raw, 'project_fresh', join(project, 'dist')),
-  jsBeforeText(raw, 'project_saved', join(project, 'dist')),
-);
+const dist = join(project, 'dist');
+const projectJs = (key) => Math.max(jsBefore(raw, 'project_fresh', dist, key), jsBefore(raw, 'project_saved', dist, key));
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
-
-const rows = [
-  [
-    'first text, first start',
-    'fresh',
-    ms(median('project_fresh', 't')),
-    ms(median('baseline', 't')),
-    median('project_fresh', 't') / median('baseline', 't'),
-  ],
-  [
-    'first text, saved state',
-    'saved',
-    ms(median('project_saved', 't')),
-    ms(median('baseline', 't')),
-    median('project_saved', 't') / median('baseline', 't'),
-  ],
-  ['JS gzip before first text', 'jsBeforeText', kb(projectJs), kb(baselineJs), projectJs / baselineJs],
-  [
-    'JS heap after GC, first start',
-    'heap',
-    kb(median('project_fresh', 'heap_after_gc')),
-    kb(median('baseline', 'heap_after_gc')),
-    median('project_fresh', 'heap_after_gc') / median('baseline', 'heap_after_gc'),
-  ],
+const timeRow = (label, scenario, key, target) => [
+  label,
+  target,
+  ms(median(scenario, key)),
+  ms(median('baseline', key)),
+  median(scenario, key) / median('baseline', key),
+];
+const heapRow = (label, scenario, target) => [
+  label,
+  target,
+  kb(median(scenario, 'heap_after_gc')),
+  kb(median('baseline', 'heap_after_gc')),
+  median(scenario, 'heap_after_gc') / median('baseline', 'heap_after_gc'),
 ];
 
+// Judged: the screen a person can use. The start frame's picture shows earlier but takes no input.
+const judged = [
+  timeRow('first usable text, first start', 'project_fresh', 'tu', targets.fresh),
+  timeRow('first usable text, saved state', 'project_saved', 'tu', targets.saved),
+  ['JS gzip before first usable text', targets.jsBeforeUsable, kb(projectJs('tu')), kb(baselineJs), projectJs('tu') / baselineJs],
+  heapRow('JS heap after GC, saved start', 'project_saved', targets.heapSaved),
+  heapRow('JS heap after GC, first start', 'project_fresh', targets.heapFresh),
+];
+const shown = [
+  timeRow('first text, first start', 'project_fresh', 't'),
+  timeRow('first text, saved state', 'project_saved', 't'),
+  ['JS gzip before first text', undefined, kb(projectJs('t')), kb(baselineJs), projectJs('t') / baselineJs],
+];
+
+const line = ([label, target, app, blank, ratio]) =>
+  `${label.padEnd(33)} app ${app.padStart(8)}  blank ${blank.padStart(8)}  ${ratio.toFixed(2)}x` +
+  (target === undefined ? '' : ` (target ${target}x) ${ratio <= target ? 'ok' : 'OVER'}`);
+
 console.log(`\nStart-up against the blank app (medians of ${summary.runs} rounds; details in ${out})\n`);
-let allWithin = true;
-for (const [label, key, app, blank, ratio] of rows) {
-  const within = ratio <= targets[key];
-  allWithin &&= within;
-  console.log(
-    `${label.padEnd(31)} app ${app.padStart(8)}  blank ${blank.padStart(8)}  ` +
-      `${ratio.toFixed(2)}x (target ${targets[key]}x) ${within ? 'ok' : 'OVER'}`,
-  );
-}
-const allJs = jsFiles(join(project, 'dist')).reduce((sum, file) => sum + gzipSize(file), 0);
+judged.forEach((row) => console.log(line(row)));
+console.log('\nFor information (the start frame counts here):');
+shown.forEach((row) => console.log(line(row)));
+const allWithin = judged.every(([, target, , , ratio]) => ratio <= target);
+const allJs = jsFiles(dist).reduce((sum, file) => sum + gzipSize(file), 0);
 console.log(`\nAll JS of the export: ${kb(allJs)} gzip (${(allJs / baselineJs).toFixed(2)}x the blank app)`);
-console.log(allWithin ? 'All four within their targets.' : 'Some ratios are over their targets.');
+console.log(allWithin ? 'All judged rows within their targets.' : 'Some ratios are over their targets.');
 process.exitCode = allWithin ? 0 : 1;

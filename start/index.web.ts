@@ -94,18 +94,15 @@ onInterfaceLanguage((language) => {
 
 const rootTag = document.getElementById('root');
 if (!startFeedListBenchIfAsked({ rootTag })) {
+  // Asked for before the frame is drawn, so its fetch runs meanwhile; it runs
+  // after this task, with the frame on the page.
+  const app = import('./runApp');
   const store = pageStore();
-  if (store) {
-    const frame = chooseStartFrame({
-      firstStartLanguage,
-      place: window.location,
-      store,
-    });
-    if (frame) drawStartFrame(frame);
-    keepStartFrameNote(store);
-  }
-  import('./runApp').then(
-    ({ runApp }) => runApp({ rootTag }),
+  const frame = store && chooseStartFrame({ firstStartLanguage, place: window.location, store });
+  if (frame) drawStartFrame(frame);
+  if (store) keepStartFrameNote(store);
+  app.then(
+    ({ runApp }) => runApp({ rootTag, startScreen: frame?.screen }),
     (error: unknown) => showStartFailure({ error, rootTag }),
   );
 }

@@ -1,11 +1,23 @@
 import { AppRegistry } from 'react-native';
 import { startBrowserDemo } from '../platform/browser';
 import { Root } from '../app/root';
+import { preloadStartScreen } from '../app/navigation';
+import type { StartScreen } from '../app/start/startSignals';
 
 // The app itself, loaded after the start frame is drawn. The hosted services
 // run in the page: they are restored (or the demo is put in) before it starts.
-export const runApp = async ({ rootTag }: { rootTag: HTMLElement | null }): Promise<void> => {
+// The screen the start frame shows, if any, is the one the start is expected
+// to open: its code loads meanwhile.
+export const runApp = async ({
+  rootTag,
+  startScreen,
+}: {
+  rootTag: HTMLElement | null;
+  startScreen?: StartScreen;
+}): Promise<void> => {
   AppRegistry.registerComponent('Kelvora', () => Root);
-  await startBrowserDemo().ready;
+  const backend = startBrowserDemo();
+  if (startScreen) preloadStartScreen(startScreen);
+  await backend.ready;
   AppRegistry.runApplication('Kelvora', { rootTag });
 };

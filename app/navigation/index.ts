@@ -1,5 +1,6 @@
 export { NavigationContainer } from './NavigationContainer';
 export { RootNavigator } from './RootNavigator';
+export { preloadStartScreen } from './rootScreens';
 export { appLinkPath, linkingConfig } from './linkingConfig';
 export { coreNavigatorLinkingConfig, tabNavigatorLinkingConfig } from './pathTable';
 export { navigationPlaceholder } from './navigationReference';

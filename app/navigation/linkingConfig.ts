@@ -16,6 +16,9 @@ export const linkingConfig: LinkingConfig = {
   config: { screens: rootLinkingScreens },
   // A path that cannot be read opens nothing rather than failing.
   getStateFromPath: (path, options) => {
+    // The table has no empty path, so the bare page address opens no route:
+    // answered without preparing the whole table on every start.
+    if (path === '' || path === '/') return undefined;
     try {
       const state = getStateFromPath(path, options);
       return state && withoutAppOnlyParams(state);

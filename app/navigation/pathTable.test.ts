@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 import { shareDomain } from '../services/environment';
 import { appLinkPath, linkingConfig } from './linkingConfig';
 
@@ -24,6 +24,13 @@ const resolve = (url: string) => {
 const tabs = 'Core › TabNavigator';
 
 describe('the link table', () => {
+  // The bare address is answered without the table: it must agree with it.
+  test.each(['', '/'])('opens for the bare address %p what the table opens', (path) => {
+    expect(linkingConfig.getStateFromPath(path, linkingConfig.config)).toEqual(
+      getStateFromPath(path, linkingConfig.config as never),
+    );
+  });
+
   test.each<[string, string, object | undefined]>([
     ['root', 'LoadingScreen', undefined],
     ['onboarding', 'Onboarding › OnboardingPrimary', undefined],

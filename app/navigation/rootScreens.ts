@@ -1,4 +1,5 @@
 import { lazyScreen } from '../components/lazy_screen';
+import type { StartScreen } from '../start/startSignals';
 
 // The start-up gates' screens that the root stack holds. Only the loading
 // screen is part of the first evaluation; each other route's code loads when
@@ -28,3 +29,11 @@ export const CoreNavigator = lazyScreen({
   },
   name: 'CoreNavigator',
 });
+
+// The app's tabs, when a start is expected to open them, load while the hosted
+// services start, so the loading screen's choice does not wait for their code.
+// The agreement's code still loads once the app has chosen its language. A
+// failed load is told by the route's own showing, which tries again.
+export const preloadStartScreen = (screen: StartScreen): void => {
+  if (screen === 'home') CoreNavigator.preload().catch(() => undefined);
+};

@@ -15,6 +15,13 @@ const visible = (page, testId) => page.getByTestId(testId).filter({ visible: tru
 // The card of a demo item on the home feed, opened by its text.
 const openFromFeed = async (page, text, screenTestId) => {
   await page.goto(`${session.baseUrl}/home`);
+  // The feed mounts only the rows near the screen: scroll down to the card.
+  const feed = visible(page, 'home-screen');
+  await feed.waitFor({ timeout: 30000 });
+  for (let turn = 0; turn < 40 && (await shown(page, text).count()) === 0; turn += 1) {
+    await feed.evaluate((list) => list.scrollBy(0, 600));
+    await page.waitForTimeout(250);
+  }
   await shown(page, text).first().click({ timeout: 30000 });
   await visible(page, screenTestId).waitFor({ timeout: 30000 });
 };

@@ -35,6 +35,16 @@ const scrollUntil = async (page, text) => {
   throw new Error(`"${text}" did not show`);
 };
 
+// The feed mounts only the rows near the screen: reads from the top down.
+const findInFeed = async (page, text) => {
+  await homeFeed(page).evaluate((list) => list.scrollTo(0, 0));
+  await page.waitForTimeout(250);
+  await scrollUntil(page, text);
+  await shown(page, text).first().scrollIntoViewIfNeeded();
+  // The rows around it mount while the list settles.
+  await page.waitForTimeout(250);
+};
+
 test('the home feed: cards with their title lines, a like after signing in, paging, a detail route and the language switch', async () => {
   const { page, errors, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
   await passFirstStart(page);
@@ -43,9 +53,10 @@ test('the home feed: cards with their title lines, a like after signing in, pagi
   await shown(page, 'Small steps of faith').waitFor({ timeout: 20000 });
   await shown(page, 'Grace Okafor').first().waitFor();
   assert.ok((await shown(page, 'Kelvora').count()) > 0);
-  await shown(page, 'What is the gospel?').waitFor();
-  await shown(page, 'Who has prayed for you, and how did it help?').waitFor();
+  await findInFeed(page, 'What is the gospel?');
+  await findInFeed(page, 'Who has prayed for you, and how did it help?');
 
+  await findInFeed(page, 'Starting conversations about faith');
   const card = likedCard(page);
   await card.scrollIntoViewIfNeeded();
   await card.getByText('and 3 others').waitFor();
@@ -72,7 +83,8 @@ test('the home feed: cards with their title lines, a like after signing in, pagi
   await likedCard(page).getByText('and 4 others').waitFor();
 
   await page.reload();
-  await likedCard(page).waitFor({ timeout: 30000 });
+  await homeFeed(page).waitFor({ timeout: 30000 });
+  await findInFeed(page, 'Starting conversations about faith');
   assert.equal(await likedCard(page).getByTestId('like-button').getAttribute('aria-pressed'), 'true');
 
   // The oldest items are on the second page.
@@ -87,7 +99,7 @@ test('the home feed: cards with their title lines, a like after signing in, pagi
   await page.getByRole('button', { name: 'Language', exact: true }).filter({ visible: true }).click();
   await page.getByTestId('locale-option-fr_FR').click({ timeout: 15000 });
   await shown(page, 'Comment parler de la foi').waitFor({ timeout: 30000 });
-  await shown(page, 'Qu’est-ce qui vous donne de l’espoir cette semaine ?').waitFor();
+  await findInFeed(page, 'Qu’est-ce qui vous donne de l’espoir cette semaine ?');
   assert.equal(await shown(page, 'Small steps of faith').count(), 0);
 
   assert.deepEqual(errors, []);

@@ -24,12 +24,14 @@ const keepRowRenderer = { strictMode: true };
 
 const keyOf = (row: { id: string }, index: number): string => row.id || String(index);
 
-// The scrolling list both controls draw on: only a window of rows is mounted.
+// The scrolling list both controls draw on: only a window of rows is mounted,
+// two screens either side of the one shown.
 // Its header and rows reach the list's refresh and reaction pages.
 export const FeedListView = <Item extends { id: string } = FeedRow>({
   contentContainerStyle,
   footer,
   header,
+  initialNumToRender,
   ItemSeparatorComponent,
   listContext,
   listRef,
@@ -64,7 +66,8 @@ export const FeedListView = <Item extends { id: string } = FeedRow>({
           {...keepRowRenderer}
           testID={testID}
           viewabilityConfig={viewabilityConfig}
-          windowSize={7}
+          initialNumToRender={initialNumToRender}
+          windowSize={5}
         />
       </FeedListContext.Provider>
     </ListRefreshContext.Provider>

@@ -54,6 +54,9 @@ export interface FeedListSettings {
   onViewableItemsChanged?: (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => void;
   viewabilityConfig?: ViewabilityConfig;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  // Rows the first draw mounts; those stay mounted, so a screen whose first
+  // rows fill more than the screen mounts fewer.
+  initialNumToRender?: number;
   setListRef?: (handle: FeedListHandle) => void;
   testID?: string;
 }

@@ -60,6 +60,8 @@ export const HomeScreenComponent = ({ navigation, route, user }: Props) => {
       doFeedRequest={doHomeFeedRequest}
       feedGroup="homeTimeline"
       header={header}
+      // Below the journey plan the screen shows two rows at most.
+      initialNumToRender={3}
       ItemSeparatorComponent={ListSeparator}
       onViewableItemsChanged={onViewable}
       options={defaultStreamEnrichmentOptions}
