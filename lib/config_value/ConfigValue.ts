@@ -34,3 +34,12 @@ export class ConfigValue {
     return this.text;
   }
 }
+
+// How long fetched values are reused unless the app sets otherwise.
+export const DEFAULT_MINIMUM_FETCH_INTERVAL = 12 * 60 * 60 * 1000;
+
+export const checkFetchInterval = (interval: number): void => {
+  if (!Number.isFinite(interval) || interval < 0) {
+    throw new Error('minimumFetchIntervalMillis must be a number of milliseconds, zero or more.');
+  }
+};
