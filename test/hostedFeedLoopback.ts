@@ -1,6 +1,7 @@
 // The feed binding of a hosted build, pointed at a loopback server, for tests
 // that drive the app's services and screens as a hosted build does.
 import type * as HostedService from '../app/services/stream/streamService.firebase';
+import { recordedActivity } from './feedContract';
 import { startFeedLoopback, type FeedLoopback } from './feedServiceLoopback';
 
 type Hosted = typeof HostedService;
@@ -52,3 +53,24 @@ export const hostedFeedOverLoopback = () => {
     },
   };
 };
+
+// The service's answer to opening the viewer's scope: its user, created.
+export const viewerUserAnswer = {
+  status: 201,
+  body: { id: 'viewer', data: { displayName: 'Viewer' }, created_at: '', updated_at: '' },
+};
+
+// The publisher's blog post b1 ("Grace") as the service records it, with no reactions yet.
+export const recordedBlogPost = (id: string) =>
+  recordedActivity(id, 'Post', {
+    actor: { id: 'publisher', data: { displayName: 'Kelvora' }, created_at: '', updated_at: '' },
+    object: {
+      id: 'b1',
+      collection: 'blogPosts',
+      foreign_id: 'blogPosts:b1',
+      data: { title: 'Grace', body: 'Body', locale: 'en_AU' },
+    },
+    reaction_counts: {},
+    own_reactions: {},
+    latest_reactions: {},
+  });

@@ -11,29 +11,27 @@ import {
 } from '../backend/auth';
 import { later } from '../backend/hub';
 import type { AuthCredential } from './providers';
+import { isProfileChange } from '../../lib/auth';
 import { User, type ProfileChange, type UserCredential, type UserOwner } from './user';
 
-export type AuthListener = (user: User | null) => void;
+// Generic in the user object, so that the hosted binding, whose users are
+// the SDK's, keeps the same client.
+export type AuthListener<U = User> = (user: U | null) => void;
 
-export interface AuthClient {
-  readonly currentUser: User | null;
-  onAuthStateChanged: (listener: AuthListener) => () => void;
-  onUserChanged: (listener: AuthListener) => () => void;
-  signInAnonymously: () => Promise<UserCredential>;
-  signInWithCredential: (credential: AuthCredential) => Promise<UserCredential>;
+export interface AuthClient<U = User> {
+  readonly currentUser: U | null;
+  onAuthStateChanged: (listener: AuthListener<U>) => () => void;
+  onUserChanged: (listener: AuthListener<U>) => () => void;
+  signInAnonymously: () => Promise<UserCredential<U>>;
+  signInWithCredential: (credential: AuthCredential) => Promise<UserCredential<U>>;
   signOut: () => Promise<void>;
 }
 
 const noCurrentUser = (): AuthError => new AuthError('auth/no-current-user', 'No user currently signed in.');
 
 const checkProfileChange = (change: ProfileChange): void => {
-  const valid =
-    change !== null &&
-    typeof change === 'object' &&
-    (['displayName', 'photoURL'] as const).every(
-      (field) => change[field] === undefined || change[field] === null || typeof change[field] === 'string',
-    );
-  if (!valid) throw new AuthError('auth/argument-error', 'updateProfile takes {displayName, photoURL} as texts or null.');
+  if (!isProfileChange(change))
+    throw new AuthError('auth/argument-error', 'updateProfile takes {displayName, photoURL} as texts or null.');
 };
 
 // One install's authentication: its session is its own, its accounts are the

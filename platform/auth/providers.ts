@@ -1,24 +1,2 @@
-import type { Credential } from '../backend/auth';
-
-export type AuthCredential = Credential;
-
-// A sign-in provider turns the token its SDK gave (and, for some, a second
-// secret) into the credential the auth service checks.
-const credentialProvider = (providerId: string) =>
-  Object.freeze({
-    PROVIDER_ID: providerId,
-    credential: (token: string | null, secret?: string | null): AuthCredential => ({
-      providerId,
-      token,
-      secret: secret ?? null,
-    }),
-  });
-
-// The secret is the nonce of the request.
-export const AppleAuthProvider = credentialProvider('apple.com');
-
-// The secret is the access token.
-export const GoogleAuthProvider = credentialProvider('google.com');
-
-// The access token is the only token.
-export const FacebookAuthProvider = credentialProvider('facebook.com');
+export { AppleAuthProvider, FacebookAuthProvider, GoogleAuthProvider } from '../../lib/auth';
+export type { AuthCredential } from '../../lib/auth';

@@ -1,5 +1,6 @@
 import type { Account } from '../backend/auth';
 import type { AuthCredential } from './providers';
+import type { ProfileChange } from '../../lib/auth';
 
 export interface UserInfo {
   providerId: string;
@@ -9,15 +10,12 @@ export interface UserInfo {
   photoURL: string | null;
 }
 
-export interface UserCredential {
-  user: User;
+export interface UserCredential<U = User> {
+  user: U;
   additionalUserInfo: { isNewUser: boolean; providerId: string | null };
 }
 
-export interface ProfileChange {
-  displayName?: string | null;
-  photoURL?: string | null;
-}
+export type { ProfileChange };
 
 // What a user object asks of the client that made it.
 export interface UserOwner {

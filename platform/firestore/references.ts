@@ -13,18 +13,9 @@ import {
 import type { Caller } from '../backend/access';
 import { later } from '../backend/hub';
 import { DocumentSnapshot, QuerySnapshot } from './snapshots';
+import { observerOf, type ErrorCallback, type Observer, type Unsubscribe } from '../../lib/snapshot_observer';
 
-export type Unsubscribe = () => void;
-type ErrorCallback = (error: Error) => void;
-interface Observer<Snapshot> {
-  next?: (snapshot: Snapshot) => void;
-  error?: ErrorCallback;
-}
-
-const observerOf = <Snapshot>(
-  nextOrObserver: ((snapshot: Snapshot) => void) | Observer<Snapshot>,
-  error?: ErrorCallback,
-): Observer<Snapshot> => (typeof nextOrObserver === 'function' ? { next: nextOrObserver, error } : nextOrObserver);
+export type { Unsubscribe };
 
 const subscription =
   (id: number): Unsubscribe =>

@@ -1,4 +1,5 @@
 import { fieldValueAt, type DocumentData, type DocumentResult, type StoredDocument } from '../backend/firestore';
+import { DocumentList } from '../../lib/snapshot_observer';
 
 export class DocumentSnapshot {
   readonly id: string;
@@ -31,22 +32,8 @@ export class QueryDocumentSnapshot extends DocumentSnapshot {
   }
 }
 
-export class QuerySnapshot {
-  readonly docs: QueryDocumentSnapshot[];
-
+export class QuerySnapshot extends DocumentList<QueryDocumentSnapshot> {
   constructor(documents: StoredDocument[]) {
-    this.docs = documents.map((document) => new QueryDocumentSnapshot(document));
-  }
-
-  get size(): number {
-    return this.docs.length;
-  }
-
-  get empty(): boolean {
-    return this.docs.length === 0;
-  }
-
-  forEach(action: (document: QueryDocumentSnapshot) => void): void {
-    this.docs.forEach((document) => action(document));
+    super(documents.map((document) => new QueryDocumentSnapshot(document)));
   }
 }

@@ -1,21 +1,9 @@
 import { sessionUid } from '../backend/auth';
 import { CallableError, overTheWire, serveCall } from '../backend/functions';
 import { later } from '../backend/hub';
+import { FunctionsError } from '../../lib/functions_error';
 
-// A failed call as the app sees it: own code, message and details.
-export class FunctionsError extends Error {
-  readonly code: string;
-  readonly details: unknown;
-
-  constructor({ code, message, details }: { code: string; message: string; details: unknown }) {
-    super(message);
-    this.name = 'FunctionsError';
-    this.code = code;
-    // Own and enumerable, so that spreading or serialising the error keeps it.
-    Object.defineProperty(this, 'message', { value: message, enumerable: true, writable: true, configurable: true });
-    this.details = details;
-  }
-}
+export { FunctionsError };
 
 export type HttpsCallable = (params?: unknown) => Promise<{ data: any }>;
 

@@ -1,14 +1,9 @@
 import { backendChanged, later, registerBackendPart } from '../backend/hub';
 import { checkSaved, isRecord } from '../backend/savedState';
+import { AuthorizationStatus, type AuthorizationStatusValue } from '../../lib/authorization_status';
 
-export const AuthorizationStatus = {
-  NOT_DETERMINED: -1,
-  DENIED: 0,
-  AUTHORIZED: 1,
-  PROVISIONAL: 2,
-} as const;
-
-export type AuthorizationStatusValue = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
+export { AuthorizationStatus };
+export type { AuthorizationStatusValue };
 
 export interface RemoteMessage {
   messageId?: string;

@@ -1,7 +1,7 @@
 import { asConfigText, serveRemoteConfig } from '../backend/remote_config';
 import { later } from '../backend/hub';
 import { readInstallState, writeInstallState } from '../backend/persistence';
-import { ConfigValue } from './value';
+import { ConfigValue, DEFAULT_MINIMUM_FETCH_INTERVAL, checkFetchInterval } from '../../lib/config_value';
 import { hasOwnKey } from '../../lib/own_value';
 
 export interface ConfigSettings {
@@ -26,7 +26,6 @@ interface ConfigCache {
 }
 
 const FACILITY = 'remoteConfig';
-const DEFAULT_MINIMUM_FETCH_INTERVAL = 12 * 60 * 60 * 1000;
 
 export const createRemoteConfigClient = ({
   install,
@@ -55,9 +54,7 @@ export const createRemoteConfigClient = ({
       later(() => {
         const interval = change.minimumFetchIntervalMillis;
         if (interval !== undefined) {
-          if (!Number.isFinite(interval) || interval < 0) {
-            throw new Error('minimumFetchIntervalMillis must be a number of milliseconds, zero or more.');
-          }
+          checkFetchInterval(interval);
           settings.minimumFetchIntervalMillis = interval;
         }
       }),

@@ -7,9 +7,9 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { publishContent, settle } from '../../../platform/testing';
-import { recordedActivity, recordedReaction } from '../../../test/feedContract';
+import { recordedReaction } from '../../../test/feedContract';
 import { feedUserToken } from '../../../test/feedServiceLoopback';
-import { hostedFeedOverLoopback } from '../../../test/hostedFeedLoopback';
+import { hostedFeedOverLoopback, recordedBlogPost, viewerUserAnswer } from '../../../test/hostedFeedLoopback';
 import { onPlatform, restorePlatform } from '../../../test/feedFixtures';
 import { renderInFeedScope } from '../../../test/renderInFeedScope';
 import { StreamComments } from '../../components/comments';
@@ -56,20 +56,9 @@ it('reads the item and adds a comment through the hosted client, and shows it', 
     locale: 'en_AU',
     actor: 'publisher',
   });
-  const post = recordedActivity(id, 'Post', {
-    actor: { id: 'publisher', data: { displayName: 'Kelvora' }, created_at: '', updated_at: '' },
-    object: {
-      id: 'b1',
-      collection: 'blogPosts',
-      foreign_id: 'blogPosts:b1',
-      data: { title: 'Grace', body: 'Body', locale: 'en_AU' },
-    },
-    reaction_counts: {},
-    own_reactions: {},
-    latest_reactions: {},
-  });
+  const post = recordedBlogPost(id);
   hostedFeed.loopback.answer(
-    { status: 201, body: { id: 'viewer', data: { displayName: 'Viewer' }, created_at: '', updated_at: '' } },
+    viewerUserAnswer,
     { body: { results: [post], duration: '3ms' } },
     {
       status: 201,

@@ -5,8 +5,8 @@
 // hosted client, here answered by a loopback server.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { feedUserToken } from '../../../test/feedServiceLoopback';
-import { hostedFeedOverLoopback } from '../../../test/hostedFeedLoopback';
-import { recordedActivity, recordedReaction } from '../../../test/feedContract';
+import { hostedFeedOverLoopback, recordedBlogPost, viewerUserAnswer } from '../../../test/hostedFeedLoopback';
+import { recordedReaction } from '../../../test/feedContract';
 import { renderInFeedScope } from '../../../test/renderInFeedScope';
 import { HomeScreen } from './HomeScreen';
 
@@ -15,20 +15,9 @@ jest.mock('../../services/stream/streamService', () => require('../../../test/ho
 const hostedFeed = hostedFeedOverLoopback();
 
 it('reads the home feed and likes a post through the hosted client', async () => {
-  const post = recordedActivity('01HQ00000000000000000POST1', 'Post', {
-    actor: { id: 'publisher', data: { displayName: 'Kelvora' }, created_at: '', updated_at: '' },
-    object: {
-      id: 'b1',
-      collection: 'blogPosts',
-      foreign_id: 'blogPosts:b1',
-      data: { title: 'Grace', body: 'Body', locale: 'en_AU' },
-    },
-    reaction_counts: {},
-    own_reactions: {},
-    latest_reactions: {},
-  });
+  const post = recordedBlogPost('01HQ00000000000000000POST1');
   hostedFeed.loopback.answer(
-    { status: 201, body: { id: 'viewer', data: { displayName: 'Viewer' }, created_at: '', updated_at: '' } },
+    viewerUserAnswer,
     {
       body: {
         results: [{ id: post.id, group: `post:${post.foreign_id}`, verb: 'post', activities: [post], activity_count: 1 }],

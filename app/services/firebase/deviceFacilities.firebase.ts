@@ -4,15 +4,10 @@ import { getAnalytics, isSupported as analyticsSupported, logEvent, setUserId, s
 import { getMessaging, getToken, isSupported as messagingSupported } from 'firebase/messaging';
 import { firebaseEmulatorHost } from '../../config/settings';
 import { hostedClient } from './hosted/instance';
+import { AuthorizationStatus, type AuthorizationStatusValue } from '../../../lib/authorization_status';
 
-export const AuthorizationStatus = {
-  NOT_DETERMINED: -1,
-  DENIED: 0,
-  AUTHORIZED: 1,
-  PROVISIONAL: 2,
-} as const;
+export { AuthorizationStatus };
 
-type AuthorizationStatusValue = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
 type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
 
 // No analytics service runs beside the emulators: there events stay here.

@@ -16,17 +16,13 @@ import {
   onNotificationOpenedApp,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { AuthorizationStatus, type AuthorizationStatusValue } from '../../../lib/authorization_status';
 
 import type * as standIn from './deviceFacilities';
 
-export const AuthorizationStatus: typeof standIn.AuthorizationStatus = {
-  NOT_DETERMINED: -1,
-  DENIED: 0,
-  AUTHORIZED: 1,
-  PROVISIONAL: 2,
-};
+export { AuthorizationStatus };
 
-type Status = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
+type Status = AuthorizationStatusValue;
 
 // iOS's short-lived grant (an App Clip's) counts as provisional: the app
 // knows no other.

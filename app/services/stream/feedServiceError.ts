@@ -1,16 +1,10 @@
+import { ServiceStatusError } from '../../../lib/service_error';
+
 // A failed answer of the hosted feed service, in the form the app reads:
 // the HTTP status and the service's own detail text.
-export class FeedServiceError extends Error {
-  readonly status: number;
-  readonly code: string;
-  readonly detail: string;
-
-  constructor({ status, code, detail }: { status: number; code: string; detail: string }) {
-    super(`${code} (${status}): ${detail}`);
-    this.name = 'FeedServiceError';
-    this.status = status;
-    this.code = code;
-    this.detail = detail;
+export class FeedServiceError extends ServiceStatusError {
+  constructor(fields: { status: number; code: string; detail: string }) {
+    super({ name: 'FeedServiceError', ...fields });
   }
 }
 

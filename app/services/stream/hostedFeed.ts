@@ -4,26 +4,11 @@ import type { StreamClient } from 'getstream';
 import type { ActivityGroup, FeedActivity, Reaction } from '../activities';
 import { asFeedServiceError, inputError, malformedAnswer, notAuthenticated } from './feedServiceError';
 import type { FeedClient, FeedReadOptions, FeedResponse, ReactionTarget } from './types';
+// Types only: erased from the bundle, so none of the stand-in comes along.
+import type { FeedScopeSettings, FeedUserHandle, FeedUserRecord } from '../../../platform/stream';
 
-export interface HostedFeedSettings {
-  apiKey: string;
-  appId: string;
-  token: string;
-}
-
-export interface FeedUserRecord {
-  id: string;
-  data: Record<string, unknown>;
-  created_at: string;
-  updated_at: string;
-}
-
-export interface FeedUserHandle {
-  id: string;
-  get: () => Promise<FeedUserRecord>;
-  getOrCreate: (data?: Record<string, unknown>) => Promise<FeedUserRecord>;
-  update: (data: Record<string, unknown>) => Promise<FeedUserRecord>;
-}
+export type HostedFeedSettings = FeedScopeSettings;
+export type { FeedUserHandle, FeedUserRecord };
 
 export interface HostedFeedHandle {
   id: string;

@@ -1,16 +1,10 @@
+import { ServiceStatusError } from '../../../lib/service_error';
+
 // Failures of the feed service carry an HTTP-like status and a detail text,
 // as the real service answers them.
-export class StreamError extends Error {
-  readonly status: number;
-  readonly code: string;
-  readonly detail: string;
-
-  constructor({ status, code, detail }: { status: number; code: string; detail: string }) {
-    super(`${code} (${status}): ${detail}`);
-    this.name = 'StreamError';
-    this.status = status;
-    this.code = code;
-    this.detail = detail;
+export class StreamError extends ServiceStatusError {
+  constructor(fields: { status: number; code: string; detail: string }) {
+    super({ name: 'StreamError', ...fields });
   }
 }
 

@@ -15,25 +15,20 @@ import {
   type User as SdkUser,
   type UserCredential as SdkUserCredential,
 } from 'firebase/auth';
-
-export interface AuthCredential {
-  providerId: string;
-  token: string | null;
-  secret: string | null;
-}
-
-export interface UserInfo {
-  providerId: string;
-  uid: string;
-  displayName: string | null;
-  email: string | null;
-  photoURL: string | null;
-}
-
-export interface ProfileChange {
-  displayName?: string | null;
-  photoURL?: string | null;
-}
+import {
+  AppleAuthProvider,
+  FacebookAuthProvider,
+  GoogleAuthProvider,
+  isProfileChange,
+  type AuthCredential,
+} from '../../../../lib/auth';
+import type {
+  AuthClient as StandInAuthClient,
+  AuthListener as StandInListener,
+  ProfileChange,
+  UserCredential as StandInCredential,
+  UserInfo,
+} from '../../../../platform/auth';
 
 export interface HostedUser {
   readonly uid: string;
@@ -50,33 +45,11 @@ export interface HostedUser {
   getIdToken(): Promise<string>;
 }
 
-export interface UserCredential {
-  user: HostedUser;
-  additionalUserInfo: { isNewUser: boolean; providerId: string | null };
-}
-
-export type AuthListener = (user: HostedUser | null) => void;
-
-export interface AuthClient {
-  readonly currentUser: HostedUser | null;
-  onAuthStateChanged: (listener: AuthListener) => () => void;
-  onUserChanged: (listener: AuthListener) => () => void;
-  signInAnonymously: () => Promise<UserCredential>;
-  signInWithCredential: (credential: AuthCredential) => Promise<UserCredential>;
-  signOut: () => Promise<void>;
-}
-
-const credentialProvider = (providerId: string) =>
-  Object.freeze({
-    PROVIDER_ID: providerId,
-    credential: (token: string | null, secret?: string | null): AuthCredential => ({ providerId, token, secret: secret ?? null }),
-  });
-
-// The same credential makers as the stand-in: each turns what its sign-in SDK
-// gave into what the auth service checks.
-export const AppleAuthProvider = credentialProvider('apple.com');
-export const GoogleAuthProvider = credentialProvider('google.com');
-export const FacebookAuthProvider = credentialProvider('facebook.com');
+export type UserCredential = StandInCredential<HostedUser>;
+export type AuthListener = StandInListener<HostedUser>;
+export type AuthClient = StandInAuthClient<HostedUser>;
+export type { AuthCredential, ProfileChange, UserInfo };
+export { AppleAuthProvider, FacebookAuthProvider, GoogleAuthProvider };
 
 const argumentError = (message: string): Error & { code: string } =>
   Object.assign(new Error(`[auth/argument-error] ${message}`), { code: 'auth/argument-error' });
@@ -96,13 +69,7 @@ const sdkCredential = ({ providerId, token, secret }: AuthCredential): SdkCreden
 };
 
 const checkProfileChange = (change: ProfileChange): void => {
-  const valid =
-    change !== null &&
-    typeof change === 'object' &&
-    (['displayName', 'photoURL'] as const).every(
-      (field) => change[field] === undefined || change[field] === null || typeof change[field] === 'string',
-    );
-  if (!valid) throw argumentError('updateProfile takes {displayName, photoURL} as texts or null.');
+  if (!isProfileChange(change)) throw argumentError('updateProfile takes {displayName, photoURL} as texts or null.');
 };
 
 // One install's authentication over the SDK. The app's user objects are

@@ -15,20 +15,10 @@ import {
   type Query as SdkQuery,
   type QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore';
+import { DocumentList, observerOf, type ErrorCallback, type Observer, type Unsubscribe } from '../../../../lib/snapshot_observer';
 
-export type Unsubscribe = () => void;
-type ErrorCallback = (error: Error) => void;
+export type { Unsubscribe };
 type OrderDirection = 'asc' | 'desc';
-
-interface Observer<Snapshot> {
-  next?: (snapshot: Snapshot) => void;
-  error?: ErrorCallback;
-}
-
-const observerOf = <Snapshot>(
-  nextOrObserver: ((snapshot: Snapshot) => void) | Observer<Snapshot>,
-  error?: ErrorCallback,
-): Observer<Snapshot> => (typeof nextOrObserver === 'function' ? { next: nextOrObserver, error } : nextOrObserver);
 
 // The SDK's codes are bare ("permission-denied"); the app reads them with the
 // service's prefix, as the stand-in writes them.
@@ -72,23 +62,9 @@ export class QueryDocumentSnapshot extends DocumentSnapshot {
   }
 }
 
-export class QuerySnapshot {
-  readonly docs: QueryDocumentSnapshot[];
-
+export class QuerySnapshot extends DocumentList<QueryDocumentSnapshot> {
   constructor(snapshot: SdkQuerySnapshot) {
-    this.docs = snapshot.docs.map((document) => new QueryDocumentSnapshot(document));
-  }
-
-  get size(): number {
-    return this.docs.length;
-  }
-
-  get empty(): boolean {
-    return this.docs.length === 0;
-  }
-
-  forEach(action: (document: QueryDocumentSnapshot) => void): void {
-    this.docs.forEach((document) => action(document));
+    super(snapshot.docs.map((document) => new QueryDocumentSnapshot(document)));
   }
 }
 

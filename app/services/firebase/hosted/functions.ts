@@ -1,21 +1,12 @@
 import { httpsCallable as sdkCallable, type Functions } from 'firebase/functions';
+import { FunctionsError } from '../../../../lib/functions_error';
+import type { FunctionsClient, HttpsCallable } from '../../../../platform/functions';
 
-// A failed call as the app sees it: the callable's own code (without the
-// SDK's "functions/" prefix, as the stand-in and the phone SDK give it),
-// message and details.
-export class FunctionsError extends Error {
-  readonly code: string;
-  readonly details: unknown;
+export { FunctionsError };
+export type { FunctionsClient, HttpsCallable };
 
-  constructor({ code, message, details }: { code: string; message: string; details: unknown }) {
-    super(message);
-    this.name = 'FunctionsError';
-    this.code = code;
-    Object.defineProperty(this, 'message', { value: message, enumerable: true, writable: true, configurable: true });
-    this.details = details;
-  }
-}
-
+// The callable's own code comes without the SDK's "functions/" prefix, as the
+// stand-in and the phone SDK give it.
 export const asFunctionsError = (error: unknown): FunctionsError => {
   const { code, message, details } = (error ?? {}) as { code?: unknown; message?: unknown; details?: unknown };
   return new FunctionsError({
@@ -25,12 +16,6 @@ export const asFunctionsError = (error: unknown): FunctionsError => {
     details: details ?? null,
   });
 };
-
-export type HttpsCallable = (params?: unknown) => Promise<{ data: any }>;
-
-export interface FunctionsClient {
-  httpsCallable: (name: string) => HttpsCallable;
-}
 
 export const createFunctionsClient = (functions: Functions): FunctionsClient => ({
   httpsCallable: (name) => {

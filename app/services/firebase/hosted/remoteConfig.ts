@@ -1,42 +1,14 @@
 import type { FirebaseApp } from 'firebase/app';
 import { activate, fetchConfig, getRemoteConfig, getValue, isSupported, type RemoteConfig } from 'firebase/remote-config';
+import { ConfigValue, DEFAULT_MINIMUM_FETCH_INTERVAL, checkFetchInterval, type ValueSource } from '../../../../lib/config_value';
+import type { ConfigSettings, RemoteConfigClient } from '../../../../platform/remote_config';
 
-export type ValueSource = 'remote' | 'default' | 'static';
-
-export interface ConfigValue {
-  asString(): string;
-  asBoolean(): boolean;
-  asNumber(): number;
-  getSource(): ValueSource;
-}
-
-export interface ConfigSettings {
-  minimumFetchIntervalMillis: number;
-}
-
-export interface RemoteConfigClient {
-  readonly settings: ConfigSettings;
-  setConfigSettings: (settings: Partial<ConfigSettings>) => Promise<void>;
-  setDefaults: (defaults: Record<string, unknown>) => Promise<null>;
-  fetch: (expirationDurationSeconds?: number) => Promise<void>;
-  activate: () => Promise<boolean>;
-  getValue: (key: string) => ConfigValue;
-}
-
-const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
-const DEFAULT_MINIMUM_FETCH_INTERVAL = 12 * 60 * 60 * 1000;
+export { ConfigValue };
+export type { ConfigSettings, RemoteConfigClient, ValueSource };
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
 
-const valueOf = (text: string, source: ValueSource): ConfigValue => ({
-  asString: () => text,
-  asBoolean: () => source !== 'static' && TRUE_TEXTS.includes(text.trim().toLowerCase()),
-  asNumber: () => {
-    const number = Number(text);
-    return source !== 'static' && text.trim() !== '' && Number.isFinite(number) ? number : 0;
-  },
-  getSource: () => source,
-});
+const valueOf = (text: string, source: ValueSource): ConfigValue => new ConfigValue({ text, source });
 
 // The SDK's remote config needs the browser's IndexedDB. Where it has none
 // (phones, Node), and beside the emulators, which have no remote config, the
@@ -75,9 +47,7 @@ export const createRemoteConfigClient = (app: FirebaseApp, { local = false }: { 
     setConfigSettings: async (change) => {
       const interval = change.minimumFetchIntervalMillis;
       if (interval !== undefined) {
-        if (!Number.isFinite(interval) || interval < 0) {
-          throw new Error('minimumFetchIntervalMillis must be a number of milliseconds, zero or more.');
-        }
+        checkFetchInterval(interval);
         settings.minimumFetchIntervalMillis = interval;
       }
       apply(await ready());

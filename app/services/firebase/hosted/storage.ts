@@ -1,22 +1,8 @@
 import { getDownloadURL, ref as sdkRef, uploadBytes, type FirebaseStorage } from 'firebase/storage';
+// Types only: erased from the bundle, so none of the stand-in comes along.
+import type { StorageClient, StorageReference, UploadResult } from '../../../../platform/storage';
 
-export interface UploadResult {
-  state: 'success';
-  bytesTransferred: number;
-  metadata: { fullPath: string; name: string; contentType: string | null; updated: string };
-}
-
-export interface StorageReference {
-  readonly fullPath: string;
-  readonly name: string;
-  putFile: (localUri: string, metadata?: { contentType?: string }) => Promise<UploadResult>;
-  getDownloadURL: () => Promise<string>;
-}
-
-export interface StorageClient {
-  ref: (path: string) => StorageReference;
-  storedPicture: (url: string) => string | null;
-}
+export type { StorageClient, StorageReference, UploadResult };
 
 // The picker gives a local address (file:, blob: or data:); its bytes go up.
 const readLocalFile = async (localUri: string): Promise<Blob> => {

@@ -1,0 +1,2 @@
+export { AuthorizationStatus } from './authorizationStatus';
+export type { AuthorizationStatusValue } from './authorizationStatus';

@@ -1,0 +1,1 @@
+export { FunctionsError } from './FunctionsError';

@@ -1,0 +1,1 @@
+export { ServiceStatusError } from './ServiceStatusError';

@@ -1,0 +1,2 @@
+export { DocumentList, observerOf } from './observer';
+export type { ErrorCallback, Observer, Unsubscribe } from './observer';
