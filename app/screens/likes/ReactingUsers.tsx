@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isReactionValid } from '../../components/activity_title';
-import { FeedListControl, ReactionListControl } from '../../components/feed_lists';
+import { FeedListControl, type ReactionRows } from '../../components/feed_lists';
 import { HeaderPlatformOffset } from '../../components/navigation';
 import { provideIsReactionVisible } from '../../components/reaction_visibility';
 import type { Reaction } from '../../services/activities';
@@ -44,29 +44,29 @@ export const ReactingUsersComponent = ({
     () => curryDoFeedRequestForActivityAndReactionKinds({ activityId, reactionKind }),
     [activityId, reactionKind],
   );
+  // The people as rows of the list itself, paged at its end: only those in
+  // view are mounted, however many liked.
+  const reactionRows = useMemo<ReactionRows>(
+    () => ({
+      kind: reactionKind,
+      renderReaction: ({ reaction }) =>
+        isReactionValid(reaction) && isReactionVisible(reaction) ? (
+          <View style={styles.inset}>
+            <ListedUser listedUser={getReactingUser({ reaction })} navigation={navigation} />
+          </View>
+        ) : null,
+      renderEnd: () => (reactionKind === 'like' ? <BlockedLikersNote /> : null),
+    }),
+    [isReactionVisible, navigation, reactionKind],
+  );
   return (
     <FeedListControl
       contentContainerStyle={styles.inset}
       doFeedRequest={doFeedRequest}
       noPagination
       options={defaultStreamEnrichmentOptions}
-      renderActivity={({ activity }) => (
-        <>
-          <HeaderPlatformOffset />
-          <ReactionListControl
-            activityId={activity.id}
-            infiniteScroll
-            reactionKind={reactionKind}
-            renderReaction={({ reaction }) =>
-              isReactionValid(reaction) && isReactionVisible(reaction) ? (
-                <ListedUser listedUser={getReactingUser({ reaction })} navigation={navigation} />
-              ) : null
-            }
-            style={styles.inset}
-          />
-          {reactionKind === 'like' ? <BlockedLikersNote /> : null}
-        </>
-      )}
+      reactionRows={reactionRows}
+      renderActivity={() => <HeaderPlatformOffset />}
       testID="reacting-users"
     />
   );

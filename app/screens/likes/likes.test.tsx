@@ -93,17 +93,23 @@ describe('the likes list', () => {
     expect(recordedFeedRequests({ operation: 'getActivities' })).toEqual([]);
   });
 
-  it('loads the next page when scrolled to the end', async () => {
+  it('reads the next page at the end, and mounts only a window of the people however many it read', async () => {
     const [post] = publishPosts(1);
-    for (let index = 0; index < 27; index += 1) like(`user${index}`, post.id, `User ${index}`);
+    for (let index = 0; index < 60; index += 1) like(`user${index}`, post.id, `User ${index}`);
     await renderPrayAndConnect();
     await openLikes(post.id);
-    expect(listedNames()).toHaveLength(25);
-    await act(async () => {
-      fireEvent(screen.getByTestId('reacting-users'), 'onEndReached');
-      await settle();
-    });
-    expect(listedNames()).toHaveLength(27);
+    expect(listedNames()[0]).toBe('User 59');
+    for (let page = 0; page < 3; page += 1) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('reacting-users'), 'onEndReached');
+        await settle();
+      });
+    }
+    // The list holds every like read (pages of 25), besides the item's own row and its end.
+    const rows = screen.getByTestId('reacting-users').props.data as unknown[];
+    expect(rows.length).toBeGreaterThanOrEqual(60);
+    expect(listedNames().length).toBeGreaterThan(1);
+    expect(listedNames().length).toBeLessThan(30);
   });
 });
 
