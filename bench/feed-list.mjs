@@ -94,11 +94,11 @@ const timeLikePresses = (page, count) =>
         const button = rows()
           .filter(inView)
           .map((row) => row.querySelector('[data-testid="like-button"]'))
-          .find((heart) => heart && heart.getAttribute('aria-selected') !== 'true');
+          .find((heart) => heart && heart.getAttribute('aria-pressed') !== 'true');
         if (!button) break;
         const startedAt = performance.now();
         button.click();
-        while (button.getAttribute('aria-selected') !== 'true') await frame();
+        while (button.getAttribute('aria-pressed') !== 'true') await frame();
         await frame();
         times.push(performance.now() - startedAt);
         await new Promise((resolve) => setTimeout(resolve, 200));
