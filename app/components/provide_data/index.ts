@@ -1,4 +1,3 @@
-export { isPromise } from './isPromise';
 export { provideData } from './provideData';
 export type { FailureViewProps, ProvideDataOptions } from './provideData';
 export { useData } from './useData';

@@ -1,6 +1,6 @@
 import { dateNow, timeStringToMilliseconds } from '../../../../services/dates';
 import { logError } from '../../../../services/error_reporting';
-import { translate } from '../../../../services/i18n';
+import { dataKey, translate } from '../../../../services/i18n';
 import { defaultDeviceLocale, defaultUserLocale } from '../../../../services/locales';
 import {
   cancelMatchingNotifications,
@@ -44,7 +44,7 @@ export const scheduleReminders = async ({
         return undefined;
       }
       return scheduleNotification({
-        body: t(`notifications.day_${dayId}.${translation}`),
+        body: t(dataKey(`notifications.day_${dayId}.${translation}`)),
         channelId,
         deepLink: progressDeepLink,
         deviceLocale: deviceLocale || defaultDeviceLocale,
