@@ -1,3 +1,4 @@
+export { isPromise } from './isPromise';
 export { provideData } from './provideData';
 export type { FailureViewProps, ProvideDataOptions } from './provideData';
 export { useData } from './useData';

@@ -2,6 +2,7 @@ import React, { ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FetchCallbacks, provideData } from './provideData';
+import { isPromise } from './isPromise';
 import { shouldUpdateWithSpecificProps } from './shouldUpdateWithSpecificProps';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
 
@@ -209,5 +210,16 @@ describe('shouldUpdateWithSpecificProps', () => {
     [{ a: { n: 1 }, b: 1 }, { a: { n: 2 }, b: 1 }, true],
   ])('%j → %j updates: %s', (props, nextProps, expected) => {
     expect(shouldUpdateWithSpecificProps({ nextProps, props, propsToUpdateOn: ['a'] })).toBe(expected);
+  });
+});
+
+describe('isPromise', () => {
+  test.each([
+    [{ then: () => undefined }, true],
+    [Promise.resolve(), false],
+    [null, false],
+    [undefined, false],
+  ])('%p gives %s', (value, expected) => {
+    expect(isPromise(value)).toBe(expected);
   });
 });
