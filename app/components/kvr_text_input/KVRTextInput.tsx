@@ -1,4 +1,5 @@
-import { provideUser } from '../../services/user';
-import { KVRTextInputComponent } from './KVRTextInputComponent';
+import React from 'react';
+import { useUser } from '../../wrappers/user';
+import { KVRTextInputComponent, type KVRTextInputProps } from './KVRTextInputComponent';
 
-export const KVRTextInput = provideUser(KVRTextInputComponent);
+export const KVRTextInput = (props: Omit<KVRTextInputProps, 'user'>) => <KVRTextInputComponent {...props} user={useUser()} />;
