@@ -2,11 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 import { fetchAchievements, isAchieved, type Achievements } from '../../../services/achievements';
 import type { NavigationHandle } from '../../../services/navigation';
-import { provideUserId } from '../../../services/data';
 import { provideData } from '../../provide_data';
 import { Separator } from './Separator';
 import { ShareGospelCard } from './ShareGospelCard';
 import { YourStoryCard } from './YourStoryCard';
+import { useUserId } from '../../../wrappers/authentication';
 
 export interface AchievementCardsProps {
   navigation: NavigationHandle;
@@ -25,10 +25,10 @@ export const AchievementCardsComponent = ({
   </View>
 );
 
-export const AchievementCards = provideUserId<AchievementCardsProps & { userId: string }>(
-  provideData<AchievementCardsProps & { userId: string }, { userId: string }, Achievements>({
-    fetch: fetchAchievements,
-    mapPropsToFetchArgs: ({ userId }) => ({ userId }),
-    provideTo: 'achievements',
-  })(AchievementCardsComponent),
-);
+const AchievementCardsOf = provideData<AchievementCardsProps & { userId: string }, { userId: string }, Achievements>({
+  fetch: fetchAchievements,
+  mapPropsToFetchArgs: ({ userId }) => ({ userId }),
+  provideTo: 'achievements',
+})(AchievementCardsComponent);
+
+export const AchievementCards = (props: AchievementCardsProps) => <AchievementCardsOf {...props} userId={useUserId()} />;
