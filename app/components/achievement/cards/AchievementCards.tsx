@@ -2,11 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 import { fetchAchievements, isAchieved, type Achievements } from '../../../services/achievements';
 import type { NavigationHandle } from '../../../services/navigation';
+import { useUserId } from '../../../wrappers/authentication';
 import { provideData } from '../../provide_data';
 import { Separator } from './Separator';
 import { ShareGospelCard } from './ShareGospelCard';
 import { YourStoryCard } from './YourStoryCard';
-import { useUserId } from '../../../wrappers/authentication';
 
 export interface AchievementCardsProps {
   navigation: NavigationHandle;

@@ -4,9 +4,9 @@ import { HeaderPlatformOffset } from '../../../../components/navigation';
 import { provideData } from '../../../../components/provide_data';
 import { getNavigationParam, type NavigationHandle, type RouteLike } from '../../../../services/navigation';
 import { fetchStory, storySectionNumbers, type Story } from '../../../../services/story';
+import { useUserId } from '../../../../wrappers/authentication';
 import { storedChapter, storyChapter } from '../storyChapters';
 import { BuilderSection } from './BuilderSection';
-import { useUserId } from '../../../../wrappers/authentication';
 
 interface Props {
   navigation: NavigationHandle;

@@ -13,10 +13,10 @@ import { translate } from '../../../../services/i18n';
 import { navigate, type NavigationHandle } from '../../../../services/navigation';
 import { isIOS } from '../../../../services/platform';
 import { fetchStory, saveStorySection, storyField, type Story, type StorySectionNumber } from '../../../../services/story';
+import { useUserId } from '../../../../wrappers/authentication';
 import { StorySectionHeader } from '../builder/StorySectionHeader';
 import { StoryExamples } from '../examples/StoryExamples';
 import { storedChapter } from '../storyChapters';
-import { useUserId } from '../../../../wrappers/authentication';
 
 export interface StorySectionEditProps {
   description: string;
