@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeedActivity } from '../../services/activities';
-import { provideUserId } from '../../services/data';
 import { logError } from '../../services/error_reporting';
 import { translate, type TextKeyIn } from '../../services/i18n';
-import { providePublishers } from '../../wrappers/publishers';
+import { useUserId } from '../../wrappers/authentication';
+import { usePublishers } from '../../wrappers/publishers';
 import { Avatar } from '../avatar';
-import { provideIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
+import { useIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
 import { Text4Dark, Title4Dark } from '../typography';
 import { getContentType, getSocialAction } from './socialAction';
 
@@ -68,7 +68,16 @@ export const ActivityTitleComponent = ({
   );
 };
 
-export const ActivityTitle = provideUserId(provideIsReactionVisible(providePublishers(ActivityTitleComponent)));
+// Outside the hiding, blocking and publishers stages nothing is hidden and no
+// one is a publisher.
+export const ActivityTitle = (props: Omit<ActivityTitleProps, 'isReactionVisible' | 'publisherIds' | 'userId'>) => (
+  <ActivityTitleComponent
+    {...props}
+    isReactionVisible={useIsReactionVisible({ outsideStage: 'empty' })}
+    publisherIds={usePublishers({ outsideStage: 'empty' }).publisherIds}
+    userId={useUserId()}
+  />
+);
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', flexDirection: 'row' },

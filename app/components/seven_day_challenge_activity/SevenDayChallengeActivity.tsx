@@ -4,7 +4,8 @@ import { NotFound } from '../not_found';
 import { cancel } from '../../services/data';
 import { getLanguage } from '../../services/locales';
 import { navigate, type NavigationHandle } from '../../services/navigation';
-import { provideUser, type User } from '../../services/user';
+import type { User } from '../../services/user';
+import { useUser } from '../../wrappers/user';
 // Through the challenge library's index, which publishes only its data layer.
 import {
   listenToAttemptedStatus,
@@ -72,6 +73,8 @@ export const SevenDayChallengeActivityView = ({ navigation, user }: SevenDayChal
   );
 };
 
-export const SevenDayChallengeActivityProvider = provideUser(SevenDayChallengeActivityView);
+export const SevenDayChallengeActivityProvider = (props: Omit<SevenDayChallengeActivityViewProps, 'user'>) => (
+  <SevenDayChallengeActivityView {...props} user={useUser()} />
+);
 
 export const SevenDayChallengeActivity = SevenDayChallengeActivityProvider;
