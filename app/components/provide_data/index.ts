@@ -1,7 +1,8 @@
 export { isPromise } from './isPromise';
 export { provideData } from './provideData';
 export type { FailureViewProps, ProvideDataOptions } from './provideData';
-export { useData } from './useData';
-export type { DataState, FetchCallbacks, FetchFunction, UseDataOptions } from './useData';
+// The data hook and its types live with the services; kept here for older imports.
+export { useData } from '../../services/data/useData';
+export type { DataState, FetchCallbacks, FetchFunction, UseDataOptions } from '../../services/data/useData';
 export { shouldUpdateWithSpecificProps } from './shouldUpdateWithSpecificProps';
 export type { SpecificPropsComparison } from './shouldUpdateWithSpecificProps';
