@@ -1,4 +1,4 @@
-import { listenToFlag, type FlagValue } from '../../../../../lib/flags';
+import { listenToFlag, type FlagValue } from '../../../../services/flags';
 import type { Cancellable } from '../../../../services/data';
 import { logError } from '../../../../services/error_reporting';
 import { database, registerListener, type DatabaseSnapshot } from '../../../../services/firebase';
