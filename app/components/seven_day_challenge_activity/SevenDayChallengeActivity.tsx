@@ -5,12 +5,11 @@ import { cancel } from '../../services/data';
 import { getLanguage } from '../../services/locales';
 import { navigate, type NavigationHandle } from '../../services/navigation';
 import { provideUser, type User } from '../../services/user';
-// Through the challenge library's index, which publishes only its data layer.
 import {
   listenToAttemptedStatus,
   subscribeToSevenDayChallenge,
   type SevenDayChallenge,
-} from '../../screens/challenges/seven_day/challenge';
+} from '../../services/seven_day_challenge';
 import { SevenDayChallengeActivityComponent, type SevenDayChallengeMode } from './SevenDayChallengeActivityComponent';
 
 export const getMode = ({
