@@ -1,4 +1,5 @@
-import { provideChallengeReminders, provideRemoteConfigStore } from '../../../../services/remote_config';
+import { provideChallengeReminders } from '../../../../components/remote_config_values';
+import { provideRemoteConfigStore } from '../../../../services/remote_config';
 import { provideUser } from '../../../../services/user';
 import { ProgressView } from './ProgressView';
 
