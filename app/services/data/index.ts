@@ -5,3 +5,5 @@ export type { CollectionQuery, CollectionReferenceLike, CollectionRequest, Docum
 export { provideUserId } from './provideUserId';
 export { useData } from './useData';
 export type { DataState, FetchCallbacks, FetchFunction, UseDataOptions } from './useData';
+export { shouldUpdateWithSpecificProps } from './shouldUpdateWithSpecificProps';
+export type { SpecificPropsComparison } from './shouldUpdateWithSpecificProps';
