@@ -6,12 +6,11 @@ import { getLanguage } from '../../services/locales';
 import { navigate, type NavigationHandle } from '../../services/navigation';
 import type { User } from '../../services/user';
 import { useUser } from '../../wrappers/user';
-// Through the challenge library's index, which publishes only its data layer.
 import {
   listenToAttemptedStatus,
   subscribeToSevenDayChallenge,
   type SevenDayChallenge,
-} from '../../screens/challenges/seven_day/challenge';
+} from '../../services/seven_day_challenge';
 import { SevenDayChallengeActivityComponent, type SevenDayChallengeMode } from './SevenDayChallengeActivityComponent';
 
 export const getMode = ({

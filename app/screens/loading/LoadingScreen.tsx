@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { AnimatedLogo } from '../../components/animated_logo';
 import { logError } from '../../services/error_reporting';
 import { replaceRoute, type DispatchingNavigationHandle } from '../../services/navigation';
-import { tellAppShown } from '../../start/startSignals';
+import { tellAppShown } from '../../services/start_signals';
 import type { RemoteConfigStore } from '../../services/remote_config';
 import type { User } from '../../services/user';
 import { useRemoteConfigStore } from '../../wrappers/remote_config';

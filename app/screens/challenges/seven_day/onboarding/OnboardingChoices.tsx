@@ -1,5 +1,5 @@
 import React from 'react';
-import { provideChallengeReminders } from '../../../../services/remote_config';
+import { provideChallengeReminders } from '../../../../components/remote_config_values';
 import { useRemoteConfigStore } from '../../../../wrappers/remote_config';
 import { useUser } from '../../../../wrappers/user';
 import { OnboardingChoicesComponent, type OnboardingChoicesComponentProps } from './OnboardingChoicesComponent';
