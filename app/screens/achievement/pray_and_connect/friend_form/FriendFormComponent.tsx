@@ -11,9 +11,8 @@ import { translate } from '../../../../services/i18n';
 import { holdPresses } from '../../../../services/navigation';
 import { openNotificationPermissionSettings } from '../../../../services/notifications';
 import type { User } from '../../../../services/user';
-import { buildReminder, Reminder, Schedule } from '../../../../wrappers/pray_and_connect';
+import { buildReminder, checkReminder, Reminder, Schedule } from '../../../../wrappers/pray_and_connect';
 import { saveReminder } from '../reminders';
-import { completeSchedule } from '../scheduler';
 import { buildTrackingParams, isReminderValid, scheduleFromNotificationPermissionStatus } from './formRules';
 import { InfoBox } from './InfoBox';
 import { ReminderButton } from './ReminderButton';
@@ -39,11 +38,7 @@ export const FriendFormComponent = (props: FriendFormComponentProps) => {
   // Made once: later re-reads of the friends do not change what the form holds.
   const [storedReminder] = useState(props.reminder);
   // A friend stored by an older version may lack parts of its schedule.
-  const [reminder, setReminder] = useState<Reminder>(() =>
-    props.reminder
-      ? { ...buildReminder(), ...props.reminder, schedule: completeSchedule(props.reminder.schedule) }
-      : buildReminder(),
-  );
+  const [reminder, setReminder] = useState<Reminder>(() => checkReminder(props.reminder).reminder ?? buildReminder());
 
   // The header's Save reads the handler from the route, so it must see the
   // latest form and properties without being set again.
