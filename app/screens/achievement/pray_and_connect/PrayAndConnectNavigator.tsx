@@ -5,6 +5,7 @@ import { defaultNavigationOptions, titleOptions } from '../../../components/navi
 import { prayAndConnectAddFriendScreenNavigationOptions } from './add_friend/navigationOptions';
 import { prayAndConnectEditFriendScreenNavigationOptions } from './edit_friend/navigationOptions';
 import { prayAndConnectFriendScreenNavigationOptions } from './friend/navigationOptions';
+import { FriendFormFlow } from './friend_form/FriendFormFlow';
 import { PrayAndConnectLoadingScreen } from './loading';
 import {
   prayAndConnectFriendsScreenNavigationOptions,
@@ -15,47 +16,50 @@ import type { PrayAndConnectStackParamList } from './types';
 
 const Stack = createStackNavigator<PrayAndConnectStackParamList>();
 
+// The friend form's flow holds each open form's draft for the scheduler above it.
 export const PrayAndConnectNavigator = () => (
-  <Stack.Navigator initialRouteName="PrayAndConnectLoading" screenOptions={defaultNavigationOptions}>
-    <Stack.Screen
-      name="PrayAndConnectLoading"
-      component={PrayAndConnectLoadingScreen}
-      options={prayAndConnectStartScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectStart"
-      getComponent={() => require('./start').PrayAndConnectStartScreen}
-      options={prayAndConnectStartScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectIntro"
-      getComponent={() => require('./intro').PrayAndConnectIntroScreen}
-      options={prayAndConnectIntroScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectFriends"
-      getComponent={() => require('./friends').PrayAndConnectFriendsScreen}
-      options={prayAndConnectFriendsScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectAddFriend"
-      getComponent={() => require('./add_friend').PrayAndConnectAddFriendScreen}
-      options={prayAndConnectAddFriendScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectEditFriend"
-      getComponent={() => require('./edit_friend').PrayAndConnectEditFriendScreen}
-      options={prayAndConnectEditFriendScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectFriend"
-      getComponent={() => require('./friend').PrayAndConnectFriendScreen}
-      options={prayAndConnectFriendScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectScheduler"
-      getComponent={() => require('./scheduler').PrayAndConnectSchedulerScreen}
-      options={titleOptions('achievement.pray_and_connect.add_friend.reminders')}
-    />
-  </Stack.Navigator>
+  <FriendFormFlow>
+    <Stack.Navigator initialRouteName="PrayAndConnectLoading" screenOptions={defaultNavigationOptions}>
+      <Stack.Screen
+        name="PrayAndConnectLoading"
+        component={PrayAndConnectLoadingScreen}
+        options={prayAndConnectStartScreenNavigationOptions}
+      />
+      <Stack.Screen
+        name="PrayAndConnectStart"
+        getComponent={() => require('./start').PrayAndConnectStartScreen}
+        options={prayAndConnectStartScreenNavigationOptions}
+      />
+      <Stack.Screen
+        name="PrayAndConnectIntro"
+        getComponent={() => require('./intro').PrayAndConnectIntroScreen}
+        options={prayAndConnectIntroScreenNavigationOptions}
+      />
+      <Stack.Screen
+        name="PrayAndConnectFriends"
+        getComponent={() => require('./friends').PrayAndConnectFriendsScreen}
+        options={prayAndConnectFriendsScreenNavigationOptions}
+      />
+      <Stack.Screen
+        name="PrayAndConnectAddFriend"
+        getComponent={() => require('./add_friend').PrayAndConnectAddFriendScreen}
+        options={prayAndConnectAddFriendScreenNavigationOptions}
+      />
+      <Stack.Screen
+        name="PrayAndConnectEditFriend"
+        getComponent={() => require('./edit_friend').PrayAndConnectEditFriendScreen}
+        options={prayAndConnectEditFriendScreenNavigationOptions}
+      />
+      <Stack.Screen
+        name="PrayAndConnectFriend"
+        getComponent={() => require('./friend').PrayAndConnectFriendScreen}
+        options={prayAndConnectFriendScreenNavigationOptions}
+      />
+      <Stack.Screen
+        name="PrayAndConnectScheduler"
+        getComponent={() => require('./scheduler').PrayAndConnectSchedulerScreen}
+        options={titleOptions('achievement.pray_and_connect.add_friend.reminders')}
+      />
+    </Stack.Navigator>
+  </FriendFormFlow>
 );
