@@ -29,7 +29,7 @@ export interface FriendFormComponentProps {
   reminder?: Reminder;
   trackingEvent: string;
   user: User;
-  userLocale: string;
+  userLocale?: string;
 }
 
 const achievementSave = { endpoint: 'api-achievements-save', params: { completed: true, keys: ['pray_and_connect'] } };
