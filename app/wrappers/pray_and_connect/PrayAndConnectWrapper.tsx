@@ -3,7 +3,7 @@ import moment from 'moment';
 import { ownValue } from '../../../lib/own_value';
 // Until the stage frame draws the not-found view, the friend's wrapper draws it.
 import { NotFound } from '../../components/not_found';
-import type { FetchFunction } from '../../components/provide_data';
+import type { FetchFunction } from '../../services/data';
 import { dateNow, getLocalDateWithoutTime } from '../../services/dates';
 import { onLocalStoreReplaced } from '../../services/local_store';
 import { getNavigationParam, RouteLike } from '../../services/navigation';
