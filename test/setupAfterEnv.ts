@@ -6,10 +6,16 @@ import { resetBackend } from '../platform/backend/hub';
 // Only the module it needs: test files mock some that the whole testing entry would load first.
 import { unreadCrashReports } from '../platform/testing/analytics';
 import { releasePresses } from '../app/services/navigation/pressHold';
+import { setStageViewsOutsideFrame } from '../app/wrappers/stage/viewsOutsideFrame';
 import { emptyHomeFeed } from './emptyHomeFeed';
 
 // A loaded CI machine can take longer than a second to walk the startup stages.
 configure({ asyncUtilTimeout: 5000 });
+
+// A test of one stage renders it without the app's frame: it still draws the
+// app's views. Loaded when first drawn, after the test file's mocks are set.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
+setStageViewsOutsideFrame(() => (require('../app/root/stageViews') as typeof import('../app/root/stageViews')).appStageViews);
 
 // Every test starts against an empty simulated server.
 beforeEach(() => {

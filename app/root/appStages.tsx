@@ -8,8 +8,10 @@ import { PendingCommentWrapper } from '../wrappers/pending_comment';
 import { PrayAndConnectWrapper } from '../wrappers/pray_and_connect';
 import { PublishersWrapper } from '../wrappers/publishers';
 import { RemoteConfigWrapper, useRemoteConfigStore } from '../wrappers/remote_config';
+import { StageViewsProvider } from '../wrappers/stage';
 import { StreamWrapper } from '../wrappers/stream';
 import { UserWrapper } from '../wrappers/user';
+import { appStageViews } from './stageViews';
 
 type StageComponent = ComponentType<{ children: ReactNode }>;
 
@@ -44,8 +46,18 @@ export const appStages = [
 
 export type AppStageName = (typeof appStages)[number]['name'];
 
-// The stages from the outermost up to the named one, with the children inside.
+// The stages from the outermost up to the named one, with the children
+// inside, drawing the app's waiting and failure views.
 export const StagesUpTo = ({ children, last }: { children: ReactNode; last?: AppStageName }) => {
   const end = last === undefined ? appStages.length : appStages.findIndex(({ name }) => name === last) + 1;
-  return appStages.slice(0, end).reduceRight<ReactNode>((inner, { Stage }) => <Stage>{inner}</Stage>, children);
+  return (
+    <StageViewsProvider views={appStageViews}>
+      {appStages.slice(0, end).reduceRight<ReactNode>(
+        (inner, { Stage }) => (
+          <Stage>{inner}</Stage>
+        ),
+        children,
+      )}
+    </StageViewsProvider>
+  );
 };

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { translate } from '../../services/i18n';
-import { profileComplete, provideUser, type User } from '../../services/user';
+import { profileComplete, type User } from '../../services/user';
+import { provideUser } from '../../wrappers/user';
 import { KVRTextInput } from '../kvr_text_input';
 import { SignInModal } from '../sign_in';
 

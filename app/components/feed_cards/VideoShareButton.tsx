@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { FeedActivity } from '../../services/activities';
-import { provideUserId } from '../../services/data';
+import { provideUserId } from '../../wrappers/authentication';
 import { translate } from '../../services/i18n';
 import { createShare } from '../../services/sharing';
 import { ButtonPrimary } from '../buttons';

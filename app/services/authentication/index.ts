@@ -11,7 +11,6 @@ export {
 } from './constants';
 export { mustCompleteOnboarding, updateOnboardingStatus } from './onboarding';
 export { getDevicePreference, setDevicePreference } from './preferences';
-export { provideSignOut } from './provideSignOut';
 export { reclaimUser } from './reclaimUser';
 export type { ReclaimRequest } from './reclaimUser';
 export { getAuthUser, getUserId, linkWithCredential, signInAnonymously, signInWithCredential, signOut } from './service';

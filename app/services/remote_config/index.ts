@@ -9,7 +9,6 @@ export {
   getLocaleConfigValue,
   getOnboardingConfigValue,
 } from './getters';
-export { provideRemoteConfigStore } from './provideRemoteConfigStore';
 export {
   extractBooleanRemoteConfigValue,
   extractParsedJSONRemoteConfigValue,

@@ -5,7 +5,7 @@ import { getLocales } from 'expo-localization';
 import { appRestarts, failNextRemoteConfigFetches, setRemoteConfigValues, settle } from '../../../platform/testing';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
 import { provideLegalAgreementEnabled, provideOnboardingEnabled } from '../../components/remote_config_values';
-import { RemoteConfigWrapper } from '../../wrappers/remote_config';
+import { provideRemoteConfigStore, RemoteConfigWrapper } from '../../wrappers/remote_config';
 import { config } from '../firebase';
 import {
   ChallengeRemindersConfig,
@@ -16,7 +16,6 @@ import {
   getAllRemoteConfigValues,
   getChallengeRemindersConfigValue,
   getLocaleConfigValue,
-  provideRemoteConfigStore,
   RemoteConfigStore,
   RemoteConfigValue,
 } from '.';

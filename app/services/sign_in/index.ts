@@ -18,5 +18,4 @@ export {
   requestFacebookAuthentication,
 } from './facebook';
 export { requestGoogleAuthenticationToken } from './google';
-export { provideAuthUser } from './provideAuthUser';
 export type { AppleAuthentication, AppleFullName, AppleResponse } from './types';

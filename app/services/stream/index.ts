@@ -1,7 +1,6 @@
 export { StreamContext } from './StreamContext';
 export type { StreamData } from './StreamContext';
 export { FeedServiceScope } from './FeedServiceScope';
-export { provideStreamClient } from './provideStreamClient';
 export { useStream, useStreamClient } from './useStream';
 export { defaultStreamEnrichmentOptions } from './enrichmentOptions';
 export { readNextCursor } from './streamService';

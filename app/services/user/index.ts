@@ -9,7 +9,6 @@ export { getUserRef } from './getUserRef';
 export { maybeUpdateUser } from './maybeUpdateUser';
 export type { MountUpdate } from './maybeUpdateUser';
 export { profileComplete } from './profileComplete';
-export { provideUser } from './provideUser';
 export { subscribeToUser } from './subscribeToUser';
 export { nullUser } from './User';
 export type { User, UserUpdate } from './User';

@@ -11,10 +11,10 @@ import {
 } from '../../../platform/testing';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
 import { renderStartupStages } from '../../../test/startupStages';
-import { UserContext } from '../../wrappers/user';
 import { setDevicePreference } from '../authentication';
 import { auth, messaging } from '../firebase';
-import { curryPickUpdateBy, fetchUserLocale, maybeUpdateUser, profileComplete, provideUser, User } from '.';
+import { provideUser, UserContext } from '../../wrappers/user';
+import { curryPickUpdateBy, fetchUserLocale, maybeUpdateUser, profileComplete, User } from '.';
 
 const logged = recordLoggedErrors();
 const token = 'kelvora-device-push-token-0001';

@@ -1,8 +1,14 @@
-export { AuthenticationContext } from './AuthenticationContext';
-export type { AuthUser, AuthenticationContextValue, AuthenticationData } from './AuthenticationContext';
-export { AuthenticationWrapperComponent } from './AuthenticationWrapperComponent';
 export {
+  AuthenticationContext,
+  AuthenticationWrapperComponent,
   AuthenticationWrapperProvider,
   AuthenticationWrapperProvider as AuthenticationWrapper,
-} from './AuthenticationWrapperProvider';
-export { useAuthUser, useAuthentication, useSignOut, useUserId } from './useAuthentication';
+  provideAuthUser,
+  provideSignOut,
+  provideUserId,
+  useAuthentication,
+  useAuthUser,
+  useSignOut,
+  useUserId,
+} from './authenticationStage';
+export type { AuthenticationContextValue, AuthenticationData, AuthUser } from './authenticationStage';

@@ -1,6 +1,12 @@
-export { BlockedUsersContext, nullBlockedUsersData } from './BlockedUsersContext';
-export type { BlockedByRecord, BlockedUserRecord, BlockedUsersData } from './BlockedUsersContext';
-export { BlockedUsersWrapperComponent } from './BlockedUsersWrapperComponent';
-export { BlockedUsersWrapperProvider, BlockedUsersWrapperProvider as BlockedUsersWrapper } from './BlockedUsersWrapperProvider';
-export { provideBlockedByUsers, provideBlockedUsers } from './provideBlockedUsers';
-export { useBlockedByUsers, useBlockedUsers } from './useBlockedUsers';
+export {
+  BlockedUsersContext,
+  BlockedUsersWrapperComponent,
+  BlockedUsersWrapperProvider,
+  BlockedUsersWrapperProvider as BlockedUsersWrapper,
+  nullBlockedUsersData,
+  provideBlockedByUsers,
+  provideBlockedUsers,
+  useBlockedByUsers,
+  useBlockedUsers,
+} from './blockedUsersStage';
+export type { BlockedByRecord, BlockedUserRecord, BlockedUsersData } from './blockedUsersStage';

@@ -1,9 +1,10 @@
-export { HiddenCommentsContext, nullHiddenCommentsData } from './HiddenCommentsContext';
-export type { HiddenComment, HiddenCommentsData } from './HiddenCommentsContext';
-export { HiddenCommentsWrapperComponent } from './HiddenCommentsWrapperComponent';
 export {
+  HiddenCommentsContext,
+  HiddenCommentsWrapperComponent,
   HiddenCommentsWrapperProvider,
   HiddenCommentsWrapperProvider as HiddenCommentsWrapper,
-} from './HiddenCommentsWrapperProvider';
+  nullHiddenCommentsData,
+  useHiddenComments,
+} from './hiddenCommentsStage';
+export type { HiddenComment, HiddenCommentsData } from './hiddenCommentsStage';
 export { subscribeToHiddenComments } from './subscribeToHiddenComments';
-export { useHiddenComments } from './useHiddenComments';

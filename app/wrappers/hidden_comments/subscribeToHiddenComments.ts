@@ -1,7 +1,10 @@
-import type { FetchCallbacks } from '../../components/provide_data';
-import type { Cancellable } from '../../services/data';
+import type { Cancellable, FetchCallbacks } from '../../services/data';
 import { firestore, subscribeToCollection } from '../../services/firebase';
-import type { HiddenComment } from './HiddenCommentsContext';
+
+export interface HiddenComment {
+  id: string;
+  key: string;
+}
 
 export const subscribeToHiddenComments =
   ({ reject, resolve }: FetchCallbacks<Record<string, HiddenComment>>) =>

@@ -1,4 +1,7 @@
-export { LanguageWrapperComponent } from './LanguageWrapperComponent';
-export { LanguageWrapperProvider, LanguageWrapperProvider as LanguageWrapper } from './LanguageWrapperProvider';
-export { provideUserLocale } from './provideUserLocale';
-export { useUserLocale } from './useUserLocale';
+export {
+  LanguageWrapperComponent,
+  LanguageWrapperProvider,
+  LanguageWrapperProvider as LanguageWrapper,
+  provideUserLocale,
+  useUserLocale,
+} from './languageStage';

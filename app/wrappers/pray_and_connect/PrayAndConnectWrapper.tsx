@@ -1,8 +1,6 @@
 import React, { ComponentType, FunctionComponent, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import moment from 'moment';
 import { ownValue } from '../../../lib/own_value';
-// Until the stage frame draws the not-found view, the friend's wrapper draws it.
-import { NotFound } from '../../components/not_found';
 import type { FetchFunction } from '../../services/data';
 import { dateNow, getLocalDateWithoutTime } from '../../services/dates';
 import { onLocalStoreReplaced } from '../../services/local_store';
@@ -15,6 +13,7 @@ import {
   StageHookOptions,
   updateOnlyOn,
   useStageContext,
+  useStageViews,
 } from '../stage';
 import { providePropsFromHook } from '../stage/provideFromHook';
 import { checkReminder, type Reminder } from './friendRecord';
@@ -229,8 +228,9 @@ export const provideReminder = <Props extends { reminder: Reminder; reminders: R
   Component: ComponentType<Props>,
 ): FunctionComponent<Omit<Props, 'reminder'>> => {
   const WithReminder = (props: Omit<Props, 'reminder'>) => {
+    const { GoBackOnFailure } = useStageViews();
     const reminder = reminderOfRoute(props);
-    return reminder ? <Component {...(props as Props)} reminder={reminder} /> : <NotFound />;
+    return reminder ? <Component {...(props as Props)} reminder={reminder} /> : <GoBackOnFailure />;
   };
   WithReminder.displayName = `provideReminder(${nameOf(Component)})`;
   return WithReminder;

@@ -1,7 +1,11 @@
-import type { FetchCallbacks } from '../../components/provide_data';
-import type { Cancellable } from '../../services/data';
+import type { Cancellable, FetchCallbacks } from '../../services/data';
 import { firestore, subscribeToCollection } from '../../services/firebase';
-import type { Publisher } from './PublishersContext';
+
+export interface Publisher {
+  id: string;
+  key: string;
+  userId: string;
+}
 
 export const fetchPublishers =
   ({ reject, resolve }: FetchCallbacks<Record<string, Publisher>>) =>

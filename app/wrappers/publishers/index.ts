@@ -1,7 +1,11 @@
 export { fetchPublishers } from './fetchPublishers';
-export { nullPublishersData, PublishersContext } from './PublishersContext';
-export type { Publisher, PublishersData } from './PublishersContext';
-export { providePublishers } from './providePublishers';
-export { PublishersWrapperComponent } from './PublishersWrapperComponent';
-export { PublishersWrapperProvider, PublishersWrapperProvider as PublishersWrapper } from './PublishersWrapperProvider';
-export { usePublishers } from './usePublishers';
+export {
+  nullPublishersData,
+  providePublishers,
+  PublishersContext,
+  PublishersWrapperComponent,
+  PublishersWrapperProvider,
+  PublishersWrapperProvider as PublishersWrapper,
+  usePublishers,
+} from './publishersStage';
+export type { Publisher, PublishersData } from './publishersStage';

@@ -1,5 +1,9 @@
-export { RemoteConfigContext } from './RemoteConfigContext';
-export type { RemoteConfigData, RemoteConfigRender, RemoteConfigStore, RemoteConfigValue } from './RemoteConfigContext';
-export { RemoteConfigWrapperComponent } from './RemoteConfigWrapperComponent';
-export { RemoteConfigWrapperProvider, RemoteConfigWrapperProvider as RemoteConfigWrapper } from './RemoteConfigWrapperProvider';
-export { useRemoteConfigStore } from './useRemoteConfigStore';
+export {
+  provideRemoteConfigStore,
+  RemoteConfigContext,
+  RemoteConfigWrapperComponent,
+  RemoteConfigWrapperProvider,
+  RemoteConfigWrapperProvider as RemoteConfigWrapper,
+  useRemoteConfigStore,
+} from './remoteConfigStage';
+export type { RemoteConfigData, RemoteConfigRender, RemoteConfigStore, RemoteConfigValue } from './remoteConfigStage';

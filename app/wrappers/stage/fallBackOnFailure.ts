@@ -1,4 +1,4 @@
-import type { FetchFunction } from '../../components/provide_data';
+import type { FetchFunction } from '../../services/data';
 import { logError } from '../../services/error_reporting';
 import { isThenable } from '../../../lib/thenable';
 

@@ -1,6 +1,6 @@
 import React, { ComponentType, FunctionComponent } from 'react';
-import { KVRActivityIndicator } from '../../components/activity_indicator';
 import type { StageHookOptions } from './stageContext';
+import { StageView } from './stageViews';
 
 interface ProvidePropsOptions<Provided extends object> {
   // Reads the properties; undefined while they are not there yet.
@@ -17,7 +17,7 @@ export const providePropsFromHook =
   <Props extends Partial<Provided>>(Component: ComponentType<Props>): FunctionComponent<Omit<Props, keyof Provided>> => {
     const WithProps = (props: Omit<Props, keyof Provided>) => {
       const provided = useProps({ outsideStage: 'empty' });
-      if (provided === undefined) return <KVRActivityIndicator />;
+      if (provided === undefined) return <StageView name="Spinner" />;
       return <Component {...(props as Props)} {...provided} />;
     };
     WithProps.displayName = `${wrapper}(${Component.displayName ?? Component.name ?? 'Component'})`;

@@ -1,7 +1,10 @@
-export { nullUser } from './User';
-export type { User } from './User';
-export { UserContext } from './UserContext';
-export type { UserContextValue } from './UserContext';
-export { UserWrapperComponent } from './UserWrapperComponent';
-export { UserWrapperProvider, UserWrapperProvider as UserWrapper } from './UserWrapperProvider';
-export { useUser } from './useUser';
+export {
+  nullUser,
+  provideUser,
+  UserContext,
+  UserWrapperComponent,
+  UserWrapperProvider,
+  UserWrapperProvider as UserWrapper,
+  useUser,
+} from './userStage';
+export type { User, UserContextValue, UserWrapperComponentProps } from './userStage';

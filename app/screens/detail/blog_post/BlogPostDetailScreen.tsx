@@ -1,7 +1,7 @@
 import React from 'react';
 import { provideData } from '../../../components/provide_data';
-import { provideUserId } from '../../../services/data';
 import { fetchBlogPost, getStreamActivityId, type BlogPost } from '../../../services/feed';
+import { provideUserId } from '../../../wrappers/authentication';
 import { provideUserLocale } from '../../../wrappers/language';
 import { DetailView, routeId, useFixedDetail, useShareIcon, type DetailScreenProps } from '..';
 import { Activity } from './Activity';

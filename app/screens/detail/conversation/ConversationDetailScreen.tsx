@@ -1,6 +1,6 @@
 import React from 'react';
 import { provideData } from '../../../components/provide_data';
-import { provideUserId } from '../../../services/data';
+import { provideUserId } from '../../../wrappers/authentication';
 import { fetchTextActivity, getStreamActivityId, type TextActivity } from '../../../services/feed';
 import { DetailView, routeId, useFixedDetail, useShareIcon, type DetailScreenProps } from '..';
 import { Activity } from './Activity';

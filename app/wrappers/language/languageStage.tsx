@@ -1,9 +1,9 @@
 import React, { memo, ReactNode, useState } from 'react';
-import { KVRActivityIndicator } from '../../components/activity_indicator';
 import { logError } from '../../services/error_reporting';
-import { updateUILanguage } from '../../services/locales';
+import { updateUILanguage, userHasLocale } from '../../services/locales';
+import { provideFromHook, RebuildOnChange, StageHookOptions, StageView } from '../stage';
+import { useUserFor } from '../user/userStage';
 import { isLanguagePrepared, prepareLanguage } from './prepareLanguage';
-import { RebuildOnChange } from '../stage';
 
 interface LanguageWrapperComponentProps {
   children: ReactNode;
@@ -27,7 +27,12 @@ const LanguageWrapper = ({ children, userLocale }: LanguageWrapperComponentProps
     return true;
   });
   return (
-    <RebuildOnChange onChange={setLanguage} startsBuilt={startsBuilt} value={userLocale} waitingView={<KVRActivityIndicator />}>
+    <RebuildOnChange
+      onChange={setLanguage}
+      startsBuilt={startsBuilt}
+      value={userLocale}
+      waitingView={<StageView name="Spinner" />}
+    >
       {children}
     </RebuildOnChange>
   );
@@ -36,3 +41,19 @@ LanguageWrapper.displayName = 'LanguageWrapperComponent';
 
 export const LanguageWrapperComponent = memo(LanguageWrapper, (props, nextProps) => props.userLocale === nextProps.userLocale);
 LanguageWrapperComponent.displayName = 'LanguageWrapperComponent';
+
+// The user's content locale; undefined while the record has none.
+export const useUserLocale = (options: StageHookOptions = {}): string | undefined => {
+  const user = useUserFor({ ...options, hook: 'useUserLocale' });
+  return userHasLocale(user) ? user.locale : undefined;
+};
+
+// Waits with the spinner while the user record has no content locale.
+export const provideUserLocale = provideFromHook({
+  name: 'userLocale',
+  useValue: useUserLocale,
+  waits: true,
+  wrapper: 'provideUserLocale',
+});
+
+export const LanguageWrapperProvider = provideUserLocale(LanguageWrapperComponent);

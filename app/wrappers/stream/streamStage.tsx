@@ -1,10 +1,15 @@
 import React, { ReactNode, useEffect } from 'react';
-import { AnimatedLogo } from '../../components/animated_logo';
 import { streamAppId, streamKey } from '../../services/environment';
 import { logError } from '../../services/error_reporting';
 import { configureNotifications } from '../../services/notifications';
-import { FeedServiceScope } from '../../services/stream';
-import type { StreamTokens } from './fetchStreamTokens';
+import { FeedServiceScope, useStreamClient } from '../../services/stream';
+import { useUserId } from '../authentication';
+import { provideFromHook, StageView, useStageData } from '../stage';
+import { fetchStreamTokens, type StreamTokens } from './fetchStreamTokens';
+
+// The feed-service scope is the stage's context; it lives with the feed service.
+export { StreamContext, useStream, useStreamClient } from '../../services/stream';
+export type { StreamData } from '../../services/stream';
 
 interface StreamWrapperComponentProps {
   children: ReactNode;
@@ -35,7 +40,7 @@ export const StreamWrapperComponent = ({ children, streamTokens, userId }: Strea
       analyticsToken={streamTokens.analytics}
       apiKey={streamKey}
       appId={streamAppId}
-      openingView={<AnimatedLogo />}
+      openingView={<StageView name="Logo" />}
       token={streamTokens.session}
       userId={userId}
     >
@@ -43,3 +48,20 @@ export const StreamWrapperComponent = ({ children, streamTokens, userId }: Strea
     </FeedServiceScope>
   );
 };
+
+export const StreamWrapperProvider = ({ children }: { children: ReactNode }) => {
+  const userId = useUserId({ outsideStage: 'empty' });
+  const stage = useStageData({ args: { userId }, fetch: fetchStreamTokens, waitingView: 'Logo' });
+  if (stage.view) return stage.view;
+  return (
+    <StreamWrapperComponent streamTokens={stage.data} userId={userId}>
+      {children}
+    </StreamWrapperComponent>
+  );
+};
+
+export const provideStreamClient = provideFromHook({
+  name: 'streamClient',
+  useValue: useStreamClient,
+  wrapper: 'provideStreamClient',
+});

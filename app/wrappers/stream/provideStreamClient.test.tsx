@@ -2,7 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderInFeedScope } from '../../../test/renderInFeedScope';
-import { provideStreamClient, type FeedClient } from '.';
+import type { FeedClient } from '../../services/stream';
+import { provideStreamClient } from '.';
 
 const ClientUser = ({ label, streamClient }: { label: string; streamClient: FeedClient }) => (
   <Text>{`${label} ${streamClient.userId}`}</Text>

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { AuthenticationContext } from '../../wrappers/authentication';
-import { provideUserId } from '.';
+import { AuthenticationContext, provideUserId } from '.';
 
 test('provideUserId adds the signed-in user id to the given properties', () => {
   const Shows = provideUserId(({ label, userId }: { label: string; userId: string }) => <Text>{`${label} ${userId}`}</Text>);

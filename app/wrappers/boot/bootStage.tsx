@@ -1,0 +1,17 @@
+import React, { ReactNode } from 'react';
+import { useStageData } from '../stage';
+import { performBootTasks } from './performBootTasks';
+
+export interface BootWrapperComponentProps {
+  render: () => ReactNode;
+}
+
+export const BootWrapperComponent = ({ render }: BootWrapperComponentProps) => render();
+
+const noArgs = {};
+
+// No navigator exists yet to go back in, so a failed boot offers a restart.
+export const BootWrapperProvider = ({ render }: BootWrapperComponentProps) => {
+  const { view } = useStageData({ args: noArgs, fetch: performBootTasks, waitingView: 'Logo' });
+  return view ?? <BootWrapperComponent render={render} />;
+};

@@ -1,0 +1,57 @@
+import React, { ReactNode } from 'react';
+import { useData } from '../../services/data';
+import { isError } from '../../services/error_reporting';
+import { useUserId } from '../authentication';
+import {
+  createStageContext,
+  fallBackOnFailure,
+  providePropsFromHook,
+  StageHookOptions,
+  updateOnlyOn,
+  useStageContext,
+} from '../stage';
+import { fetchPublishers, type Publisher } from './fetchPublishers';
+
+export type { Publisher };
+
+export interface PublishersData {
+  publisherIds: string[];
+  publishers: Record<string, Publisher>;
+}
+
+export const nullPublishersData: PublishersData = { publisherIds: [], publishers: {} };
+
+export const PublishersContext = createStageContext<PublishersData>(nullPublishersData);
+
+interface PublishersWrapperComponentProps {
+  children: ReactNode;
+  publishers?: Record<string, Publisher>;
+}
+
+const PublishersWrapper = ({ children, publishers = {} }: PublishersWrapperComponentProps) => (
+  <PublishersContext.Provider value={{ publisherIds: Object.values(publishers).map(({ userId }) => userId), publishers }}>
+    {children}
+  </PublishersContext.Provider>
+);
+PublishersWrapper.displayName = 'PublishersWrapperComponent';
+
+export const PublishersWrapperComponent = updateOnlyOn({
+  component: PublishersWrapper,
+  propsToUpdateOn: ['publishers'],
+});
+
+const describeFailure = (failure: unknown): Error =>
+  new Error(`Error fetching publishers: ${isError(failure) ? String(failure.message) : String(failure)}`);
+
+const fetchPublishersOrNone = fallBackOnFailure({ describeFailure, fallback: {}, fetch: fetchPublishers });
+
+export const PublishersWrapperProvider = ({ children }: { children: ReactNode }) => {
+  const userId = useUserId({ outsideStage: 'empty' });
+  const { data } = useData({ args: { userId }, fetch: fetchPublishersOrNone, renderImmediatelyWith: {} });
+  return <PublishersWrapperComponent publishers={data}>{children}</PublishersWrapperComponent>;
+};
+
+export const usePublishers = ({ outsideStage }: StageHookOptions = {}): PublishersData =>
+  useStageContext({ context: PublishersContext, hook: 'usePublishers', outsideStage, stage: 'PublishersWrapper' });
+
+export const providePublishers = providePropsFromHook({ useProps: usePublishers, wrapper: 'providePublishers' });
