@@ -50,7 +50,7 @@ const toRecords = <Item>(
   const records: Record<string, Item> = {};
   snapshot.docs.forEach((document) => {
     const base: FirestoreRecord = { ...document.data(), id: document.id, key: document.id };
-    const record = documentToRecord ? documentToRecord(base) : (base as unknown as Item);
+    const record = documentToRecord ? documentToRecord(base) : (base as Item);
     if (!isValidRecord || isValidRecord(record)) records[document.id] = record;
   });
   return records;

@@ -10,5 +10,5 @@ export const curryPickUpdateBy =
     if (value === undefined) return false;
     const recordHasField = hasOwnKey(user, field);
     if (value === null) return recordHasField;
-    return !recordHasField || (user as unknown as Record<string, unknown>)[field] !== value;
+    return !recordHasField || Reflect.get(user, field) !== value;
   };

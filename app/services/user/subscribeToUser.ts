@@ -1,6 +1,6 @@
 import type { FetchFunction } from '../data';
 import type { Cancellable } from '../data/cancellable';
-import { extractRecord, registerListener } from '../firebase';
+import { extractRecord, registerListener, type DatabaseRecord } from '../firebase';
 import { getUserRef } from './getUserRef';
 import { User } from './User';
 
@@ -10,7 +10,7 @@ export const subscribeToUser: FetchFunction<{ userId: string }, User> =
   ({ reject, resolve }) =>
   ({ userId }): Cancellable =>
     registerListener({
-      callback: extractRecord({ reject, resolve: (record) => resolve(record as unknown as User) }),
+      callback: extractRecord<User & DatabaseRecord>({ reject, resolve }),
       eventType: 'value',
       ref: getUserRef({ userId }),
     });
