@@ -190,6 +190,9 @@ const callAs = async (uid: string, name: string, data: unknown): Promise<unknown
   return ((await response.json()) as { result?: unknown }).result;
 };
 
+const tokenUser = (token: string | undefined): unknown =>
+  JSON.parse(Buffer.from((token ?? '').split('.')[1] ?? '', 'base64url').toString() || '{}').user_id;
+
 // Waits until the check holds, and then gives what it found.
 const eventually = async <T>(read: () => Promise<T> | T, holds: (value: T) => boolean, timeoutMs = 15_000): Promise<T> => {
   const deadline = Date.now() + timeoutMs;
@@ -222,7 +225,10 @@ it('signs in anonymously, calls functions as that user and opens home on the rec
     if (response.status() >= 400) errors.push(`${response.status()} ${response.request().method()} ${response.url()}`);
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('requestfailed', (request) => errors.push(`request failed: ${request.url()}`));
+  // A reload ends the open listen channels: those are not faults.
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') errors.push(`request failed: ${request.url()}`);
+  });
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
@@ -275,9 +281,12 @@ describe('the same user, given a name', () => {
         { timeout: 15_000 },
       );
     });
-    expect(reactionsSent('like').map(({ body }) => body)).toEqual([
+    const likes = reactionsSent('like');
+    expect(likes.map(({ body }) => body)).toEqual([
       { kind: 'like', activity_id: activityId, data: {}, target_feeds: [`userActionsPublic:${viewer}`] },
     ]);
+    // Sent with the user's own feed token, which names them.
+    expect(tokenUser(likes[0].headers.authorization)).toBe(viewer);
   }, 60_000);
 
   it('comments on it from its detail screen, and the comment shows', async () => {
@@ -304,3 +313,100 @@ describe('the same user, given a name', () => {
     ]);
   }, 60_000);
 });
+
+const challengeCalls = async () =>
+  (await calls())
+    .filter(({ name }) => name.startsWith('api-challenges-sevenDay-'))
+    .map(({ name, uid, outcome }) => ({ name, uid, outcome }));
+
+it('sets up a seven-day challenge and marks its first day, through the functions, which write the records', async () => {
+  const next = () => page.getByRole('button', { name: 'Next' }).filter({ visible: true });
+  await onPage(async () => {
+    await page.goto(`${baseUrl}/challenges`);
+    await visibleTestId('seven-day-challenge-card').click({ timeout: 30_000 });
+    await visibleTestId('call-to-action').click({ timeout: 10_000 });
+    await page.getByLabel("Add your friend's name here").fill('Lee');
+    await next().click();
+    for (const answer of [
+      'Share part of your story',
+      'Offer to help them with their groceries',
+      'I want them to believe God is real',
+    ]) {
+      await shown(answer).click({ timeout: 10_000 });
+      await next().click();
+    }
+    await shown('Done').click({ timeout: 15_000 });
+    await shown('Lee').waitFor({ timeout: 15_000 });
+    await page.getByRole('checkbox', { name: 'I prayed today' }).filter({ visible: true }).click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText("You're up to date", { exact: true }).waitFor({ timeout: 15_000 });
+    await alert.getByRole('button', { name: 'OK' }).click();
+  });
+  expect(await eventually(challengeCalls, (made) => made.length >= 2)).toEqual([
+    { name: 'api-challenges-sevenDay-begin', uid: viewer, outcome: 'ok' },
+    { name: 'api-challenges-sevenDay-update', uid: viewer, outcome: 'ok' },
+  ]);
+  const records = (await databaseControl('get', { path: `challenges/sevenDay/${viewer}` })) as Record<string, any>;
+  expect(Object.values(records)).toEqual([
+    expect.objectContaining({
+      friendName: 'Lee',
+      goals: { act: expect.objectContaining({ key: 'offer_help' }), say: expect.objectContaining({ key: 'share_story' }) },
+      prayer: 'believe',
+      createdAt: expect.any(Number),
+    }),
+  ]);
+  const [days] = Object.values(records).map((record) => record.days as { completedAt?: number }[]);
+  expect(days.map(({ completedAt }) => typeof completedAt)).toEqual(['number', ...Array(6).fill('undefined')]);
+  expect(await databaseControl('get', { path: `flags/challenges/sevenDay/firstAttemptedAt/${viewer}` })).toEqual(
+    expect.any(Number),
+  );
+}, 90_000);
+
+// Last: it moves the page's clock on.
+it('adds a Pray and Connect friend with a daily reminder, which the browser keeps over a reload and shows when due', async () => {
+  await onPage(async () => {
+    await page.goto(`${baseUrl}/achievement_pray_and_connect/loading`);
+    await page
+      .getByTestId('pray-and-connect-start')
+      .getByText('Get Started', { exact: true })
+      .filter({ visible: true })
+      .click({ timeout: 30_000 });
+    await shown('Add a Friend').click({ timeout: 10_000 });
+    await visibleTestId('friend-form').waitFor({ timeout: 10_000 });
+    await page.getByLabel('Name', { exact: true }).fill('Ana Ruiz');
+    await page.getByLabel('What are you praying for?').fill('Her exams');
+    // The browser's notification permission, granted to the page, lets reminders be set at once.
+    await shown('Weekly').waitFor({ timeout: 10_000 });
+    await visibleTestId('reminder-button').click();
+    await visibleTestId('scheduler-screen').waitFor({ timeout: 10_000 });
+    await visibleTestId('radio-option-daily').click();
+    await visibleTestId('time-button').click();
+    await page.getByTestId('time-picker-field').fill('07:30');
+    await visibleTestId('time-picker-done').click();
+    // Chromium may write a narrow no-break space before AM.
+    await shown(/^Time 7:30\sAM$/).waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await shown('Daily').waitFor({ timeout: 10_000 });
+    await shown('Save').click();
+    await visibleTestId('friend-card').getByText('Ana Ruiz').waitFor({ timeout: 10_000 });
+    // The reminder fires on the page's own clock, moved on to the next 7:30.
+    await page.clock.install();
+    await page.reload();
+    await visibleTestId('friend-card').getByText('Ana Ruiz').waitFor({ timeout: 30_000 });
+    const untilReminder = await page.evaluate(() => {
+      const next = new Date();
+      next.setHours(7, 30, 0, 0);
+      if (next.getTime() <= Date.now()) next.setDate(next.getDate() + 1);
+      return next.getTime() - Date.now();
+    });
+    await page.clock.fastForward(untilReminder + 16_000);
+    const banner = page.getByTestId('notification-banner');
+    await banner.waitFor({ timeout: 10_000 });
+    expect(await banner.innerText()).toMatch(/^Reminder\s+Pray for Ana Ruiz today/);
+  });
+  // The friend is in the browser's own store, where the app keeps it.
+  const stored = await page.evaluate(() => localStorage.getItem('prayAndConnectReminders'));
+  expect(Object.values(JSON.parse(stored ?? '{}'))).toEqual([
+    expect.objectContaining({ name: 'Ana Ruiz', reason: 'Her exams', schedule: expect.objectContaining({ frequency: 'daily' }) }),
+  ]);
+}, 60_000);
