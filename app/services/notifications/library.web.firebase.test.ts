@@ -11,7 +11,6 @@ const fakeStorage = {
 const loadPage = (): Library => {
   let library: Library | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     library = require('./library.web.firebase') as Library;
   });
   return library!;
