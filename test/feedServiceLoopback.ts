@@ -38,11 +38,11 @@ const crossOrigin = {
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
 };
 
-// `otherwise` answers what no recorded body is left for; without it such a
-// request fails loudly, as a 500.
+// `otherwise` answers what no recorded body is left for, at once or later;
+// without it such a request fails loudly, as a 500.
 export const startFeedLoopback = async ({
   otherwise,
-}: { otherwise?: (request: SentRequest) => RecordedAnswer } = {}): Promise<FeedLoopback> => {
+}: { otherwise?: (request: SentRequest) => RecordedAnswer | Promise<RecordedAnswer> } = {}): Promise<FeedLoopback> => {
   const sent: SentRequest[] = [];
   const queue: RecordedAnswer[] = [];
   const server = createServer((incoming, outgoing) => {
@@ -53,7 +53,7 @@ export const startFeedLoopback = async ({
     }
     const chunks: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-    incoming.on('end', () => {
+    incoming.on('end', async () => {
       const url = new URL(incoming.url ?? '/', 'http://loopback');
       const text = Buffer.concat(chunks).toString('utf8');
       const request: SentRequest = {
@@ -64,11 +64,11 @@ export const startFeedLoopback = async ({
         headers: incoming.headers,
       };
       sent.push(request);
-      const { status = 200, body } = queue.shift() ??
-        otherwise?.(request) ?? {
-          status: 500,
-          body: { detail: `no answer recorded for ${incoming.method} ${url.pathname}`, status_code: 500 },
-        };
+      const failed = (detail: string) => ({ status: 500, body: { detail, status_code: 500 } });
+      const { status = 200, body } =
+        queue.shift() ??
+        (await Promise.resolve(otherwise?.(request)).catch((error: unknown) => failed(String(error)))) ??
+        failed(`no answer recorded for ${incoming.method} ${url.pathname}`);
       outgoing.writeHead(status, { 'content-type': 'application/json', connection: 'close', ...crossOrigin });
       outgoing.end(JSON.stringify(body));
     });

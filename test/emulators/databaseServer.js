@@ -56,15 +56,23 @@ FirebaseServer.prototype.handleConnection = function checkHashFirst(ws) {
 const [port, rulesFile] = [Number(process.argv[2]), process.argv[3]];
 const rules = rulesFile ? JSON.parse(fs.readFileSync(rulesFile, 'utf8')) : { rules: { '.read': true, '.write': true } };
 
-// Test set-up writes past the rules through this address, as an admin would.
+// Test set-up writes and reads past the rules through this address, as an admin would.
 const control = http.createServer((request, response) => {
   let body = '';
   request.on('data', (chunk) => (body += chunk));
   request.on('end', async () => {
     try {
-      if (request.method !== 'POST' || request.url !== '/.control/set') throw new Error(`No control ${request.url}`);
+      if (request.method !== 'POST' || !['/.control/set', '/.control/get'].includes(request.url)) {
+        throw new Error(`No control ${request.url}`);
+      }
       const { path, value } = JSON.parse(body || '{}');
       const ref = path ? server.baseRef.child(path) : server.baseRef;
+      // What the clients wrote, read past the rules.
+      if (request.url === '/.control/get') {
+        const stored = await server.getValue(ref);
+        response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ value: stored ?? null }));
+        return;
+      }
       // Its copy of the tree is offline: the write holds at once and is never acknowledged.
       void ref.set(value ?? null);
       // A fresh checker: with() keeps the old tree when given an empty one.

@@ -3,15 +3,20 @@ import { resetBackend } from '../../platform/backend/hub';
 import isEqual from 'lodash/isEqual';
 import { readServerValue } from '../../platform/backend/database';
 import { CallableError, failNextCalls, recordedCalls, serveCall } from '../../platform/backend/functions';
+import { addReaction, publishContent } from '../../platform/backend/stream';
 
 const isBranch = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
 // The paths whose values differ between two trees, as short as they can be.
+// A branch that is new is written leaf by leaf: written whole, it would take
+// away what the tests seeded beside it on the database server.
 const changedPaths = (before: unknown, after: unknown, path = ''): string[] => {
   if (isEqual(before, after)) return [];
-  if (!isBranch(before) || !isBranch(after)) return [path];
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-  return [...keys].flatMap((key) => changedPaths(before[key], after[key], path ? `${path}/${key}` : key));
+  if (!isBranch(after)) return [path];
+  const earlier = isBranch(before) ? before : {};
+  if (!isBranch(before) && before !== null && before !== undefined) return [path];
+  const keys = new Set([...Object.keys(earlier), ...Object.keys(after)]);
+  return [...keys].flatMap((key) => changedPaths(earlier[key], after[key], path ? `${path}/${key}` : key));
 };
 
 // The handlers keep their records in the stand-in's tree: what a call
@@ -69,8 +74,8 @@ const callerOf = async ({ authHost, header }: { authHost: string; header: string
 
 // A loopback server of callable functions, answered by the stand-in's
 // handlers: POST /<project>/<region>/<name> {data} gives {result} or
-// {error: {status, message, details}}. /.control/reset, /.control/fail and
-// /.control/calls steer and read it from the tests.
+// {error: {status, message, details}}. /.control/reset, /.control/fail,
+// /.control/feed and /.control/calls steer and read it from the tests.
 export const startFunctionsServer = ({
   port,
   authHost,
@@ -99,6 +104,16 @@ export const startFunctionsServer = ({
         return send(200, { ok: true });
       }
       if (request.url === '/.control/calls') return send(200, recordedCalls());
+      // The handlers read the feed service's records from the stand-in's feed:
+      // content published there, and the reactions the app's client wrote
+      // to the feed service beside it.
+      if (request.url === '/.control/feed') {
+        const { publish, react } = JSON.parse(body);
+        const before = readServerValue('');
+        const record = publish ? publishContent(publish) : addReaction(react);
+        await mirrorWrites({ databaseHost, before });
+        return send(200, record);
+      }
       if (request.url === '/.control/fail') {
         const { name, code, message, details } = JSON.parse(body);
         failNextCalls({ name, count: 1, code, message, details });
