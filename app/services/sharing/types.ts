@@ -1,3 +1,5 @@
+import type { ShareContentKind } from '../content_kinds';
+
 export interface ShareRecord {
   // The share target the sheet reported; left out when it named none.
   activityType?: string;
@@ -10,7 +12,7 @@ export interface ShareRecord {
   videoType: string;
 }
 
-export type ShareContentKind = 'blog_detail' | 'conversation_detail';
+export type { ShareContentKind };
 
 export interface ShortLinkRequest {
   deeplink: string;

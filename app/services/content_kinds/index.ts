@@ -1,0 +1,16 @@
+export type {
+  ContentKind,
+  ContentKindData,
+  ContentRecord,
+  DetailRouteName,
+  RecordFetcher,
+  ScreenRecord,
+  ShareContentKind,
+  SharePreview,
+  ShortLinkShare,
+  ViewedEvents,
+} from './types';
+export type { ReadVideo } from './video';
+export { contentKindData, contentKinds, isContentKind } from './registry';
+export type { ContentKindsData, ContentRecords } from './registry';
+export { activityIdOfRoute, videoActivityIds } from './activityIds';
