@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeedActivity, Reaction } from '../../services/activities';
 import { navigate, type NavigationHandle } from '../../services/navigation';
-import { profileComplete, provideUser, type User } from '../../services/user';
+import { profileComplete, type User } from '../../services/user';
+import { useUser } from '../../wrappers/user';
 import { Avatar } from '../avatar';
 import { CommentText } from '../comment_text';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
@@ -43,7 +44,7 @@ export const CommentPreviewComponent = ({ comment, navigation, user }: CommentPr
   );
 };
 
-export const CommentPreview = provideUser(CommentPreviewComponent);
+export const CommentPreview = (props: Omit<CommentPreviewProps, 'user'>) => <CommentPreviewComponent {...props} user={useUser()} />;
 
 const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 8 },

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { translate } from '../../services/i18n';
-import { profileComplete, provideUser, type User } from '../../services/user';
+import { profileComplete, type User } from '../../services/user';
+import { useUser } from '../../wrappers/user';
 import { KVRTextInput } from '../kvr_text_input';
 import { SignInModal } from '../sign_in';
 
@@ -19,4 +20,4 @@ export const CommentPromptComponent = ({ onPress, user }: { onPress: () => void;
   );
 };
 
-export const CommentPrompt = provideUser(CommentPromptComponent);
+export const CommentPrompt = ({ onPress }: { onPress: () => void }) => <CommentPromptComponent onPress={onPress} user={useUser()} />;
