@@ -16,7 +16,7 @@ import { useCardActions } from './useCardActions';
 export interface CardProps {
   activity: FeedActivity;
   navigation: NavigationHandle;
-  onAddReaction?: FeedActionCallbacks['onAddReaction'];
+  onAddReaction: FeedActionCallbacks['onAddReaction'];
   onToggleReaction: FeedActionCallbacks['onToggleReaction'];
 }
 

@@ -44,7 +44,9 @@ export const CommentPreviewComponent = ({ comment, navigation, user }: CommentPr
   );
 };
 
-export const CommentPreview = (props: Omit<CommentPreviewProps, 'user'>) => <CommentPreviewComponent {...props} user={useUser()} />;
+export const CommentPreview = (props: Omit<CommentPreviewProps, 'user'>) => (
+  <CommentPreviewComponent {...props} user={useUser()} />
+);
 
 const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 8 },

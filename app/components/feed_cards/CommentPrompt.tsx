@@ -20,4 +20,6 @@ export const CommentPromptComponent = ({ onPress, user }: { onPress: () => void;
   );
 };
 
-export const CommentPrompt = ({ onPress }: { onPress: () => void }) => <CommentPromptComponent onPress={onPress} user={useUser()} />;
+export const CommentPrompt = ({ onPress }: { onPress: () => void }) => (
+  <CommentPromptComponent onPress={onPress} user={useUser()} />
+);

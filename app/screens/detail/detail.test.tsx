@@ -228,6 +228,28 @@ describe('each detail screen', () => {
   });
 });
 
+describe('the activity a route names', () => {
+  const publishCopies = () => ({
+    viewers: publish({ collection: 'blogPosts', locale: 'en_US' }),
+    other: publish({ collection: 'blogPosts', locale: 'en_AU' }),
+    foreign: publish({ collection: 'blogPosts', id: 'foreign', locale: 'en_US' }),
+  });
+
+  it.each<[string, (ids: ReturnType<typeof publishCopies>) => { activityId: string; read: string }]>([
+    ["is read when it is one of the record's own", ({ other }) => ({ activityId: other.id, read: other.id })],
+    [
+      "is passed over for the viewer's when it belongs to another item",
+      ({ foreign, viewers }) => ({ activityId: foreign.id, read: viewers.id }),
+    ],
+  ])('%s', async (_, pick) => {
+    const { activityId, read } = pick(publishCopies());
+    await renderPrayAndConnect();
+    await open(`${links.blogPosts('blogPosts1')}?activityId=${activityId}`);
+    expect(screen.getByTestId('blog-post-detail-body')).toBeTruthy();
+    expect(activitiesRead()).toEqual([[read]]);
+  });
+});
+
 describe('links in a blog post', () => {
   it('open app links inside the app and web pages outside it, and no other scheme', async () => {
     const other = publish({ collection: 'blogPosts', id: 'other', record: { ...records.blogPosts, body: 'The other post' } });

@@ -20,6 +20,7 @@ export const blogPostKind: ContentKindData<BlogPost> = {
       locale: userLocale,
       streamReferences: record.streamReferences,
     }),
+  readsUserLocale: true,
   offsetAboveNotFound: false,
   screenRecord: (record) => ({ ...record, activityType: 'blog' }),
   share: {

@@ -18,6 +18,7 @@ export const conversationKind: ContentKindData<TextActivity> = {
           locale: typeof record.locale === 'string' ? record.locale : '',
           streamReferences: record.streamReferences,
         }),
+  readsUserLocale: false,
   offsetAboveNotFound: false,
   screenRecord: (record) => ({ ...record, activityType: 'textActivity' }),
   share: {

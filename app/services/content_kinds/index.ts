@@ -14,3 +14,4 @@ export type { ReadVideo } from './video';
 export { contentKindData, contentKinds, isContentKind } from './registry';
 export type { ContentKindsData, ContentRecords } from './registry';
 export { activityIdOfRoute, videoActivityIds } from './activityIds';
+export { trackDetailViewed } from './viewed';

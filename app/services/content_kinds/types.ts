@@ -62,6 +62,9 @@ export interface ContentKindData<Record extends ContentRecord> {
   fetchRecord: RecordFetcher<Record>;
   // The record's feed-service activity when the route does not name it.
   findStreamActivityId: (args: { record: Record; userLocale: string }) => string;
+  // The activity is chosen by the viewer's content locale, so the detail
+  // screen waits until the user record has one.
+  readsUserLocale: boolean;
   // The detail screen's failure view keeps the header's room above it.
   offsetAboveNotFound: boolean;
   screenRecord: (record: Record) => ScreenRecord;

@@ -19,6 +19,7 @@ export const videoKind: ContentKindData<ReadVideo> = {
       locale: record.locale,
       streamReferences: record.streamReferences,
     }),
+  readsUserLocale: false,
   offsetAboveNotFound: true,
   // The record as read: its own fields say what kind of content it is.
   screenRecord: (record) => record,

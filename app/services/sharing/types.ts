@@ -32,13 +32,10 @@ export interface ShareSheetResult {
   shareResult: ShareResult;
 }
 
-// A blog post ("blog") or a conversation ("textActivity") as its detail screen holds it.
+// A blog post ("blog") or a conversation ("textActivity") as its detail
+// screen holds it: the record's fields with the type its link names.
 export interface SharedActivity {
   id: string;
   activityType: string;
-  title?: string;
-  body?: string;
-  imageUrl?: string;
-  text?: string;
   [field: string]: unknown;
 }

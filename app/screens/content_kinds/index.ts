@@ -1,0 +1,4 @@
+export { contentKinds } from './contentKinds';
+export type { ContentKindEntries, ContentKindEntry } from './contentKinds';
+export { ContentDetail, ContentDetailScreen } from './ContentDetailScreen';
+export type { DetailScreenComponentProps } from './ContentDetailScreen';
