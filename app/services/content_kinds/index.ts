@@ -11,7 +11,7 @@ export type {
   ViewedEvents,
 } from './types';
 export type { ReadVideo } from './video';
-export { contentKindData, contentKinds, isContentKind } from './registry';
+export { allContentKinds, contentKindData, isContentKind } from './registry';
 export type { ContentKindsData, ContentRecords } from './registry';
 export { activityIdOfRoute, videoActivityIds } from './activityIds';
 export { trackDetailViewed } from './viewed';

@@ -19,7 +19,7 @@ export const contentKindData: ContentKindsData = {
   video: videoKind,
 };
 
-export const contentKinds = Object.keys(contentKindData) as ContentKind[];
+export const allContentKinds = Object.keys(contentKindData) as ContentKind[];
 
 export const isContentKind = (kind: unknown): kind is ContentKind =>
   typeof kind === 'string' && Object.prototype.hasOwnProperty.call(contentKindData, kind);
