@@ -1,12 +1,11 @@
 import React, { type ComponentType } from 'react';
 import { KVRActivityIndicator } from '../../components/activity_indicator';
-import { NotFound } from '../../components/not_found';
-import { useData } from '../../components/provide_data';
 import { activityIdOfRoute, type ContentKind, type ContentRecords } from '../../services/content_kinds';
 import { useUserId } from '../../wrappers/authentication';
 import { useUserLocale } from '../../wrappers/language';
 import { DetailView, routeId, useFixedDetail, useShareIcon, type DetailScreenProps } from '../detail';
 import { contentKinds } from './contentKinds';
+import { ReadData } from './ReadData';
 
 interface ContentDetailProps<Kind extends ContentKind> extends DetailScreenProps {
   kind: Kind;
@@ -70,11 +69,13 @@ export const ContentDetailScreen = <Kind extends ContentKind, Name extends strin
   const { fetchRecord, readsUserLocale } = contentKinds[kind];
   const userId = useUserId();
   const userLocale = useUserLocale();
-  const waiting = readsUserLocale && userLocale === undefined;
-  const { data, error, failed, loading } = useData({ args: routeId(props), fetch: fetchRecord });
-  if (waiting) return <KVRActivityIndicator />;
-  if (failed) return <NotFound error={error} />;
-  if (loading || data === undefined) return <KVRActivityIndicator />;
-  const recordProps = { [provideTo]: data } as Record<Name, ContentRecords[Kind]>;
-  return <Component {...props} {...recordProps} userId={userId} userLocale={userLocale ?? ''} />;
+  if (readsUserLocale && userLocale === undefined) return <KVRActivityIndicator />;
+  return (
+    <ReadData args={routeId(props)} fetch={fetchRecord}>
+      {(record) => {
+        const recordProps = { [provideTo]: record } as Record<Name, ContentRecords[Kind]>;
+        return <Component {...props} {...recordProps} userId={userId} userLocale={userLocale ?? ''} />;
+      }}
+    </ReadData>
+  );
 };

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderPlatformOffset } from '../../components/navigation';
-import { provideData } from '../../components/provide_data';
+import { KVRActivityIndicator } from '../../components/activity_indicator';
 import type { NavigationHandle, RouteLike } from '../../services/navigation';
 import { fetchSearchableVideos, type SearchableVideo } from '../../services/videos';
-import { provideUserLocale } from '../../wrappers/language';
+import { useUserLocale } from '../../wrappers/language';
+import { ReadData } from '../content_kinds';
 import { searchQueryOf } from './searchQuery';
 import { SearchResults } from './SearchResults';
 
@@ -25,14 +26,17 @@ export const SearchScreenComponent = ({
   </View>
 );
 
-// provideUserLocale waits with the spinner until the user record has a locale.
-export const SearchScreenProvider = provideUserLocale(
-  provideData<ScreenProps & { userLocale: string }, { locales: string[] }, SearchableVideo[]>({
-    fetch: fetchSearchableVideos,
-    mapPropsToFetchArgs: ({ userLocale }) => ({ locales: [userLocale] }),
-    provideTo: 'firebaseVideos',
-  })(SearchScreenComponent),
-);
+// The spinner while the user record has no content locale, then the
+// locale's videos, read once.
+export const SearchScreenProvider = (props: ScreenProps) => {
+  const userLocale = useUserLocale();
+  if (userLocale === undefined) return <KVRActivityIndicator />;
+  return (
+    <ReadData args={{ locales: [userLocale] }} fetch={fetchSearchableVideos}>
+      {(firebaseVideos) => <SearchScreenComponent {...props} firebaseVideos={firebaseVideos} userLocale={userLocale} />}
+    </ReadData>
+  );
+};
 
 export const SearchScreen = SearchScreenProvider;
 
