@@ -1,11 +1,11 @@
 import React, { type ComponentType } from 'react';
 import { KVRActivityIndicator } from '../../components/activity_indicator';
+import { ReadData } from '../../components/read_data';
 import { activityIdOfRoute, type ContentKind, type ContentRecords } from '../../services/content_kinds';
 import { useUserId } from '../../wrappers/authentication';
 import { useUserLocale } from '../../wrappers/language';
 import { DetailView, routeId, useFixedDetail, useShareIcon, type DetailScreenProps } from '../detail';
 import { contentKinds } from './contentKinds';
-import { ReadData } from './ReadData';
 
 interface ContentDetailProps<Kind extends ContentKind> extends DetailScreenProps {
   kind: Kind;

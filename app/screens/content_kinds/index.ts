@@ -3,4 +3,3 @@ export type { ContentKindEntries, ContentKindEntry } from './contentKinds';
 export { CardsById } from './CardsById';
 export { ContentDetail, ContentDetailScreen } from './ContentDetailScreen';
 export type { DetailScreenComponentProps } from './ContentDetailScreen';
-export { ReadData } from './ReadData';

@@ -9,12 +9,12 @@ import {
   LibraryTileEssentialReads,
 } from '../../components/library_tile';
 import { HeaderPlatformOffset } from '../../components/navigation';
-import { provideData } from '../../components/provide_data';
+import { ReadData } from '../../components/read_data';
 import { Title3Dark, Title5DarkTranslucent } from '../../components/typography';
 import { translate } from '../../services/i18n';
 import { navigate, type NavigationHandle } from '../../services/navigation';
 import { fetchVideoCategories, type VideoCategory } from '../../services/videos';
-import { provideUserLocale } from '../../wrappers/language';
+import { useUserLocale } from '../../wrappers/language';
 
 interface ScreenProps {
   navigation: NavigationHandle;
@@ -54,17 +54,16 @@ export const LibraryScreenComponent = ({ data, navigation }: ScreenProps & { dat
   </View>
 );
 
-const CategoriesProvider = provideData<ScreenProps & { userLocale: string }, { locale: string }, VideoCategory[]>({
-  fetch: fetchVideoCategories,
-  mapPropsToFetchArgs: ({ userLocale }) => ({ locale: userLocale }),
-  provideTo: 'data',
-})(LibraryScreenComponent);
-
 // Nothing to read until the user record has a content locale.
-const WaitForLocale = ({ userLocale, ...props }: ScreenProps & { userLocale?: string }) =>
-  userLocale ? <CategoriesProvider {...props} userLocale={userLocale} /> : <KVRActivityIndicator />;
-
-export const LibraryScreenProvider = provideUserLocale(WaitForLocale);
+export const LibraryScreenProvider = (props: ScreenProps) => {
+  const userLocale = useUserLocale();
+  if (!userLocale) return <KVRActivityIndicator />;
+  return (
+    <ReadData args={{ locale: userLocale }} fetch={fetchVideoCategories}>
+      {(data) => <LibraryScreenComponent {...props} data={data} />}
+    </ReadData>
+  );
+};
 export const LibraryScreen = LibraryScreenProvider;
 
 const styles = StyleSheet.create({

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderPlatformOffset } from '../../components/navigation';
+import { ReadData } from '../../components/read_data';
 import { KVRActivityIndicator } from '../../components/activity_indicator';
 import type { NavigationHandle, RouteLike } from '../../services/navigation';
 import { fetchSearchableVideos, type SearchableVideo } from '../../services/videos';
 import { useUserLocale } from '../../wrappers/language';
-import { ReadData } from '../content_kinds';
 import { searchQueryOf } from './searchQuery';
 import { SearchResults } from './SearchResults';
 

@@ -2,12 +2,13 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { KVRActivityIndicator } from '../../../components/activity_indicator';
 import { HeaderPlatformOffset } from '../../../components/navigation';
+import { ReadData } from '../../../components/read_data';
 import { onViewableItemsChanged, viewabilityConfig } from '../../../services/analytics';
 import { videoActivityIds } from '../../../services/content_kinds';
 import { defaultStreamEnrichmentOptions } from '../../../services/stream';
 import { fetchVideosInCategory, type CategoryVideo } from '../../../services/videos';
 import { useUserLocale } from '../../../wrappers/language';
-import { CardsById, ReadData } from '../../content_kinds';
+import { CardsById } from '../../content_kinds';
 import type { ListScreenProps } from './types';
 
 interface VideosScreenProps extends ListScreenProps {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import React from 'react';
-import { KVRActivityIndicator } from '../../components/activity_indicator';
-import { NotFound } from '../../components/not_found';
-import { useData, type FetchFunction } from '../../components/provide_data';
+import { KVRActivityIndicator } from '../activity_indicator';
+import { NotFound } from '../not_found';
+import { useData, type FetchFunction } from '../provide_data';
 
 // The spinner until the data come, the failure view (which logs the error)
 // when they cannot be read, else what the data draw.

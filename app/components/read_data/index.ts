@@ -1,0 +1,1 @@
+export { ReadData } from './ReadData';
