@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KVRActivityIndicator } from '../../components/activity_indicator';
 import { CategoryList, type CategoryPress } from '../../components/category';
 import {
   LibraryTileArticles,
@@ -9,12 +8,11 @@ import {
   LibraryTileEssentialReads,
 } from '../../components/library_tile';
 import { HeaderPlatformOffset } from '../../components/navigation';
-import { ReadData } from '../../components/read_data';
+import { ReadLocaleData } from '../../components/read_data';
 import { Title3Dark, Title5DarkTranslucent } from '../../components/typography';
 import { translate } from '../../services/i18n';
 import { navigate, type NavigationHandle } from '../../services/navigation';
 import { fetchVideoCategories, type VideoCategory } from '../../services/videos';
-import { useUserLocale } from '../../wrappers/language';
 
 interface ScreenProps {
   navigation: NavigationHandle;
@@ -55,15 +53,11 @@ export const LibraryScreenComponent = ({ data, navigation }: ScreenProps & { dat
 );
 
 // Nothing to read until the user record has a content locale.
-export const LibraryScreenProvider = (props: ScreenProps) => {
-  const userLocale = useUserLocale();
-  if (!userLocale) return <KVRActivityIndicator />;
-  return (
-    <ReadData args={{ locale: userLocale }} fetch={fetchVideoCategories}>
-      {(data) => <LibraryScreenComponent {...props} data={data} />}
-    </ReadData>
-  );
-};
+export const LibraryScreenProvider = (props: ScreenProps) => (
+  <ReadLocaleData args={(locale) => ({ locale })} fetch={fetchVideoCategories}>
+    {(data) => <LibraryScreenComponent {...props} data={data} />}
+  </ReadLocaleData>
+);
 export const LibraryScreen = LibraryScreenProvider;
 
 const styles = StyleSheet.create({

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderPlatformOffset } from '../../components/navigation';
-import { ReadData } from '../../components/read_data';
-import { KVRActivityIndicator } from '../../components/activity_indicator';
+import { ReadLocaleData } from '../../components/read_data';
 import type { NavigationHandle, RouteLike } from '../../services/navigation';
 import { fetchSearchableVideos, type SearchableVideo } from '../../services/videos';
-import { useUserLocale } from '../../wrappers/language';
 import { searchQueryOf } from './searchQuery';
 import { SearchResults } from './SearchResults';
 
@@ -28,15 +26,11 @@ export const SearchScreenComponent = ({
 
 // The spinner while the user record has no content locale, then the
 // locale's videos, read once.
-export const SearchScreenProvider = (props: ScreenProps) => {
-  const userLocale = useUserLocale();
-  if (userLocale === undefined) return <KVRActivityIndicator />;
-  return (
-    <ReadData args={{ locales: [userLocale] }} fetch={fetchSearchableVideos}>
-      {(firebaseVideos) => <SearchScreenComponent {...props} firebaseVideos={firebaseVideos} userLocale={userLocale} />}
-    </ReadData>
-  );
-};
+export const SearchScreenProvider = (props: ScreenProps) => (
+  <ReadLocaleData args={(locale) => ({ locales: [locale] })} fetch={fetchSearchableVideos}>
+    {(firebaseVideos, userLocale) => <SearchScreenComponent {...props} firebaseVideos={firebaseVideos} userLocale={userLocale} />}
+  </ReadLocaleData>
+);
 
 export const SearchScreen = SearchScreenProvider;
 

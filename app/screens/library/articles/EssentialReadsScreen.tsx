@@ -1,13 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { KVRActivityIndicator } from '../../../components/activity_indicator';
 import { HeaderPlatformOffset } from '../../../components/navigation';
-import { ReadData } from '../../../components/read_data';
+import { ReadLocaleData } from '../../../components/read_data';
 import { Text3DarkTranslucent, Title1Dark } from '../../../components/typography';
 import { fetchArticles, type ArticleRecord } from '../../../services/feed';
 import { translate } from '../../../services/i18n';
 import type { NavigationHandle } from '../../../services/navigation';
-import { useUserLocale } from '../../../wrappers/language';
 import { Article } from './Article';
 
 interface ScreenProps {
@@ -39,15 +37,11 @@ export const EssentialReadsComponent = ({ articles, navigation }: ScreenProps & 
 );
 
 // Nothing to read until the user record has a content locale.
-export const EssentialReadsProvider = (props: ScreenProps) => {
-  const userLocale = useUserLocale();
-  if (!userLocale) return <KVRActivityIndicator />;
-  return (
-    <ReadData args={{ locale: userLocale }} fetch={fetchArticles}>
-      {(articles) => <EssentialReadsComponent {...props} articles={articles} />}
-    </ReadData>
-  );
-};
+export const EssentialReadsProvider = (props: ScreenProps) => (
+  <ReadLocaleData args={(locale) => ({ locale })} fetch={fetchArticles}>
+    {(articles) => <EssentialReadsComponent {...props} articles={articles} />}
+  </ReadLocaleData>
+);
 export const EssentialReadsScreen = EssentialReadsProvider;
 
 const styles = StyleSheet.create({

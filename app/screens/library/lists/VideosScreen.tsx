@@ -1,13 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { KVRActivityIndicator } from '../../../components/activity_indicator';
 import { HeaderPlatformOffset } from '../../../components/navigation';
-import { ReadData } from '../../../components/read_data';
+import { ReadLocaleData } from '../../../components/read_data';
 import { onViewableItemsChanged, viewabilityConfig } from '../../../services/analytics';
 import { videoActivityIds } from '../../../services/content_kinds';
 import { defaultStreamEnrichmentOptions } from '../../../services/stream';
 import { fetchVideosInCategory, type CategoryVideo } from '../../../services/videos';
-import { useUserLocale } from '../../../wrappers/language';
 import { CardsById } from '../../content_kinds';
 import type { ListScreenProps } from './types';
 
@@ -44,15 +42,11 @@ export const VideosScreenComponent = ({
 
 // The spinner while the user record has no content locale, then the
 // category's videos of that locale, live.
-export const VideosScreenProvider = (props: VideosScreenProps) => {
-  const userLocale = useUserLocale();
-  if (!userLocale) return <KVRActivityIndicator />;
-  return (
-    <ReadData args={{ categoryId: props.route.params.categoryId, locale: userLocale }} fetch={fetchVideosInCategory}>
-      {(firebaseVideos) => <VideosScreenComponent {...props} firebaseVideos={firebaseVideos} userLocale={userLocale} />}
-    </ReadData>
-  );
-};
+export const VideosScreenProvider = (props: VideosScreenProps) => (
+  <ReadLocaleData args={(locale) => ({ categoryId: props.route.params.categoryId, locale })} fetch={fetchVideosInCategory}>
+    {(firebaseVideos, userLocale) => <VideosScreenComponent {...props} firebaseVideos={firebaseVideos} userLocale={userLocale} />}
+  </ReadLocaleData>
+);
 
 export const VideosScreen = VideosScreenProvider;
 
