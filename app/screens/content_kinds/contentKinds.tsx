@@ -8,6 +8,8 @@ import {
   type ReadVideo,
 } from '../../services/content_kinds';
 import type { DetailBodyProps } from '../detail';
+// The bodies alone: the detail folders' indexes also publish the screens,
+// which are drawn through this registry.
 import { Activity as BlogPostBody } from '../detail/blog_post/Activity';
 import { Activity as ConversationBody } from '../detail/conversation/Activity';
 import { Activity as VideoBody } from '../detail/video/Activity';
