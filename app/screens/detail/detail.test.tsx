@@ -229,24 +229,33 @@ describe('each detail screen', () => {
 });
 
 describe('the activity a route names', () => {
-  const publishCopies = () => ({
-    viewers: publish({ collection: 'blogPosts', locale: 'en_US' }),
-    other: publish({ collection: 'blogPosts', locale: 'en_AU' }),
-    foreign: publish({ collection: 'blogPosts', id: 'foreign', locale: 'en_US' }),
+  it("is the card's, so a card opens the activity it showed without looking it up", async () => {
+    const other = publish({
+      collection: 'textActivity',
+      id: 'other',
+      locale: 'en_US',
+      record: { text: 'Elsewhere', locale: 'en_US' },
+    });
+    const shown = publish({
+      collection: 'textActivity',
+      locale: 'en_US',
+      record: { ...records.textActivity, locale: 'en_US', streamActivityId: other.id },
+    });
+    await renderPrayAndConnect();
+    await open('kvr://app/conversations');
+    fireEvent.press(await screen.findByLabelText('Who do you pray for?'));
+    await settleScreens();
+    expect(screen.getByTestId('conversation-detail-body')).toBeTruthy();
+    expect(activitiesRead().at(-1)).toEqual([shown.id]);
   });
 
-  it.each<[string, (ids: ReturnType<typeof publishCopies>) => { activityId: string; read: string }]>([
-    ["is read when it is one of the record's own", ({ other }) => ({ activityId: other.id, read: other.id })],
-    [
-      "is passed over for the viewer's when it belongs to another item",
-      ({ foreign, viewers }) => ({ activityId: foreign.id, read: viewers.id }),
-    ],
-  ])('%s', async (_, pick) => {
-    const { activityId, read } = pick(publishCopies());
+  it('is never taken from a link, which names the content only', async () => {
+    const viewers = publish({ collection: 'blogPosts', locale: 'en_US' });
+    const other = publish({ collection: 'blogPosts', locale: 'en_AU' });
     await renderPrayAndConnect();
-    await open(`${links.blogPosts('blogPosts1')}?activityId=${activityId}`);
+    await open(`${links.blogPosts('blogPosts1')}?activityId=${other.id}`);
     expect(screen.getByTestId('blog-post-detail-body')).toBeTruthy();
-    expect(activitiesRead()).toEqual([[read]]);
+    expect(activitiesRead()).toEqual([[viewers.id]]);
   });
 });
 
