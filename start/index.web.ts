@@ -7,7 +7,7 @@ import { firstStartLanguage } from './firstStartLanguage';
 import { pageLanguageTag } from './pageLanguage';
 import { StartFrame as StartFrameView } from '../app/start/StartFrame';
 import { chooseStartFrame, readStartFrame, writeStartFrame, type StartFrame } from './startFrameRecord';
-import { onAppShown, onInterfaceLanguage, onStartScreen, tellAppShown } from '../app/start/startSignals';
+import { onAppShown, onInterfaceLanguage, onStartScreen, tellAppShown } from '../app/services/start_signals';
 
 // A start the app never takes over (its code failed to load) shows what lies
 // under the frame after this long.

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { Root } from '../app/root';
 import { preloadStartScreen } from '../app/navigation';
-import type { StartScreen } from '../app/start/startSignals';
+import type { StartScreen } from '../app/services/start_signals';
 
 // The app itself, loaded after the start frame is drawn. The hosted services
 // are reached over the network: nothing to restore first. The screen the

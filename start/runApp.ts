@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { startBrowserDemo } from '../platform/browser';
 import { Root } from '../app/root';
 import { preloadStartScreen } from '../app/navigation';
-import type { StartScreen } from '../app/start/startSignals';
+import type { StartScreen } from '../app/services/start_signals';
 
 // The app itself, loaded after the start frame is drawn. The hosted services
 // run in the page: they are restored (or the demo is put in) before it starts.

@@ -8,7 +8,7 @@ import { updateUILanguage } from '../app/services/locales';
 import { firstStartLanguage } from './firstStartLanguage';
 import { StartFrame } from '../app/start/StartFrame';
 import { chooseStartFrame, readStartFrame, START_FRAME_KEY, writeStartFrame } from './startFrameRecord';
-import { onAppShown, onInterfaceLanguage, onStartScreen, type StartScreen } from '../app/start/startSignals';
+import { onAppShown, onInterfaceLanguage, onStartScreen, type StartScreen } from '../app/services/start_signals';
 
 const memoryStore = (entries: Record<string, string> = {}) => memoryTextStore({ entries }).store;
 

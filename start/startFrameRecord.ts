@@ -3,7 +3,7 @@ import type { BrowserPlace } from '../platform/browser';
 import { hasEarlierStart } from './earlierStart';
 import { START_FRAME_KEY } from './startFrameKey';
 import { hasCatalogue } from '../app/services/i18n/languageKeys';
-import type { StartScreen } from '../app/start/startSignals';
+import type { StartScreen } from '../app/services/start_signals';
 
 export { START_FRAME_KEY };
 

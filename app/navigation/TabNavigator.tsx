@@ -10,7 +10,7 @@ import {
   TabIconProps,
   tabBarStyle,
 } from '../components/navigation';
-import { translate } from '../services/i18n';
+import { translate, type TextKey } from '../services/i18n';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -27,7 +27,7 @@ const tabs: {
   name: keyof TabParamList;
   stack: LazyScreen<object>;
   Icon: React.ComponentType<TabIconProps>;
-  title: string;
+  title: TextKey;
 }[] = [
   { name: 'HomeTab', stack: HomeStack, Icon: HomeTabIcon, title: 'home.title' },
   {

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../components/lazy_screen';
-import type { StartScreen } from '../start/startSignals';
+import type { StartScreen } from '../services/start_signals';
 
 // The start-up gates' screens that the root stack holds. Only the loading
 // screen is part of the first evaluation; each other route's code loads when

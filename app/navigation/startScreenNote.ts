@@ -1,5 +1,5 @@
 import { ownValue } from '../../lib/own_value';
-import { tellStartScreen, type StartScreen } from '../start/startSignals';
+import { tellStartScreen, type StartScreen } from '../services/start_signals';
 
 // The routes a start from the top address passes through.
 const startFlowRoutes: ReadonlySet<string> = new Set(['LoadingScreen', 'LegalAgreement', 'Onboarding']);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../services/alerts';
 import { NotificationBannerHost } from '../services/notifications';
-import { CopiedNotice } from '../services/sharing';
+import { CopiedNotice } from '../components/copied_notice';
 import { AppContext } from './AppContext';
 import { NavigationContainer } from '../navigation';
 import { StatusBar } from './StatusBar';

@@ -4,7 +4,7 @@ import { LegalAgreementView } from '../screens/legal_agreement/LegalAgreementVie
 import { LocaleIcon } from '../screens/locale/LocaleButton';
 import type { NavigationHandle } from '../services/navigation';
 import { HomeFrame } from './HomeFrame';
-import type { StartScreen } from './startSignals';
+import type { StartScreen } from '../services/start_signals';
 
 const nothing = (): void => undefined;
 const stayingPut: NavigationHandle = { goBack: nothing, navigate: nothing };

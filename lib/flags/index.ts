@@ -1,2 +1,2 @@
-export { listenToFlag } from './listenToFlag';
-export type { FlagValue, ListenToFlagRequest } from './listenToFlag';
+export { flagPath } from './flags';
+export type { FlagValue, ListenToFlagRequest } from './flags';

@@ -15,9 +15,11 @@ import {
   getDefaultCommentInputValue,
 } from '../../services/comments';
 import { translate } from '../../services/i18n';
-import { profileComplete, provideUser, type User } from '../../services/user';
+import { profileComplete, type User } from '../../services/user';
 import { useUserId } from '../../wrappers/authentication';
-import { providePendingComment, type PendingComment } from '../../wrappers/pending_comment';
+import { usePendingComment, type PendingComment } from '../../wrappers/pending_comment';
+import { useUser } from '../../wrappers/user';
+import { KVRActivityIndicator } from '../activity_indicator';
 import type { FeedActionCallbacks } from '../feed_lists';
 import { InputAccessoryView } from '../input_accessory_view';
 import { KVRTextInput } from '../kvr_text_input';
@@ -137,7 +139,13 @@ export const ActivityActionsComponent = ({
   );
 };
 
-export const ActivityActions = provideUser(providePendingComment(ActivityActionsComponent));
+// The spinner until the stored draft is read.
+export const ActivityActions = (props: ActivityActionsProps) => {
+  const user = useUser();
+  const pendingComment = usePendingComment();
+  if (pendingComment.loading) return <KVRActivityIndicator />;
+  return <ActivityActionsComponent {...props} pendingComment={pendingComment} user={user} />;
+};
 
 const styles = StyleSheet.create({
   row: {

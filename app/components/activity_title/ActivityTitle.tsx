@@ -1,17 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeedActivity } from '../../services/activities';
-import { provideUserId } from '../../services/data';
 import { logError } from '../../services/error_reporting';
-import { translate } from '../../services/i18n';
-import { providePublishers } from '../../wrappers/publishers';
+import { translate, type TextKeyIn } from '../../services/i18n';
+import { useUserId } from '../../wrappers/authentication';
+import { usePublishers } from '../../wrappers/publishers';
 import { Avatar } from '../avatar';
-import { provideIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
+import { useIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
 import { Text4Dark, Title4Dark } from '../typography';
 import { getContentType, getSocialAction } from './socialAction';
 
 // The verbs and kinds the catalogue has a sentence for.
-const titledVerbs = ['comment', 'like', 'post', 'republish', 'share'];
+const titledVerbs: readonly TextKeyIn<'activity_title'>[] = ['comment', 'like', 'post', 'republish', 'share'];
+const isTitledVerb = (verb: string): verb is TextKeyIn<'activity_title'> => titledVerbs.some((titled) => titled === verb);
 
 // Stands in for the name while the sentence is looked up; the name itself is
 // drawn apart, so whatever it holds cannot cut the sentence.
@@ -46,7 +47,7 @@ export const ActivityTitleComponent = ({
     return null;
   }
   const contentType = getContentType({ activity });
-  if (!contentType || !titledVerbs.includes(verb)) return null;
+  if (!contentType || !isTitledVerb(verb)) return null;
   const sentence = translate('activity_title')(verb, {
     actor: nameMarker,
     contentType: translate('content_type')(contentType),
@@ -67,7 +68,16 @@ export const ActivityTitleComponent = ({
   );
 };
 
-export const ActivityTitle = provideUserId(provideIsReactionVisible(providePublishers(ActivityTitleComponent)));
+// Outside the hiding, blocking and publishers stages nothing is hidden and no
+// one is a publisher.
+export const ActivityTitle = (props: Omit<ActivityTitleProps, 'isReactionVisible' | 'publisherIds' | 'userId'>) => (
+  <ActivityTitleComponent
+    {...props}
+    isReactionVisible={useIsReactionVisible({ outsideStage: 'empty' })}
+    publisherIds={usePublishers({ outsideStage: 'empty' }).publisherIds}
+    userId={useUserId()}
+  />
+);
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', flexDirection: 'row' },

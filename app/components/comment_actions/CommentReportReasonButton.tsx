@@ -3,7 +3,8 @@ import type { FeedActivity, Reaction } from '../../services/activities';
 import { track } from '../../services/analytics';
 import { attemptAPICall } from '../../services/api';
 import { getFirebaseId } from '../../services/feed';
-import { provideUser, type User } from '../../services/user';
+import type { User } from '../../services/user';
+import { useUser } from '../../wrappers/user';
 import { SheetMenuButton } from '../bottom_sheet';
 import { getContentType } from '../activity_title';
 import { commentModerationParams } from './moderationParams';
@@ -57,4 +58,6 @@ export const CommentReportReasonButtonComponent = ({
   return <SheetMenuButton loading={loading} onPress={() => void report()} submenu text={text} />;
 };
 
-export const CommentReportReasonButton = provideUser(CommentReportReasonButtonComponent);
+export const CommentReportReasonButton = (props: CommentReportReasonButtonProps) => (
+  <CommentReportReasonButtonComponent {...props} user={useUser()} />
+);

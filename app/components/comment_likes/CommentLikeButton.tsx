@@ -4,9 +4,10 @@ import type { FeedActivity, Reaction } from '../../services/activities';
 import { showAlert } from '../../services/alerts';
 import { trackActivity } from '../../services/analytics';
 import { attemptAPICall } from '../../services/api';
-import { provideUserId } from '../../services/data';
 import { translate } from '../../services/i18n';
-import { provideStreamClient, serviceStatus, type FeedClient } from '../../services/stream';
+import { serviceStatus, type FeedClient } from '../../services/stream';
+import { useUserId } from '../../wrappers/authentication';
+import { useStreamClient } from '../../wrappers/stream';
 import { feedFailureText } from '../feed_lists';
 import { LikeButton } from '../reactions_bar';
 import { createChildLike, deleteReaction, getOwnLikeIdsFromReaction, mergeLikeIds } from './likeFunctions';
@@ -145,7 +146,9 @@ export const CommentLikeButtonComponent = ({
   );
 };
 
-export const CommentLikeButton = provideUserId(provideStreamClient(CommentLikeButtonComponent));
+export const CommentLikeButton = (props: CommentLikeButtonProps) => (
+  <CommentLikeButtonComponent {...props} streamClient={useStreamClient()} userId={useUserId()} />
+);
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,8 @@ import { Colours } from '../../common';
 import type { Mentions } from '../../services/comments';
 import { splitMentionsFromText } from '../../services/comments';
 import { navigate, type NavigationHandle } from '../../services/navigation';
-import { profileComplete, provideUser, type User } from '../../services/user';
+import { profileComplete, type User } from '../../services/user';
+import { useUser } from '../../wrappers/user';
 import { SignInModal } from '../sign_in';
 import { isValidMention } from './mentionTests';
 import { ownValue } from '../../../lib/own_value';
@@ -43,7 +44,9 @@ export const InnerWithMentionsComponent = ({ mentions, navigation, text, user }:
   );
 };
 
-export const InnerWithMentions = provideUser(InnerWithMentionsComponent);
+export const InnerWithMentions = (props: Omit<InnerWithMentionsProps, 'user'>) => (
+  <InnerWithMentionsComponent {...props} user={useUser()} />
+);
 
 const styles = StyleSheet.create({
   mention: { color: Colours.azureRadiance },

@@ -3,7 +3,8 @@ import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import type { FeedActivity, Reaction } from '../../services/activities';
 import { translate } from '../../services/i18n';
 import { navigate, type NavigationHandle } from '../../services/navigation';
-import { profileComplete, provideUser, type User } from '../../services/user';
+import { profileComplete, type User } from '../../services/user';
+import { useUser } from '../../wrappers/user';
 import { toUnixTime } from '../activity_title';
 import { Avatar } from '../avatar';
 import { CommentText } from '../comment_text';
@@ -72,7 +73,7 @@ export const CommentComponent = ({
   );
 };
 
-export const Comment = provideUser(CommentComponent);
+export const Comment = (props: CommentProps) => <CommentComponent {...props} user={useUser()} />;
 
 const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: 12 },

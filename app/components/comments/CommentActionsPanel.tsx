@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeedActivity, Reaction } from '../../services/activities';
-import { provideUserId } from '../../services/data';
+import { useUserId } from '../../wrappers/authentication';
 import { CommentActionsButton } from '../comment_actions';
 import { CommentLikeButton } from '../comment_likes';
 
@@ -35,7 +35,9 @@ export const CommentActionsPanelComponent = ({
   );
 };
 
-export const CommentActionsPanel = provideUserId(CommentActionsPanelComponent);
+export const CommentActionsPanel = (props: CommentActionsPanelProps) => (
+  <CommentActionsPanelComponent {...props} userId={useUserId()} />
+);
 
 const styles = StyleSheet.create({
   alone: { paddingVertical: 12 },

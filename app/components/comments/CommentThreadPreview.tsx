@@ -4,8 +4,9 @@ import { Colours } from '../../common';
 import type { FeedActivity, Reaction } from '../../services/activities';
 import { resetPendingComment } from '../../services/comments';
 import { navigate, type NavigationHandle } from '../../services/navigation';
-import { providePendingComment, type PendingComment } from '../../wrappers/pending_comment';
-import { provideIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
+import { usePendingComment, type PendingComment } from '../../wrappers/pending_comment';
+import { KVRActivityIndicator } from '../activity_indicator';
+import { useIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
 import { Comment } from './Comment';
 import { getBestReply } from './getBestReply';
 import { ShowReplies } from './ShowReplies';
@@ -44,7 +45,14 @@ export const CommentThreadPreviewComponent = ({
   );
 };
 
-export const CommentThreadPreview = provideIsReactionVisible(providePendingComment(CommentThreadPreviewComponent));
+// The spinner until the stored draft is read; everything shows where nothing is
+// hidden or blocked, outside those stages too.
+export const CommentThreadPreview = (props: CommentThreadPreviewProps) => {
+  const isReactionVisible = useIsReactionVisible({ outsideStage: 'empty' });
+  const pendingComment = usePendingComment();
+  if (pendingComment.loading) return <KVRActivityIndicator />;
+  return <CommentThreadPreviewComponent {...props} isReactionVisible={isReactionVisible} pendingComment={pendingComment} />;
+};
 
 const styles = StyleSheet.create({
   divider: { backgroundColor: Colours.black10, height: StyleSheet.hairlineWidth },

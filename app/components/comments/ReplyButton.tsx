@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { Reaction } from '../../services/activities';
 import { translate } from '../../services/i18n';
 import { profileComplete, type User } from '../../services/user';
-import { providePendingComment, type PendingComment } from '../../wrappers/pending_comment';
+import { usePendingComment, type PendingComment } from '../../wrappers/pending_comment';
+import { KVRActivityIndicator } from '../activity_indicator';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
 import { SignInModal } from '../sign_in';
 import { Title5DarkTranslucent } from '../typography';
@@ -45,4 +46,9 @@ export const ReplyButtonComponent = ({
   );
 };
 
-export const ReplyButton = providePendingComment(ReplyButtonComponent);
+// The spinner until the stored draft is read.
+export const ReplyButton = (props: ReplyButtonProps) => {
+  const pendingComment = usePendingComment();
+  if (pendingComment.loading) return <KVRActivityIndicator />;
+  return <ReplyButtonComponent {...props} pendingComment={pendingComment} />;
+};

@@ -6,7 +6,7 @@ import { translate } from '../../services/i18n';
 import type { NavigationHandle } from '../../services/navigation';
 import { isIOS } from '../../services/platform';
 import { ReactionListControl } from '../feed_lists';
-import { provideIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
+import { useIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
 import { Title5DarkTranslucent } from '../typography';
 import { CommentThreadPreview } from './CommentThreadPreview';
 import { curryIsDisplayableComment } from './curryIsDisplayableComment';
@@ -35,7 +35,10 @@ export const StreamCommentsComponent = ({
 
 export const bottomSpace = (): number => (isIOS() ? 64 : 16);
 
-export const StreamComments = provideIsReactionVisible(StreamCommentsComponent);
+// Everything shows where nothing is hidden or blocked, outside those stages too.
+export const StreamComments = (props: { activity: FeedActivity; navigation: NavigationHandle }) => (
+  <StreamCommentsComponent {...props} isReactionVisible={useIsReactionVisible({ outsideStage: 'empty' })} />
+);
 
 const styles = StyleSheet.create({
   heading: { marginBottom: 8 },

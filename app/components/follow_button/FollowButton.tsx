@@ -5,7 +5,7 @@ import { Colours } from '../../common';
 import { track } from '../../services/analytics';
 import { attemptAPICall } from '../../services/api';
 import { translate } from '../../services/i18n';
-import { providePublishers, type Publisher } from '../../wrappers/publishers';
+import { usePublishers, type Publisher } from '../../wrappers/publishers';
 import { KVRActivityIndicator } from '../activity_indicator';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
 import { Title3Dark, Title3DarkTranslucent } from '../typography';
@@ -98,7 +98,9 @@ export const FollowButtonComponent = ({ onFollowChange, publishers, targetId }: 
   );
 };
 
-export const FollowButton = providePublishers(FollowButtonComponent);
+export const FollowButton = (props: Omit<FollowButtonComponentProps, 'publishers' | 'publisherIds'>) => (
+  <FollowButtonComponent {...props} {...usePublishers({ outsideStage: 'empty' })} />
+);
 
 const styles = StyleSheet.create({
   button: {

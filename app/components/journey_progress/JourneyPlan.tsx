@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fetchAchievements, type Achievements } from '../../services/achievements';
 import type { NavigationHandle } from '../../services/navigation';
-import { profileComplete, provideUser, type User } from '../../services/user';
+import { profileComplete, type User } from '../../services/user';
+import { useUser } from '../../wrappers/user';
 import { ListSeparator } from '../list_separator';
 import { ProgressBar } from '../progress_bar';
 import { provideData } from '../provide_data';
@@ -38,13 +39,13 @@ export const JourneyPlanComponent = ({
   );
 };
 
-export const JourneyPlan = provideUser<JourneyPlanProps & { user: User }>(
-  provideData<JourneyPlanProps & { user: User }, { userId: string }, Achievements>({
-    fetch: fetchAchievements,
-    mapPropsToFetchArgs: ({ user }) => ({ userId: user.id }),
-    provideTo: 'achievements',
-  })(JourneyPlanComponent),
-);
+const JourneyPlanOf = provideData<JourneyPlanProps & { user: User }, { userId: string }, Achievements>({
+  fetch: fetchAchievements,
+  mapPropsToFetchArgs: ({ user }) => ({ userId: user.id }),
+  provideTo: 'achievements',
+})(JourneyPlanComponent);
+
+export const JourneyPlan = (props: JourneyPlanProps) => <JourneyPlanOf {...props} user={useUser()} />;
 
 const styles = StyleSheet.create({
   heading: { padding: 16 },

@@ -7,12 +7,15 @@ import { useLatest } from '../../common/useLatest';
 // it too.
 const spaceRoles = new Set(['checkbox', 'radio', 'switch']);
 
+// In the browser a view's handle is its page element.
+const isPageElement = (node: unknown): node is HTMLElement => typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
+
 const useSpaceKey = ({ enabled, onPress }: { enabled: boolean; onPress: TouchableOpacityProps['onPress'] }) => {
   const node = useRef<View>(null);
   const latest = useLatest(onPress);
   useEffect(() => {
-    const element = node.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !enabled || typeof element?.addEventListener !== 'function') return undefined;
+    const element: unknown = node.current;
+    if (Platform.OS !== 'web' || !enabled || !isPageElement(element)) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== ' ' || event.target !== element) return;
       // Not the page's own scroll on Space.

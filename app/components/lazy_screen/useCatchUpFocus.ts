@@ -20,7 +20,8 @@ export const useCatchUpFocus = <Navigation extends FocusSource>(navigation: Navi
   return useMemo(() => {
     if (!navigation) return undefined;
     const addListener = (type: string, callback: Listener) => {
-      const add = navigation.addListener as unknown as (type: string, callback: Listener) => () => void;
+      // Its type names each event of the navigator; this passes any of them on.
+      const add = navigation.addListener as (type: string, callback: Listener) => () => void;
       const remove = add(type, callback);
       // At once, as a focus in the same pass would come: what the listener
       // does joins the mount, as it would have on time.

@@ -1,7 +1,9 @@
 export { isPromise } from './isPromise';
 export { provideData } from './provideData';
 export type { FailureViewProps, ProvideDataOptions } from './provideData';
-export { useData } from './useData';
-export type { DataState, FetchCallbacks, FetchFunction, UseDataOptions } from './useData';
-export { shouldUpdateWithSpecificProps } from './shouldUpdateWithSpecificProps';
-export type { SpecificPropsComparison } from './shouldUpdateWithSpecificProps';
+// The data hook, its types and the props comparison live with the services;
+// kept here for older imports.
+export { useData } from '../../services/data/useData';
+export type { DataState, FetchCallbacks, FetchFunction, UseDataOptions } from '../../services/data/useData';
+export { shouldUpdateWithSpecificProps } from '../../services/data/shouldUpdateWithSpecificProps';
+export type { SpecificPropsComparison } from '../../services/data/shouldUpdateWithSpecificProps';

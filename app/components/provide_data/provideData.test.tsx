@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FetchCallbacks, provideData } from './provideData';
 import { isPromise } from './isPromise';
-import { shouldUpdateWithSpecificProps } from './shouldUpdateWithSpecificProps';
+import { shouldUpdateWithSpecificProps } from '../../services/data';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
 
 interface Args {

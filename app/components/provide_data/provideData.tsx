@@ -2,9 +2,9 @@ import React, { ComponentType, FunctionComponent, ReactNode, memo } from 'react'
 import { Cancellable } from '../../services/data/cancellable';
 import { KVRActivityIndicator } from '../activity_indicator';
 import { NotFound } from '../not_found';
-import { FetchFunction, useData } from './useData';
+import { FetchFunction, useData } from '../../services/data/useData';
 
-export type { FetchCallbacks, FetchFunction } from './useData';
+export type { FetchCallbacks, FetchFunction } from '../../services/data/useData';
 
 export interface FailureViewProps {
   children?: ReactNode;

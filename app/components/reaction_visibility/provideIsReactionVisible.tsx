@@ -1,4 +1,4 @@
-import { provideFromHook } from '../../wrappers/stage/provideFromHook';
+import { provideFromHook } from '../../wrappers/stage';
 import { useIsReactionVisible } from './useIsReactionVisible';
 
 export const provideIsReactionVisible = provideFromHook({

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { StageHookOptions } from '../../wrappers/stage/stageContext';
+import type { StageHookOptions } from '../../wrappers/stage';
 import { useBlockedByUsers, useBlockedUsers } from '../../wrappers/blocked_users';
 import { useHiddenComments } from '../../wrappers/hidden_comments';
 import { buildIsReactionVisible, type IsReactionVisible } from './isReactionVisible';

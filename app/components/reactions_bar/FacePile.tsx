@@ -5,7 +5,7 @@ import { Colours } from '../../common';
 import { cloudinaryTransformedImage } from '../../common/cloudinary';
 import type { ReactionsByKind } from '../../services/activities';
 import { getVisibleReactionsOfKinds } from '../activity_title';
-import { provideIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
+import { useIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
 
 export interface Face {
   id: string;
@@ -68,7 +68,10 @@ export const FacePileComponent = ({ faceCount = 3, isReactionVisible, radius, re
   );
 };
 
-export const FacePile = provideIsReactionVisible(FacePileComponent);
+// Everything shows where nothing is hidden or blocked, outside those stages too.
+export const FacePile = (props: Omit<FacePileProps, 'isReactionVisible'>) => (
+  <FacePileComponent {...props} isReactionVisible={useIsReactionVisible({ outsideStage: 'empty' })} />
+);
 
 const styles = StyleSheet.create({
   face: { borderColor: Colours.white, borderWidth: 1 },

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { FeedActivity } from '../../services/activities';
 import { translate } from '../../services/i18n';
 import { navigate, type NavigationHandle } from '../../services/navigation';
-import { profileComplete, provideUser, type User } from '../../services/user';
+import { profileComplete, type User } from '../../services/user';
+import { useUser } from '../../wrappers/user';
 import type { FeedActionCallbacks } from '../feed_lists';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
-import { provideIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
+import { useIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
 import { SignInModal } from '../sign_in';
 import { activityHasOwnLike, toggleActivityLike } from './activityLike';
 import { CommentCount, LikeCount, likeCountText } from './counts';
@@ -75,7 +76,10 @@ export const ReactionsBarComponent = ({
   );
 };
 
-export const ReactionsBar = provideUser(provideIsReactionVisible(ReactionsBarComponent));
+// Everything shows where nothing is hidden or blocked, outside those stages too.
+export const ReactionsBar = (props: Omit<ReactionsBarProps, 'isReactionVisible' | 'user'>) => (
+  <ReactionsBarComponent {...props} isReactionVisible={useIsReactionVisible({ outsideStage: 'empty' })} user={useUser()} />
+);
 
 const styles = StyleSheet.create({
   heart: { fontSize: 32 },

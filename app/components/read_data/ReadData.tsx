@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import React from 'react';
 import { KVRActivityIndicator } from '../activity_indicator';
 import { NotFound } from '../not_found';
-import { useData, type FetchFunction } from '../provide_data';
+import { useData, type FetchFunction } from '../../services/data';
 
 // The spinner until the data come, the failure view (which logs the error)
 // when they cannot be read, else what the data draw.

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import React from 'react';
 import { useUserLocale } from '../../wrappers/language';
 import { KVRActivityIndicator } from '../activity_indicator';
-import type { FetchFunction } from '../provide_data';
+import type { FetchFunction } from '../../services/data';
 import { ReadData } from './ReadData';
 
 // Nothing to read until the user record has a content locale: the spinner

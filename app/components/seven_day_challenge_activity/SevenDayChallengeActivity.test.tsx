@@ -9,7 +9,7 @@ import {
 } from '../../../platform/testing';
 import { keepInstall, renderApp, settleApp } from '../../../test/renderApp';
 import { renderWithUser } from '../../../test/renderWithUser';
-import { getSevenDayChallenge } from '../../screens/challenges/seven_day/challenge';
+import { getSevenDayChallenge } from '../../services/seven_day_challenge';
 import { functions } from '../../services/firebase';
 import { getLanguage } from '../../services/locales';
 import { cardContent, SevenDayChallengeActivityComponent, SevenDayChallengeActivityView } from '.';

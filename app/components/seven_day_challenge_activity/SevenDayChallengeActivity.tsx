@@ -4,13 +4,13 @@ import { NotFound } from '../not_found';
 import { cancel } from '../../services/data';
 import { getLanguage } from '../../services/locales';
 import { navigate, type NavigationHandle } from '../../services/navigation';
-import { provideUser, type User } from '../../services/user';
-// Through the challenge library's index, which publishes only its data layer.
+import type { User } from '../../services/user';
+import { useUser } from '../../wrappers/user';
 import {
   listenToAttemptedStatus,
   subscribeToSevenDayChallenge,
   type SevenDayChallenge,
-} from '../../screens/challenges/seven_day/challenge';
+} from '../../services/seven_day_challenge';
 import { SevenDayChallengeActivityComponent, type SevenDayChallengeMode } from './SevenDayChallengeActivityComponent';
 
 export const getMode = ({
@@ -72,6 +72,8 @@ export const SevenDayChallengeActivityView = ({ navigation, user }: SevenDayChal
   );
 };
 
-export const SevenDayChallengeActivityProvider = provideUser(SevenDayChallengeActivityView);
+export const SevenDayChallengeActivityProvider = (props: Omit<SevenDayChallengeActivityViewProps, 'user'>) => (
+  <SevenDayChallengeActivityView {...props} user={useUser()} />
+);
 
 export const SevenDayChallengeActivity = SevenDayChallengeActivityProvider;

@@ -36,8 +36,8 @@ export const SevenDayChallengeActivityComponent = ({ language, mode, onPress }: 
         />
         {intro ? (
           <>
-            <Title2Dark style={styles.subtitle}>{t('subtitle')}</Title2Dark>
-            <Text3DarkTranslucent>{t('description')}</Text3DarkTranslucent>
+            <Title2Dark style={styles.subtitle}>{translate('seven_day_challenge.activity')('subtitle')}</Title2Dark>
+            <Text3DarkTranslucent>{translate('seven_day_challenge.activity')('description')}</Text3DarkTranslucent>
           </>
         ) : null}
       </KVRTouchableOpacity>

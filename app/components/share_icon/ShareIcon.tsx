@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Colours } from '../../common';
 import { translate } from '../../services/i18n';
-import { provideStreamClient, type FeedClient } from '../../services/stream';
+import type { FeedClient } from '../../services/stream';
+import { useStreamClient } from '../../wrappers/stream';
 import { MaterialIcon } from '../icons';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
 
@@ -22,7 +23,7 @@ export const ShareIconComponent = ({ getOnPress, streamClient }: ShareIconProps 
   </KVRTouchableOpacity>
 );
 
-export const ShareIcon = provideStreamClient(ShareIconComponent);
+export const ShareIcon = (props: ShareIconProps) => <ShareIconComponent {...props} streamClient={useStreamClient()} />;
 
 const styles = StyleSheet.create({
   button: { marginEnd: 16 },

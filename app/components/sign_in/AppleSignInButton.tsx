@@ -1,11 +1,12 @@
 import React from 'react';
-import { provideUserId } from '../../services/data';
-import { provideAuthUser } from '../../services/sign_in';
 import { ProviderSignInButton, ProviderSignInButtonProps } from './ProviderSignInButton';
+import { SignInAccountProps, WithSignInAccount } from './WithSignInAccount';
 
 export const AppleSignInButtonComponent = (props: ProviderSignInButtonProps) => (
   <ProviderSignInButton {...props} providerName="apple" />
 );
 
-export const AppleSignInButtonProvider = provideAuthUser(provideUserId(AppleSignInButtonComponent));
+export const AppleSignInButtonProvider = (props: SignInAccountProps) => (
+  <WithSignInAccount {...props} Button={AppleSignInButtonComponent} />
+);
 export const AppleSignInButton = AppleSignInButtonProvider;

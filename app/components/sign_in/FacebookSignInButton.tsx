@@ -1,11 +1,12 @@
 import React from 'react';
-import { provideUserId } from '../../services/data';
-import { provideAuthUser } from '../../services/sign_in';
 import { ProviderSignInButton, ProviderSignInButtonProps } from './ProviderSignInButton';
+import { SignInAccountProps, WithSignInAccount } from './WithSignInAccount';
 
 export const FacebookSignInButtonComponent = (props: ProviderSignInButtonProps) => (
   <ProviderSignInButton {...props} providerName="facebook" />
 );
 
-export const FacebookSignInButtonProvider = provideAuthUser(provideUserId(FacebookSignInButtonComponent));
+export const FacebookSignInButtonProvider = (props: SignInAccountProps) => (
+  <WithSignInAccount {...props} Button={FacebookSignInButtonComponent} />
+);
 export const FacebookSignInButton = FacebookSignInButtonProvider;

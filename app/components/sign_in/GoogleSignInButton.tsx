@@ -1,11 +1,12 @@
 import React from 'react';
-import { provideUserId } from '../../services/data';
-import { provideAuthUser } from '../../services/sign_in';
 import { ProviderSignInButton, ProviderSignInButtonProps } from './ProviderSignInButton';
+import { SignInAccountProps, WithSignInAccount } from './WithSignInAccount';
 
 export const GoogleSignInButtonComponent = (props: ProviderSignInButtonProps) => (
   <ProviderSignInButton {...props} providerName="google" />
 );
 
-export const GoogleSignInButtonProvider = provideAuthUser(provideUserId(GoogleSignInButtonComponent));
+export const GoogleSignInButtonProvider = (props: SignInAccountProps) => (
+  <WithSignInAccount {...props} Button={GoogleSignInButtonComponent} />
+);
 export const GoogleSignInButton = GoogleSignInButtonProvider;

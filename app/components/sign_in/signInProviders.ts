@@ -8,6 +8,7 @@ import {
   requestFacebookAuthentication,
   requestGoogleAuthenticationToken,
 } from '../../services/sign_in';
+import type { TextKeyIn } from '../../services/i18n';
 import type { FontAwesomeIconName } from '../icons';
 import { providerIdentityStep } from './providerIdentityStep';
 import type { ProviderAnswer } from './useSignInPress';
@@ -21,7 +22,7 @@ export interface SignInProvider {
   onExistingUser?: AuthenticationAttempt['onExistingUser'];
   request: () => Promise<ProviderAnswer<AppleResponse>>;
   textColor: string;
-  textKey: string;
+  textKey: TextKeyIn<'sign_in'>;
 }
 
 export const signInProviders: Record<ProviderName, SignInProvider> = {

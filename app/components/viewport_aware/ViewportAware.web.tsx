@@ -10,8 +10,9 @@ export const ViewportAware = ({ children, onVisible, style }: ViewportAwareProps
   const gate = useVisibilityGate(onVisible);
 
   useEffect(() => {
-    const node = view.current as unknown as Element | null;
-    if (!node || typeof IntersectionObserver === 'undefined') return undefined;
+    // The view's handle is its page element.
+    const node: unknown = view.current;
+    if (!(node instanceof Element) || typeof IntersectionObserver === 'undefined') return undefined;
     const observer = new IntersectionObserver((entries) => entries.forEach((entry) => gate.setInView(entry.isIntersecting)));
     observer.observe(node);
     return () => observer.disconnect();

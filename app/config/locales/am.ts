@@ -1,4 +1,6 @@
-export const am = {
+import type { TranslatedCatalogue } from './catalogue';
+
+export const am: TranslatedCatalogue = {
   You: 'አንተ/አንች',
   abbreviated_days: 'ቀ',
   abbreviated_hours: 'ሠ',

@@ -1,4 +1,6 @@
-export const ar = {
+import type { TranslatedCatalogue } from './catalogue';
+
+export const ar: TranslatedCatalogue = {
   You: 'أنت',
   abbreviated_days: 'd',
   abbreviated_hours: 'h',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { translate } from '../../services/i18n';
+import { translate, type TextKeyIn } from '../../services/i18n';
 import { Root } from '../../root';
 import { resetLaunch } from '../../services/linking';
 import { loadUILanguage, updateUILanguage } from '../../services/locales';
@@ -11,7 +11,7 @@ import { keepInstall, settleApp } from '../../../test/renderApp';
 interface Row {
   locale: string;
   likes: [one: string, two: string];
-  title: { verb: string; contentType: string; other: string; own: string };
+  title: { verb: TextKeyIn<'activity_title'>; contentType: TextKeyIn<'content_type'>; other: string; own: string };
   consent: string;
   reminder: string;
 }

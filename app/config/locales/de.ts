@@ -1,4 +1,6 @@
-export const de = {
+import type { TranslatedCatalogue } from './catalogue';
+
+export const de: TranslatedCatalogue = {
   You: 'Du',
   abbreviated_days: 't',
   abbreviated_hours: 'h',

@@ -1,4 +1,6 @@
-export const es = {
+import type { TranslatedCatalogue } from './catalogue';
+
+export const es: TranslatedCatalogue = {
   You: 'Tú',
   abbreviated_days: 'd',
   abbreviated_hours: 'h',

@@ -1,4 +1,6 @@
-export const fr = {
+import type { TranslatedCatalogue } from './catalogue';
+
+export const fr: TranslatedCatalogue = {
   You: 'Toi',
   abbreviated_days: 'j',
   abbreviated_hours: 'h',

@@ -1,4 +1,6 @@
-export const hi = {
+import type { TranslatedCatalogue } from './catalogue';
+
+export const hi: TranslatedCatalogue = {
   You: 'आप',
   abbreviated_days: 'दिन',
   abbreviated_hours: 'घंटे',

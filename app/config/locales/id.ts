@@ -1,4 +1,6 @@
-export const id = {
+import type { TranslatedCatalogue } from './catalogue';
+
+export const id: TranslatedCatalogue = {
   You: 'Kamu',
   abbreviated_days: 'hr',
   abbreviated_hours: 'jam',

@@ -1,4 +1,4 @@
-export type { Catalogue } from './catalogue';
+export type { Catalogue, TextGroupIn, TextKey, TextKeyIn, TextNamespace, TranslatedCatalogue } from './catalogue';
 export { catalogueModules } from './modules';
 
 // English is the language of every start until the user's locale is known,

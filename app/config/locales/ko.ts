@@ -1,4 +1,6 @@
-export const ko = {
+import type { TranslatedCatalogue } from './catalogue';
+
+export const ko: TranslatedCatalogue = {
   You: '당신',
   abbreviated_days: '일',
   abbreviated_hours: '시',

@@ -1,8 +1,8 @@
-import type { Catalogue } from './catalogue';
+import type { TranslatedCatalogue } from './catalogue';
 
 // One line per catalogue: its language key and its module, loaded when the
 // language is first chosen.
-export const catalogueModules: Readonly<Record<string, () => Promise<Catalogue>>> = {
+export const catalogueModules: Readonly<Record<string, () => Promise<TranslatedCatalogue>>> = {
   am: () => import('./am').then((module) => module.am),
   ar: () => import('./ar').then((module) => module.ar),
   de: () => import('./de').then((module) => module.de),

@@ -1,4 +1,6 @@
-export const pt = {
+import type { TranslatedCatalogue } from './catalogue';
+
+export const pt: TranslatedCatalogue = {
   You: 'Você',
   abbreviated_days: 'd',
   abbreviated_hours: 'h',

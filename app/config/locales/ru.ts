@@ -1,4 +1,6 @@
-export const ru = {
+import type { TranslatedCatalogue } from './catalogue';
+
+export const ru: TranslatedCatalogue = {
   You: 'Ты',
   abbreviated_days: 'д',
   abbreviated_hours: 'ч',

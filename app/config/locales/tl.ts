@@ -1,4 +1,6 @@
-export const tl = {
+import type { TranslatedCatalogue } from './catalogue';
+
+export const tl: TranslatedCatalogue = {
   You: 'You',
   abbreviated_days: 'd',
   abbreviated_hours: 'h',

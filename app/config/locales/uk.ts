@@ -1,4 +1,6 @@
-export const uk = {
+import type { TranslatedCatalogue } from './catalogue';
+
+export const uk: TranslatedCatalogue = {
   You: 'Ти',
   abbreviated_days: 'дн',
   abbreviated_hours: 'г',

@@ -1,4 +1,6 @@
-export const zh = {
+import type { TranslatedCatalogue } from './catalogue';
+
+export const zh: TranslatedCatalogue = {
   You: '你',
   abbreviated_days: '天',
   abbreviated_hours: '時',

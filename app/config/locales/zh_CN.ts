@@ -1,4 +1,6 @@
-export const zh_CN = {
+import type { TranslatedCatalogue } from './catalogue';
+
+export const zh_CN: TranslatedCatalogue = {
   You: '你',
   abbreviated_days: '天',
   abbreviated_hours: '时',

@@ -5,7 +5,8 @@ import { Comment, bottomSpace, curryIsDisplayableComment } from '../../component
 import { FeedListControl, type FeedActionCallbacks, type FeedListHandle, type ReactionRows } from '../../components/feed_lists';
 import { HeaderPlatformOffset } from '../../components/navigation';
 import { NotFound } from '../../components/not_found';
-import { provideIsReactionVisible, type IsReactionVisible } from '../../components/reaction_visibility';
+import { KVRActivityIndicator } from '../../components/activity_indicator';
+import { useIsReactionVisible, type IsReactionVisible } from '../../components/reaction_visibility';
 import { useLatest } from '../../common/useLatest';
 import { trackableFromStreamObject, type FeedActivity } from '../../services/activities';
 import { resetPendingComment } from '../../services/comments';
@@ -14,11 +15,11 @@ import type { NavigationHandle } from '../../services/navigation';
 import {
   defaultStreamEnrichmentOptions,
   isFeedServiceId,
-  provideStreamClient,
   type FeedClient,
   type FeedRequestFunction,
 } from '../../services/stream';
-import { providePendingComment, type PendingComment } from '../../wrappers/pending_comment';
+import { usePendingComment, type PendingComment } from '../../wrappers/pending_comment';
+import { useStreamClient } from '../../wrappers/stream';
 
 interface ThreadRoute {
   params?: { activity?: unknown; activityId?: unknown; reactionId?: unknown };
@@ -174,9 +175,22 @@ export const CommentThreadScreenComponent = ({ route, ...props }: ScreenProps) =
   return <Thread {...props} activityId={activityId} reactionId={reactionId} routeActivity={routeActivity} />;
 };
 
-export const CommentThreadScreen = provideStreamClient(
-  provideIsReactionVisible(providePendingComment(CommentThreadScreenComponent)),
-);
+// The spinner until the stored draft is read.
+export const CommentThreadScreen = (props: Pick<ScreenProps, 'navigation' | 'route'>) => {
+  const streamClient = useStreamClient();
+  // Everything shows where nothing is hidden or blocked, outside those stages too.
+  const isReactionVisible = useIsReactionVisible({ outsideStage: 'empty' });
+  const pendingComment = usePendingComment();
+  if (pendingComment.loading) return <KVRActivityIndicator />;
+  return (
+    <CommentThreadScreenComponent
+      {...props}
+      isReactionVisible={isReactionVisible}
+      pendingComment={pendingComment}
+      streamClient={streamClient}
+    />
+  );
+};
 
 const styles = StyleSheet.create({
   reply: { paddingLeft: 68, paddingRight: 16 },

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { SearchButton, type HeaderButtonNavigation } from '../../components/header_buttons';
 import { contentKindData } from '../../services/content_kinds';
-import { translate } from '../../services/i18n';
+import { translate, type TextKey } from '../../services/i18n';
 import type { DetailRoute } from './types';
 
 type HeaderRight = StackNavigationOptions['headerRight'];
@@ -10,7 +10,7 @@ type HeaderRight = StackNavigationOptions['headerRight'];
 // Apart from the screens, so that the stacks read them without loading a
 // screen. Titles are looked up each time, in the current interface language.
 const withSharedHeader =
-  (titleKey: string) =>
+  (titleKey: TextKey) =>
   ({ route }: { route: DetailRoute }): StackNavigationOptions => ({
     // The screen puts its share icon there once its record has arrived.
     headerRight: typeof route.params?.headerRight === 'function' ? (route.params.headerRight as HeaderRight) : undefined,

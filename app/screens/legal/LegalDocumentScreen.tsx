@@ -4,7 +4,7 @@ import { Colours } from '../../common';
 import { KVRActivityIndicator } from '../../components/activity_indicator';
 import { HeaderPlatformOffset } from '../../components/navigation';
 import { NotFound } from '../../components/not_found';
-import { useData, type FetchFunction } from '../../components/provide_data';
+import { useData, type FetchFunction } from '../../services/data';
 import { getLanguage } from '../../services/locales';
 import type { User } from '../../services/user';
 import type { DocumentSource } from './documentSources';

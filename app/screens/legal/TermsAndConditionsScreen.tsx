@@ -1,7 +1,8 @@
 import React from 'react';
 import { titleOptions } from '../../components/navigation';
 import { translate } from '../../services/i18n';
-import { provideUser, type User } from '../../services/user';
+import type { User } from '../../services/user';
+import { useUser } from '../../wrappers/user';
 import { termsAndConditions } from './documentSources';
 import { LegalDocumentScreen } from './LegalDocumentScreen';
 
@@ -14,6 +15,6 @@ export const TermsAndConditionsScreenComponent = ({ user }: { user: User }) => (
   />
 );
 
-export const TermsAndConditionsScreen = provideUser(TermsAndConditionsScreenComponent);
+export const TermsAndConditionsScreen = () => <TermsAndConditionsScreenComponent user={useUser()} />;
 
 export const termsAndConditionsScreenNavigationOptions = titleOptions('legal_agreement.terms_title');

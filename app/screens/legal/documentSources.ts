@@ -1,6 +1,5 @@
 import type { DocumentLanguage } from '../../config/locales/legal_page';
-import { privacyPolicyPages } from '../../config/locales/privacy_policy';
-import { termsAndConditionsPages } from '../../config/locales/terms_and_conditions';
+import { legalDocumentPage, type LegalDocument } from '../../config/locales/legal_documents';
 import { isIOS, isWeb } from '../../services/platform';
 
 export type DocumentSource = { html: string } | { uri: string };
@@ -21,7 +20,7 @@ const usesBundledPages = (): boolean => isIOS() || isWeb();
 
 // A page is loaded once per language, when first shown, and the same answer
 // is given to every later showing; a failed load is tried again next time.
-const documentSource = ({ assetName, pages }: { assetName: string; pages: Record<DocumentLanguage, () => Promise<string>> }) => {
+const documentSource = ({ assetName }: { assetName: LegalDocument }) => {
   const sources = new Map<string, Promise<DocumentSource>>();
   return ({ language }: { language: string }): Promise<DocumentSource> => {
     const key = `${usesBundledPages()} ${documentLanguage(language)}`;
@@ -29,7 +28,7 @@ const documentSource = ({ assetName, pages }: { assetName: string; pages: Record
     if (!source) {
       source = usesBundledPages()
         ? Promise.resolve(documentLanguage(language))
-            .then((pageLanguage) => pages[pageLanguage]())
+            .then((pageLanguage) => legalDocumentPage({ document: assetName, language: pageLanguage }))
             .then(
               (html) => ({ html }),
               (error: unknown) => {
@@ -44,6 +43,6 @@ const documentSource = ({ assetName, pages }: { assetName: string; pages: Record
   };
 };
 
-export const privacyPolicy = documentSource({ assetName: 'privacy_policy', pages: privacyPolicyPages });
+export const privacyPolicy = documentSource({ assetName: 'privacy_policy' });
 
-export const termsAndConditions = documentSource({ assetName: 'terms_and_conditions', pages: termsAndConditionsPages });
+export const termsAndConditions = documentSource({ assetName: 'terms_and_conditions' });

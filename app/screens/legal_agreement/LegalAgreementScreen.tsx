@@ -1,8 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { logError } from '../../services/error_reporting';
 import type { StackNavigationHandle } from '../../services/navigation';
-import { provideRemoteConfigStore, type RemoteConfigStore } from '../../services/remote_config';
-import { provideUser, type User } from '../../services/user';
+import type { RemoteConfigStore } from '../../services/remote_config';
+import type { User } from '../../services/user';
+import { useRemoteConfigStore } from '../../wrappers/remote_config';
+import { useUser } from '../../wrappers/user';
 import { provideOnboardingFlag } from '../loading';
 import { acceptLegalAgreement } from './acceptLegalAgreement';
 import { LegalAgreementView } from './LegalAgreementView';
@@ -50,4 +52,8 @@ export const LegalAgreementScreenComponent = ({ navigation, onboardingEnabled }:
   );
 };
 
-export const LegalAgreementScreen = provideRemoteConfigStore(provideOnboardingFlag(provideUser(LegalAgreementScreenComponent)));
+const LegalAgreementScreenWithFlag = provideOnboardingFlag(LegalAgreementScreenComponent);
+
+export const LegalAgreementScreen = (props: Pick<LegalAgreementScreenComponentProps, 'navigation'>) => (
+  <LegalAgreementScreenWithFlag {...props} remoteConfigStore={useRemoteConfigStore()} user={useUser()} />
+);

@@ -5,8 +5,8 @@ import { FollowButton } from '../../components/follow_button';
 import { KVRTouchableOpacity } from '../../components/kvr_touchable_opacity';
 import { Text3Dark } from '../../components/typography';
 import type { FeedUser } from '../../services/activities';
-import { provideUserId } from '../../services/data';
 import { navigate, type NavigationHandle } from '../../services/navigation';
+import { useUserId } from '../../wrappers/authentication';
 
 export interface ListedUserComponentProps {
   listedUser: FeedUser;
@@ -32,7 +32,9 @@ export const ListedUserComponent = ({ listedUser, navigation, userId }: ListedUs
   );
 };
 
-export const ListedUser = provideUserId(ListedUserComponent);
+export const ListedUser = (props: Omit<ListedUserComponentProps, 'userId'>) => (
+  <ListedUserComponent {...props} userId={useUserId()} />
+);
 
 const styles = StyleSheet.create({
   row: {

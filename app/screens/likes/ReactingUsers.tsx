@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isReactionValid } from '../../components/activity_title';
 import { FeedListControl, type ReactionRows } from '../../components/feed_lists';
 import { HeaderPlatformOffset } from '../../components/navigation';
-import { provideIsReactionVisible } from '../../components/reaction_visibility';
+import { useIsReactionVisible } from '../../components/reaction_visibility';
 import type { Reaction } from '../../services/activities';
 import { curryDoFeedRequestForActivityAndReactionKinds, getReactingUser } from '../../services/feed';
 import type { NavigationHandle } from '../../services/navigation';
@@ -72,7 +72,9 @@ export const ReactingUsersComponent = ({
   );
 };
 
-export const ReactingUsers = provideIsReactionVisible(ReactingUsersComponent);
+export const ReactingUsers = (props: Omit<ReactingUsersComponentProps, 'isReactionVisible'>) => (
+  <ReactingUsersComponent {...props} isReactionVisible={useIsReactionVisible()} />
+);
 
 const styles = StyleSheet.create({
   inset: {

@@ -2,9 +2,11 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { AnimatedLogo } from '../../components/animated_logo';
 import { logError } from '../../services/error_reporting';
 import { replaceRoute, type DispatchingNavigationHandle } from '../../services/navigation';
-import { tellAppShown } from '../../start/startSignals';
-import { provideRemoteConfigStore, type RemoteConfigStore } from '../../services/remote_config';
-import { provideUser, type User } from '../../services/user';
+import { tellAppShown } from '../../services/start_signals';
+import type { RemoteConfigStore } from '../../services/remote_config';
+import type { User } from '../../services/user';
+import { useRemoteConfigStore } from '../../wrappers/remote_config';
+import { useUser } from '../../wrappers/user';
 import { provideLegalAgreementFlag, provideOnboardingFlag } from './provideStartupFlags';
 import { getRouteForUser, type StartupRoute } from './startupRoutes';
 
@@ -48,6 +50,10 @@ export const LoadingScreenComponent = ({
   return <AnimatedLogo />;
 };
 
-export const LoadingScreen = provideRemoteConfigStore(
-  provideLegalAgreementFlag(provideOnboardingFlag(provideUser(LoadingScreenComponent))),
+const LoadingScreenWithFlags = provideLegalAgreementFlag(provideOnboardingFlag(LoadingScreenComponent));
+
+// Without the remote-config stage there is no store: the flags fail to read and
+// the restart view shows.
+export const LoadingScreen = (props: Pick<LoadingScreenComponentProps, 'navigation' | 'preloadRoute'>) => (
+  <LoadingScreenWithFlags {...props} remoteConfigStore={useRemoteConfigStore({ outsideStage: 'empty' })} user={useUser()} />
 );

@@ -1,5 +1,6 @@
 import { NotFoundRestartMode } from '../../components/not_found';
-import { fetchLegalAgreementEnabled, fetchOnboardingEnabled, provideRemoteConfigValue } from '../../services/remote_config';
+import { provideRemoteConfigValue } from '../../components/remote_config_values';
+import { fetchLegalAgreementEnabled, fetchOnboardingEnabled } from '../../services/remote_config';
 
 // The start-up screens are the first of the root stack, where there is nothing
 // to go back to: a flag that cannot be read shows the restart view.

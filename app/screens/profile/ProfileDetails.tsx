@@ -1,5 +1,8 @@
-import { provideUser } from '../../services/user';
-import { ProfileDetailsComponent } from '../public_profile';
+import React from 'react';
+import { useUser } from '../../wrappers/user';
+import { ProfileDetailsComponent, type ProfileDetailsComponentProps } from '../public_profile';
 
 // The head of the own profile, following the live user record.
-export const ProfileDetails = provideUser(ProfileDetailsComponent);
+export const ProfileDetails = (props: Omit<ProfileDetailsComponentProps, 'user'>) => (
+  <ProfileDetailsComponent {...props} user={useUser()} />
+);

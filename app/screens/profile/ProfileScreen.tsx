@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AchievementCards } from '../../components/achievement';
 import { HeaderPlatformOffset } from '../../components/navigation';
 import type { NavigationHandle } from '../../services/navigation';
-import { profileComplete, provideUser, type User } from '../../services/user';
+import { profileComplete, type User } from '../../services/user';
+import { useUser } from '../../wrappers/user';
 import { StatBlocks } from '../public_profile';
 import { ProfileDetails } from './ProfileDetails';
 import { ProfileIntro } from './ProfileIntro';
@@ -29,7 +30,7 @@ export const ProfileScreenComponent = ({ navigation, user }: Props) => (
   </ScrollView>
 );
 
-export const ProfileScreen = provideUser(ProfileScreenComponent);
+export const ProfileScreen = (props: Omit<Props, 'user'>) => <ProfileScreenComponent {...props} user={useUser()} />;
 
 const styles = StyleSheet.create({
   content: { padding: 16 },

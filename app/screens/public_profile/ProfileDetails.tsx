@@ -5,15 +5,10 @@ import { Text4DarkTranslucent, Title1Dark } from '../../components/typography';
 import { getUserId } from '../../services/authentication';
 import { translate } from '../../services/i18n';
 import type { NavigationHandle } from '../../services/navigation';
+import type { ProfileUser } from './profileUser';
 import { UserActionsButton } from './UserActions';
 
-export interface ProfileUser {
-  id: string;
-  displayName?: string;
-  photoURL?: string;
-  followerCount?: number;
-  followingCount?: number;
-}
+export type { ProfileUser };
 
 export interface ProfileDetailsComponentProps {
   navigation: NavigationHandle;

@@ -7,7 +7,7 @@ import { provideData } from '../../components/provide_data';
 import type { BlockedByUsers } from '../../services/moderation';
 import type { NavigationHandle } from '../../services/navigation';
 import { useUserId } from '../../wrappers/authentication';
-import { provideBlockedByUsers } from '../../wrappers/blocked_users';
+import { useBlockedByUsers } from '../../wrappers/blocked_users';
 import { ProfileDetailsComponent } from './ProfileDetails';
 import { maybeFetchPublicProfile, type PublicProfileData } from './publicProfile';
 import { StatBlocks } from './StatBlocks';
@@ -50,17 +50,17 @@ export const PublicProfileScreenComponent = ({ navigation, publicProfile, route 
   );
 };
 
-export const PublicProfileScreen = provideBlockedByUsers(
-  provideData<
-    ScreenProps & { blockedByUsers: BlockedByUsers },
-    { blockedByUsers: BlockedByUsers; userId: string },
-    PublicProfileData
-  >({
-    fetch: maybeFetchPublicProfile,
-    mapPropsToFetchArgs: ({ blockedByUsers, route }) => ({ blockedByUsers, userId: route.params.id }),
-    provideTo: 'publicProfile',
-  })(PublicProfileScreenComponent),
-);
+const PublicProfileOf = provideData<
+  ScreenProps & { blockedByUsers: BlockedByUsers },
+  { blockedByUsers: BlockedByUsers; userId: string },
+  PublicProfileData
+>({
+  fetch: maybeFetchPublicProfile,
+  mapPropsToFetchArgs: ({ blockedByUsers, route }) => ({ blockedByUsers, userId: route.params.id }),
+  provideTo: 'publicProfile',
+})(PublicProfileScreenComponent);
+
+export const PublicProfileScreen = (props: ScreenProps) => <PublicProfileOf {...props} blockedByUsers={useBlockedByUsers()} />;
 
 export const publicProfileScreenNavigationOptions = titleOptions('profile.title');
 

@@ -2,9 +2,9 @@ import numeral from 'numeral';
 import React from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { isValidDatabaseKey } from '../../../lib/database_key';
-import { provideData, type FetchFunction } from '../../components/provide_data';
+import { provideData } from '../../components/provide_data';
 import { Text5DarkTranslucent, Title1Dark } from '../../components/typography';
-import type { Cancellable } from '../../services/data';
+import type { Cancellable, FetchFunction } from '../../services/data';
 import { database, extractRecord, registerListener, type DatabaseRecord } from '../../services/firebase';
 import { translate } from '../../services/i18n';
 

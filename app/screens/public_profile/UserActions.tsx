@@ -7,7 +7,7 @@ import { MaterialIcon } from '../../components/icons';
 import { KVRTouchableOpacity } from '../../components/kvr_touchable_opacity';
 import { translate } from '../../services/i18n';
 import { goBack, type NavigationHandle } from '../../services/navigation';
-import type { ProfileUser } from './ProfileDetails';
+import type { ProfileUser } from './profileUser';
 
 interface UserActionsMenuSheetProps {
   closeMenuSheet: () => void;

@@ -1,4 +1,4 @@
-import type { FetchFunction } from '../../components/provide_data';
+import type { FetchFunction } from '../../services/data';
 import { isValidDatabaseKey } from '../../../lib/database_key';
 import { ownValue } from '../../../lib/own_value';
 import { database } from '../../services/firebase';

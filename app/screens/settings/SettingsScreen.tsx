@@ -4,9 +4,10 @@ import { Colours } from '../../common';
 import { MaterialIcon } from '../../components/icons';
 import { HeaderPlatformOffset } from '../../components/navigation';
 import { Text5DarkTranslucent } from '../../components/typography';
-import { provideSignOut } from '../../services/authentication';
 import type { NavigationHandle } from '../../services/navigation';
-import { provideUser, type User } from '../../services/user';
+import type { User } from '../../services/user';
+import { useSignOut } from '../../wrappers/authentication';
+import { useUser } from '../../wrappers/user';
 import { settingsRows, type SettingsRow } from './settingsRows';
 import { SettingsRowView } from './SettingsRowView';
 import { ToggleSubscribe } from './ToggleSubscribe';
@@ -47,7 +48,9 @@ export const SettingsScreenComponent = ({ navigation, signOut, user }: Props) =>
   );
 };
 
-export const SettingsScreen = provideSignOut(provideUser(SettingsScreenComponent));
+export const SettingsScreen = (props: Pick<Props, 'navigation'>) => (
+  <SettingsScreenComponent {...props} signOut={useSignOut()} user={useUser()} />
+);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 24 },

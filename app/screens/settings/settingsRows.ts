@@ -1,7 +1,7 @@
 import type { MaterialIconName } from '../../components/icons';
 import { supportEmail } from '../../services/environment';
 import { openExternalURL } from '../../services/external_links';
-import { translate } from '../../services/i18n';
+import { translate, type TextKeyIn } from '../../services/i18n';
 import { getLocaleName } from '../../services/locales';
 import { navigate, type NavigationHandle } from '../../services/navigation';
 import { profileComplete, userHasLocale, type User } from '../../services/user';
@@ -30,7 +30,7 @@ interface RowSpec {
   shownWhen?: (user: User) => boolean;
   subtitle?: (user: User) => string;
   // Under "settings." in the catalogue.
-  title: string;
+  title: TextKeyIn<'settings'>;
 }
 
 const t = translate('settings');

@@ -1,4 +1,4 @@
-import type { FetchCallbacks } from '../../components/provide_data';
+import type { FetchCallbacks } from '../data';
 import type { Cancellable } from '../data/cancellable';
 import { fetchCollection, firestore, subscribeToCollection } from '../firebase';
 import { fallbackContentLocale } from './journeyVideo';

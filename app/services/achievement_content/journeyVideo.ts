@@ -1,4 +1,4 @@
-import type { FetchCallbacks } from '../../components/provide_data';
+import type { FetchCallbacks } from '../data';
 import { firestore } from '../firebase';
 import { fetchUserLocale } from '../user/fetchUser';
 import type { AchievementVideo } from './types';

@@ -1,4 +1,4 @@
-import type { FetchCallbacks } from '../../components/provide_data';
+import type { FetchCallbacks } from '../data';
 import type { Cancellable } from '../data/cancellable';
 import { firestore, subscribeToDocument } from '../firebase';
 import { achievementKeys, type Achievements } from './types';

@@ -19,7 +19,10 @@ export const showAlert = ({ body, buttons, cancelable = false, title }: AlertReq
   alert({ body, buttons, cancelable, title });
 };
 
-export const showErrorAlert = ({ onDismiss, t = translate('not_found') }: { onDismiss?: () => void; t?: Lookup } = {}): void => {
+export const showErrorAlert = ({
+  onDismiss,
+  t = translate('not_found'),
+}: { onDismiss?: () => void; t?: Lookup<'action' | 'subtitle' | 'title'> } = {}): void => {
   showAlert({
     body: t('subtitle'),
     buttons: [{ onPress: onDismiss, text: t('action') }],

@@ -1,4 +1,4 @@
-import type { FetchFunction } from '../../components/provide_data';
+import type { FetchFunction } from '../data';
 import type { Cancellable } from '../data/cancellable';
 import { auth } from '../firebase';
 import { getAuthUser } from './service';

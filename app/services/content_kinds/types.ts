@@ -1,6 +1,8 @@
 import type { ActivityType } from '../activities';
 import type { TrackedContent } from '../analytics';
+import type { FetchFunction } from '../data';
 import type { StreamReferences } from '../feed';
+import type { TextKey } from '../i18n';
 
 // Every kind of content the feed delivers; a follow is not content and
 // draws no card.
@@ -8,12 +10,8 @@ export type ContentKind = Exclude<ActivityType, 'follow'>;
 
 export type DetailRouteName = 'BlogPostDetail' | 'ConversationDetail' | 'VideoDetail';
 
-// The shape of the data binding's fetch functions: a live listener gives back
-// what cancels it, a one-time read anything else.
-export type RecordFetcher<Record> = (callbacks: {
-  reject: (error: unknown) => void;
-  resolve: (record: Record) => void;
-}) => (args: { id: string }) => unknown;
+// Reads one record by its id.
+export type RecordFetcher<Record> = FetchFunction<{ id: string }, Record>;
 
 // The record a detail screen keeps: what its composer and share report.
 export type ScreenRecord = TrackedContent & { id: string; deletedAt?: unknown };
@@ -56,7 +54,7 @@ export interface ContentKindData<Record extends ContentRecord> {
   collection: string;
   detailRoute: DetailRouteName;
   // The detail screen's header title.
-  detailTitleKey: string;
+  detailTitleKey: TextKey;
   // The feed group of the kind's own list and of its detail screen.
   feedGroup: string;
   fetchRecord: RecordFetcher<Record>;

@@ -1,6 +1,5 @@
 import { seedDatabase, signInAs } from '../../../platform/testing';
-import type { FetchFunction } from '../../components/provide_data';
-import { cancel, type Cancellable } from '../data';
+import { cancel, type Cancellable, type FetchFunction } from '../data';
 import { fetchArticle, fetchArticles, fetchBlogPost, fetchTextActivity, readingTime } from '.';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

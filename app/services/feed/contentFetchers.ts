@@ -1,8 +1,7 @@
 import orderBy from 'lodash/orderBy';
-import type { FetchFunction } from '../../components/provide_data';
-import type { Cancellable } from '../data';
+import type { Cancellable, FetchFunction } from '../data';
 import { database, extractRecord, extractRecords, listenOnce, registerListener, type DatabaseRecord } from '../firebase';
-import { isValidDatabaseKey } from '../videos';
+import { isValidDatabaseKey } from '../../../lib/database_key';
 import {
   isValidArticle,
   isValidBlogPost,

@@ -1,6 +1,5 @@
 import { demoFeedContent, readDatabase, seedDemo, signInAs } from '../../../platform/testing';
-import type { FetchFunction } from '../../components/provide_data';
-import { cancel, type Cancellable } from '../data';
+import { cancel, type Cancellable, type FetchFunction } from '../data';
 import { fetchVideo } from '../videos';
 import { fetchBlogPost, fetchTextActivity, getStreamActivityId } from '.';
 import type { StreamReferences } from './types';

@@ -1,4 +1,5 @@
 export { I18n, isCatalogueLoaded, loadCatalogue } from './I18n';
 export { hasCatalogue, languageKeys } from './languageKeys';
-export { translate } from './translate';
-export type { Lookup, TranslateValues } from './translate';
+export { dataKey, translate } from './translate';
+export type { DataKey, Lookup, TranslateValues } from './translate';
+export type { TextGroupIn, TextKey, TextKeyIn, TextNamespace } from '../../config/locales';

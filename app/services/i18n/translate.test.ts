@@ -1,5 +1,9 @@
 import { I18n } from './I18n';
-import { translate } from './translate';
+import { translate as translateKnown, type Lookup } from './translate';
+
+// The probe texts below are not in the English catalogue the key types come
+// from, so these lookups take any key.
+const translate = translateKnown as (namespace?: string) => Lookup<string>;
 
 const setLanguage = (language: string) => {
   I18n.locale = language;

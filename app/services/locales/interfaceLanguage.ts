@@ -3,7 +3,7 @@ import { I18n, isCatalogueLoaded, loadCatalogue, translate } from '../i18n';
 import { interfaceCorrections } from './constants';
 import { getLanguage } from './language';
 import { ownValue } from '../../../lib/own_value';
-import { tellInterfaceLanguage } from '../../start/startSignals';
+import { tellInterfaceLanguage } from '../start_signals';
 
 export const interfaceLanguage = ({ locale }: { locale: string }): string =>
   getLanguage({ locale: ownValue(interfaceCorrections, locale) ?? locale });

@@ -1,5 +1,4 @@
-import type { FetchCallbacks } from '../../components/provide_data';
-import type { Cancellable } from '../data';
+import type { Cancellable, FetchCallbacks } from '../data';
 import { database, registerListener } from '../firebase';
 import type { BlockedByUsers, BlockedUsers } from './types';
 

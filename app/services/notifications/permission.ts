@@ -1,8 +1,7 @@
-import type { FetchCallbacks } from '../../components/provide_data';
 import { showAlert } from '../alerts';
 import { track } from '../analytics';
 import { attemptAPICall } from '../api';
-import type { Cancellable } from '../data';
+import type { Cancellable, FetchCallbacks } from '../data';
 import { logError } from '../error_reporting';
 import { translate } from '../i18n';
 import { isIOS } from '../platform';

@@ -1,4 +1,4 @@
-import type { FetchFunction } from '../../components/provide_data';
+import type { FetchFunction } from '../data';
 import { isDevelopment } from '../error_reporting';
 import { config } from '../firebase';
 import { getDefaultRemoteConfigValues } from './defaults';

@@ -1,4 +1,4 @@
-import type { FetchFunction } from '../../components/provide_data';
+import type { FetchFunction } from '../data';
 import { getChallengeRemindersConfigValue, getLegalAgreementConfigValue, getOnboardingConfigValue } from './getters';
 import { ChallengeRemindersConfig, RemoteConfigStoreArgs } from './types';
 

@@ -11,12 +11,6 @@ export {
 } from './getters';
 export { provideRemoteConfigStore } from './provideRemoteConfigStore';
 export {
-  provideChallengeReminders,
-  provideLegalAgreementEnabled,
-  provideOnboardingEnabled,
-  provideRemoteConfigValue,
-} from './provideRemoteConfigValues';
-export {
   extractBooleanRemoteConfigValue,
   extractParsedJSONRemoteConfigValue,
   extractRemoteConfigValue,

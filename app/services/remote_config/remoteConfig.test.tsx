@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { appRestarts, failNextRemoteConfigFetches, setRemoteConfigValues, settle } from '../../../platform/testing';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
+import { provideLegalAgreementEnabled, provideOnboardingEnabled } from '../../components/remote_config_values';
 import { RemoteConfigWrapper } from '../../wrappers/remote_config';
 import { config } from '../firebase';
 import {
@@ -15,8 +16,6 @@ import {
   getAllRemoteConfigValues,
   getChallengeRemindersConfigValue,
   getLocaleConfigValue,
-  provideLegalAgreementEnabled,
-  provideOnboardingEnabled,
   provideRemoteConfigStore,
   RemoteConfigStore,
   RemoteConfigValue,

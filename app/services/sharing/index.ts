@@ -4,4 +4,4 @@ export type { SharedVideo } from './videoShare';
 export { activityDeepLink, createShortLink, curryOnShare, getDynamicLink, shortLinkRequestFor } from './activityShare';
 export type { ShareReactionClient } from './activityShare';
 export { displayShareSheet, getPlatform, share, SharedAction, ShareDismissedAction } from './shareSheet';
-export { CopiedNotice } from './CopiedNotice';
+export { watchCopied } from './copyAnnouncements';

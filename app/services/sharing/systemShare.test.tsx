@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Share } from 'react-native';
 
-import { CopiedNotice, copiedNoticeDuration } from './CopiedNotice';
+import { CopiedNotice, copiedNoticeDuration } from '../../components/copied_notice';
 import { systemShare as phoneShare } from './systemShare.native';
 import { systemShare as browserShare } from './systemShare.web';
 

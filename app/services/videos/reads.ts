@@ -1,7 +1,6 @@
 import sortBy from 'lodash/sortBy';
 
-import { FetchFunction } from '../../components/provide_data/provideData';
-import { Cancellable, FirestoreRecord, subscribeToCollection } from '../data';
+import { Cancellable, FetchFunction, FirestoreRecord, subscribeToCollection } from '../data';
 import { database, extractRecord, firestore, listenOnce } from '../firebase';
 import { CategoryVideo, StreamReferences, VideoCategory, VideoRecord } from './types';
 import { isValidCategoryVideo, isValidDatabaseKey, isValidVideoCategory, isValidVideoRecord } from './validity';

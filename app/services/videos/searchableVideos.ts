@@ -1,5 +1,5 @@
 import merge from 'lodash/merge';
-import type { FetchFunction } from '../../components/provide_data';
+import type { FetchFunction } from '../data';
 import { database } from '../firebase';
 import type { SearchableVideo } from './types';
 

@@ -7,8 +7,7 @@ import {
   writeFirestoreDocument,
 } from '../../../platform/testing';
 import { seedDemo } from '../../../platform/backend/seed';
-import { FetchFunction } from '../../components/provide_data/provideData';
-import { cancel, Cancellable } from '../data';
+import { cancel, Cancellable, FetchFunction } from '../data';
 import {
   CategoryVideo,
   fetchVideo,

@@ -1,4 +1,4 @@
-import type { FetchCallbacks } from '../../components/provide_data';
+import type { FetchCallbacks } from '../../services/data';
 import { getLocalCollection } from '../../services/local_store';
 
 // One read of a whole device collection; the pending read cannot be cancelled.

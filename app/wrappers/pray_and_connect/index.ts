@@ -1,5 +1,20 @@
-export { nullPrayAndConnectData, PrayAndConnectContext } from './PrayAndConnectContext';
-export type { PrayAndConnectData, PrayerEvent, Reminder, ReminderFrequency, Schedule } from './PrayAndConnectContext';
+export {
+  findReminder,
+  nullPrayAndConnectData,
+  PrayAndConnectContext,
+  PrayAndConnectWrapperComponent,
+  PrayAndConnectWrapperProvider,
+  PrayAndConnectWrapperProvider as PrayAndConnectWrapper,
+  providePrayAndConnect,
+  providePrayerEvent,
+  provideReminder,
+  usePrayAndConnect,
+  usePrayerEvent,
+  useReminder,
+} from './PrayAndConnectWrapper';
+export type { PrayAndConnectData } from './PrayAndConnectWrapper';
+export { buildScheduleWithDefaults, checkReminder, checkSchedule, isReminderValid } from './friendRecord';
+export type { Reminder, ReminderCheck, ReminderFieldName, ReminderFrequency, Schedule, ScheduleCheck } from './friendRecord';
 export {
   buildPrayerEvent,
   collectionKey as prayerEventsCollectionKey,
@@ -9,17 +24,5 @@ export {
   reminderPrayerEvents,
   savePrayerEvent,
 } from './prayerEvents';
-export { findReminder, providePrayAndConnect, providePrayerEvent, provideReminder } from './providers';
-export { PrayAndConnectWrapperComponent } from './PrayAndConnectWrapperComponent';
-export {
-  PrayAndConnectWrapperProvider,
-  PrayAndConnectWrapperProvider as PrayAndConnectWrapper,
-} from './PrayAndConnectWrapperProvider';
-export {
-  buildReminder,
-  buildScheduleWithDefaults,
-  collectionKey as remindersCollectionKey,
-  fetchReminders,
-  generateReminderKey,
-} from './reminders';
-export { usePrayAndConnect } from './usePrayAndConnect';
+export type { PrayerEvent } from './prayerEvents';
+export { buildReminder, collectionKey as remindersCollectionKey, fetchReminders, generateReminderKey } from './reminders';

@@ -2,7 +2,12 @@ import { dateNow, isSameDay, toISO8601WithOffset } from '../../services/dates';
 import { setLocalRecord } from '../../services/local_store';
 import { fetchCollectionOnce } from './fetchCollectionOnce';
 import { timedKey } from './recordKeys';
-import type { PrayerEvent } from './PrayAndConnectContext';
+
+export interface PrayerEvent {
+  key: string;
+  prayedAt: string;
+  reminderKey: string;
+}
 
 export const collectionKey = 'prayAndConnectPrayerEvents';
 

@@ -1,7 +1,6 @@
-import { dateNow, getDayOfWeek, toISO8601WithOffset } from '../../services/dates';
+import { buildScheduleWithDefaults, newFriendFields, type Reminder } from './friendRecord';
 import { fetchCollectionOnce } from './fetchCollectionOnce';
 import { timedKey } from './recordKeys';
-import type { Reminder, Schedule } from './PrayAndConnectContext';
 
 export const collectionKey = 'prayAndConnectReminders';
 
@@ -9,14 +8,8 @@ export const fetchReminders = fetchCollectionOnce<Reminder>({ collectionKey });
 
 export const generateReminderKey = (): string => timedKey({ prefix: 'PrayAndConnect-Reminder-' });
 
-export const buildScheduleWithDefaults = (): Schedule => {
-  const now = dateNow();
-  return { dayOfWeek: getDayOfWeek({ date: now }), frequency: 'weekly', timeOfDay: toISO8601WithOffset({ date: now }) };
-};
-
 export const buildReminder = (): Reminder => ({
   key: generateReminderKey(),
-  name: '',
-  reason: '',
+  ...newFriendFields(),
   schedule: buildScheduleWithDefaults(),
 });

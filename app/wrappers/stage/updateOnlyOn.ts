@@ -1,5 +1,5 @@
 import { ComponentType, memo } from 'react';
-import { shouldUpdateWithSpecificProps } from '../../components/provide_data/shouldUpdateWithSpecificProps';
+import { shouldUpdateWithSpecificProps } from '../../services/data/shouldUpdateWithSpecificProps';
 
 interface UpdateOnlyOn<Props> {
   component: ComponentType<Props>;

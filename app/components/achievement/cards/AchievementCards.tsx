@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { fetchAchievements, isAchieved, type Achievements } from '../../../services/achievements';
 import type { NavigationHandle } from '../../../services/navigation';
-import { provideUserId } from '../../../services/data';
+import { useUserId } from '../../../wrappers/authentication';
 import { provideData } from '../../provide_data';
 import { Separator } from './Separator';
 import { ShareGospelCard } from './ShareGospelCard';
@@ -25,10 +25,10 @@ export const AchievementCardsComponent = ({
   </View>
 );
 
-export const AchievementCards = provideUserId<AchievementCardsProps & { userId: string }>(
-  provideData<AchievementCardsProps & { userId: string }, { userId: string }, Achievements>({
-    fetch: fetchAchievements,
-    mapPropsToFetchArgs: ({ userId }) => ({ userId }),
-    provideTo: 'achievements',
-  })(AchievementCardsComponent),
-);
+const AchievementCardsOf = provideData<AchievementCardsProps & { userId: string }, { userId: string }, Achievements>({
+  fetch: fetchAchievements,
+  mapPropsToFetchArgs: ({ userId }) => ({ userId }),
+  provideTo: 'achievements',
+})(AchievementCardsComponent);
+
+export const AchievementCards = (props: AchievementCardsProps) => <AchievementCardsOf {...props} userId={useUserId()} />;

@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens above the root load when first opened */
-import React from 'react';
+import React, { ReactNode } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../../components/navigation';
 import { prayAndConnectAddFriendScreenNavigationOptions } from './add_friend/navigationOptions';
 import { prayAndConnectEditFriendScreenNavigationOptions } from './edit_friend/navigationOptions';
 import { prayAndConnectFriendScreenNavigationOptions } from './friend/navigationOptions';
+import { FriendFormFlow } from './friend_form/FriendFormFlow';
 import { PrayAndConnectLoadingScreen } from './loading';
 import {
   prayAndConnectFriendsScreenNavigationOptions,
@@ -15,8 +16,12 @@ import type { PrayAndConnectStackParamList } from './types';
 
 const Stack = createStackNavigator<PrayAndConnectStackParamList>();
 
+// The friend form's flow, around every screen of the stack, holds each open
+// form's draft for the scheduler above it.
+const withFriendFormFlow = ({ children }: { children: ReactNode }) => <FriendFormFlow>{children}</FriendFormFlow>;
+
 export const PrayAndConnectNavigator = () => (
-  <Stack.Navigator initialRouteName="PrayAndConnectLoading" screenOptions={defaultNavigationOptions}>
+  <Stack.Navigator initialRouteName="PrayAndConnectLoading" layout={withFriendFormFlow} screenOptions={defaultNavigationOptions}>
     <Stack.Screen
       name="PrayAndConnectLoading"
       component={PrayAndConnectLoadingScreen}

@@ -1,5 +1,3 @@
-import type { Schedule } from '../../../wrappers/pray_and_connect';
-
 interface SaveButtonParams {
   onSavePress?: () => unknown;
   saveDisabled?: boolean;
@@ -14,5 +12,5 @@ export type PrayAndConnectStackParamList = {
   PrayAndConnectIntro: undefined;
   PrayAndConnectLoading: undefined;
   PrayAndConnectStart: undefined;
-  PrayAndConnectScheduler: { onChange?: (change: { schedule: Schedule }) => unknown; schedule?: Partial<Schedule> } | undefined;
+  PrayAndConnectScheduler: { form?: string } | undefined;
 };

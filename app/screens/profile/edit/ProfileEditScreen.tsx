@@ -12,7 +12,8 @@ import { Text3DarkTranslucent } from '../../../components/typography';
 import { DISPLAY_NAME_MAX_LENGTH, onAvatarDelete } from '../../../services/identity';
 import { translate } from '../../../services/i18n';
 import type { NavigationHandle } from '../../../services/navigation';
-import { provideUser, type User } from '../../../services/user';
+import type { User } from '../../../services/user';
+import { useUser } from '../../../wrappers/user';
 import { AvatarUploadSheet } from './AvatarUploadSheet';
 import { useDisplayNameField } from './useDisplayNameField';
 
@@ -92,7 +93,7 @@ export const ProfileEditScreenComponent = ({ user }: Props) => {
   );
 };
 
-export const ProfileEditScreen = provideUser(ProfileEditScreenComponent);
+export const ProfileEditScreen = (props: Omit<Props, 'user'>) => <ProfileEditScreenComponent {...props} user={useUser()} />;
 
 const styles = StyleSheet.create({
   content: { margin: 16 },

@@ -5,7 +5,7 @@ import { HeaderPlatformOffset } from '../../../components/navigation';
 import { Text2DarkTranslucent, Text3Dark } from '../../../components/typography';
 import { translate } from '../../../services/i18n';
 import type { BlockedUserRecord, BlockedUsers } from '../../../services/moderation';
-import { provideBlockedUsers } from '../../../wrappers/blocked_users';
+import { useBlockedUsers } from '../../../wrappers/blocked_users';
 import { UnblockUserButton } from './UnblockUserButton';
 
 interface Props {
@@ -44,7 +44,7 @@ export const BlockedUsersScreenComponent = ({ blockedUsers }: Props) => (
   />
 );
 
-export const BlockedUsersScreen = provideBlockedUsers(BlockedUsersScreenComponent);
+export const BlockedUsersScreen = () => <BlockedUsersScreenComponent blockedUsers={useBlockedUsers()} />;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 16 },

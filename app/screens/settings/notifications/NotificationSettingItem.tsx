@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import { SwitchSetting } from '../../../components/switch_setting';
 import { translate } from '../../../services/i18n';
+import type { NotificationSettingEntry } from './notificationSettingGroups';
 import type { NotificationSetting } from './notificationSettings';
 
 interface Props {
   onToggle: (change: { enabled: boolean }) => unknown;
   setting: NotificationSetting;
   style?: StyleProp<ViewStyle>;
-  translationKey: string;
+  translationKey: NotificationSettingEntry['translationKey'];
 }
 
 export const NotificationSettingItem = ({ onToggle, setting, style, translationKey }: Props) => {

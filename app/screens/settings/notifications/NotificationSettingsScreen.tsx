@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { HeaderPlatformOffset } from '../../../components/navigation';
 import { provideData } from '../../../components/provide_data';
 import { attemptAPICall } from '../../../services/api';
-import { provideUserId } from '../../../services/data';
+import { useUserId } from '../../../wrappers/authentication';
 import { NotificationSettingItem } from './NotificationSettingItem';
 import { notificationSettingGroups } from './notificationSettingGroups';
 import type { NotificationSettings } from './notificationSettings';
@@ -30,13 +30,13 @@ export const NotificationSettingsScreenComponent = ({ notificationSettings }: Pr
   </ScrollView>
 );
 
-export const NotificationSettingsScreen = provideUserId(
-  provideData<{ userId: string }, { userId: string }, NotificationSettings>({
-    fetch: subscribeToNotificationSettings,
-    mapPropsToFetchArgs: ({ userId }) => ({ userId }),
-    provideTo: 'notificationSettings',
-  })(NotificationSettingsScreenComponent),
-);
+const NotificationSettingsOf = provideData<{ userId: string }, { userId: string }, NotificationSettings>({
+  fetch: subscribeToNotificationSettings,
+  mapPropsToFetchArgs: ({ userId }) => ({ userId }),
+  provideTo: 'notificationSettings',
+})(NotificationSettingsScreenComponent);
+
+export const NotificationSettingsScreen = () => <NotificationSettingsOf userId={useUserId()} />;
 
 const styles = StyleSheet.create({
   content: { padding: 16 },

@@ -1,9 +1,11 @@
+import type { TextGroupIn } from '../../../services/i18n';
+
 // One push-notification preference per kind, stored by the server at
 // userPreferences/<uid>/pushNotifications/<key>. translationKey is the
 // catalogue path below "settings.notifications." of its title and description.
 export interface NotificationSettingEntry {
   key: string;
-  translationKey: string;
+  translationKey: TextGroupIn<'settings.notifications', 'description' | 'title'>;
 }
 
 export interface NotificationSettingGroup {

@@ -1,6 +1,5 @@
-import type { FetchCallbacks } from '../../../components/provide_data';
 import { attemptAPICall } from '../../../services/api';
-import type { Cancellable } from '../../../services/data';
+import type { Cancellable, FetchCallbacks } from '../../../services/data';
 import { firestore, subscribeToCollection } from '../../../services/firebase';
 import {
   hasRequiredNotificationSettings,

@@ -1,21 +1,18 @@
 import type { CarouselStep } from '../../../../components/achievement';
 import { translate } from '../../../../services/i18n';
 
-const icons = [
-  require('./img/step1.png'),
-  require('./img/step2.png'),
-  require('./img/step3.png'),
-  require('./img/step4.png'),
-  require('./img/step5.png'),
-];
+const steps = [
+  ['step1', require('./img/step1.png')],
+  ['step2', require('./img/step2.png')],
+  ['step3', require('./img/step3.png')],
+  ['step4', require('./img/step4.png')],
+  ['step5', require('./img/step5.png')],
+] as const;
 
 // The gospel in five points, in the interface language of the moment.
 export const gospelLearnSteps = (): CarouselStep[] => {
   const t = translate('achievement.gospel.learn');
-  return icons.map((iconImage, index) => {
-    const key = `step${index + 1}`;
-    return { body: t(`${key}.body`), iconImage, key, title: t(`${key}.title`) };
-  });
+  return steps.map(([key, iconImage]) => ({ body: t(`${key}.body`), iconImage, key, title: t(`${key}.title`) }));
 };
 
 // Each step body followed by a blank line, as it is shared.

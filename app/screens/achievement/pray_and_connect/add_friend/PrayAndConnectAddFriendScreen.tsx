@@ -1,5 +1,5 @@
 import React from 'react';
-import { providePrayAndConnect } from '../../../../wrappers/pray_and_connect';
+import { usePrayAndConnect } from '../../../../wrappers/pray_and_connect';
 import { FriendForm, FriendFormNavigation } from '../friend_form';
 
 interface Props {
@@ -11,4 +11,7 @@ export const PrayAndConnectAddFriendScreenComponent = ({ navigation, refreshRemi
   <FriendForm navigation={navigation} refreshReminders={refreshReminders} trackingEvent="pray_connect_person_add_complete" />
 );
 
-export const PrayAndConnectAddFriendScreen = providePrayAndConnect(PrayAndConnectAddFriendScreenComponent);
+// The route and navigation pass through as the stack gives them.
+export const PrayAndConnectAddFriendScreen = (props: Omit<Props, 'refreshReminders'>) => (
+  <PrayAndConnectAddFriendScreenComponent {...props} refreshReminders={usePrayAndConnect().refreshReminders} />
+);

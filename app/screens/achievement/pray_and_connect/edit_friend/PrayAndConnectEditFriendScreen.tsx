@@ -2,10 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colours } from '../../../../common';
 import { ButtonPrimary } from '../../../../components/buttons';
+import { NotFound } from '../../../../components/not_found';
 import { translate } from '../../../../services/i18n';
 import type { RouteLike } from '../../../../services/navigation';
-import { provideUser, User } from '../../../../services/user';
-import { providePrayAndConnect, provideReminder, Reminder } from '../../../../wrappers/pray_and_connect';
+import type { User } from '../../../../services/user';
+import { Reminder, usePrayAndConnect, useReminder } from '../../../../wrappers/pray_and_connect';
+import { useUser } from '../../../../wrappers/user';
 import { FriendForm, FriendFormNavigation } from '../friend_form';
 import { removeFriend, showConfirmAlert } from './removeFriend';
 
@@ -13,8 +15,6 @@ interface Props {
   navigation: FriendFormNavigation;
   refreshReminders: () => Promise<void>;
   reminder: Reminder;
-  reminders: Record<string, Reminder>;
-  route: RouteLike;
   user: User;
 }
 
@@ -48,11 +48,16 @@ export const PrayAndConnectEditFriendScreenComponent = ({ navigation, refreshRem
   </FriendForm>
 );
 
-const EditFriendScreen = provideUser(providePrayAndConnect(provideReminder(PrayAndConnectEditFriendScreenComponent)));
-
-export const PrayAndConnectEditFriendScreen = (props: { navigation: FriendFormNavigation; route: RouteLike }) => (
-  <EditFriendScreen {...props} />
-);
+// Without a stored friend under the route's key (a link without one) it shows the not-found view.
+export const PrayAndConnectEditFriendScreen = (props: { navigation: FriendFormNavigation; route: RouteLike }) => {
+  const user = useUser();
+  const { refreshReminders } = usePrayAndConnect();
+  const reminder = useReminder({ route: props.route });
+  if (!reminder) return <NotFound />;
+  return (
+    <PrayAndConnectEditFriendScreenComponent {...props} refreshReminders={refreshReminders} reminder={reminder} user={user} />
+  );
+};
 
 const styles = StyleSheet.create({
   footer: { padding: 16 },

@@ -8,17 +8,18 @@ import { track } from '../../../../services/analytics';
 import { toCalendarTime } from '../../../../services/dates';
 import { logError } from '../../../../services/error_reporting';
 import { translate } from '../../../../services/i18n';
-import { provideUser, User } from '../../../../services/user';
+import type { User } from '../../../../services/user';
 import {
   buildPrayerEvent,
   findPrayerEvent,
   PrayerEvent,
-  providePrayAndConnect,
-  providePrayerEvent,
   Reminder,
   reminderPrayerEvents,
   savePrayerEvent,
+  usePrayAndConnect,
+  usePrayerEvent,
 } from '../../../../wrappers/pray_and_connect';
+import { useUser } from '../../../../wrappers/user';
 import { updateScheduledReminderNotifications } from '../reminders';
 import type { ReasonProps } from './Reason';
 
@@ -117,7 +118,20 @@ export const PrayTodayComponent = (props: PrayTodayComponentProps) => {
   );
 };
 
-export const PrayToday = provideUser(providePrayAndConnect(providePrayerEvent(PrayTodayComponent)));
+export const PrayToday = (
+  props: Omit<PrayTodayComponentProps, 'prayerEvent' | 'prayerEvents' | 'refreshPrayerEvents' | 'user'>,
+) => {
+  const { prayerEvents, refreshPrayerEvents } = usePrayAndConnect();
+  return (
+    <PrayTodayComponent
+      {...props}
+      prayerEvent={usePrayerEvent({ reminder: props.reminder })}
+      prayerEvents={prayerEvents}
+      refreshPrayerEvents={refreshPrayerEvents}
+      user={useUser()}
+    />
+  );
+};
 
 const styles = StyleSheet.create({
   glyph: { alignItems: 'center', width: 24 },

@@ -6,7 +6,7 @@ import { ListSeparator } from '../../../../components/list_separator';
 import { Text3Dark, Title2Dark } from '../../../../components/typography';
 import { dateNow, isSameDay } from '../../../../services/dates';
 import { translate } from '../../../../services/i18n';
-import { PrayerEvent, providePrayAndConnect, Reminder, reminderPrayerEvents } from '../../../../wrappers/pray_and_connect';
+import { PrayerEvent, Reminder, reminderPrayerEvents, usePrayAndConnect } from '../../../../wrappers/pray_and_connect';
 import { Connector } from './Connector';
 import { PrayerLogItem } from './PrayerLogItem';
 import { PrayToday } from './PrayToday';
@@ -89,7 +89,7 @@ export const PrayerLogView = (props: PrayerLogProps & { prayerEvents: Record<str
   />
 );
 
-export const PrayerLog = providePrayAndConnect(PrayerLogView);
+export const PrayerLog = (props: PrayerLogProps) => <PrayerLogView {...props} prayerEvents={usePrayAndConnect().prayerEvents} />;
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colours.whiteSmoke, padding: 16 },

@@ -3,7 +3,8 @@ import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { Colours } from '../../../../common';
 import { Text4DarkTranslucent } from '../../../../components/typography';
 import { toCalendarTime } from '../../../../services/dates';
-import { provideUser, User } from '../../../../services/user';
+import type { User } from '../../../../services/user';
+import { useUser } from '../../../../wrappers/user';
 import type { PrayerEvent } from '../../../../wrappers/pray_and_connect';
 
 interface PrayerLogItemProps {
@@ -27,7 +28,7 @@ export const PrayerLogItemComponent = ({ isLastItem, prayerEvent, style, user }:
   </View>
 );
 
-export const PrayerLogItem = provideUser(PrayerLogItemComponent);
+export const PrayerLogItem = (props: Omit<PrayerLogItemProps, 'user'>) => <PrayerLogItemComponent {...props} user={useUser()} />;
 
 const styles = StyleSheet.create({
   above: { height: 12 },

@@ -1,10 +1,12 @@
-import type { ComponentType, ReactNode } from 'react';
-import { provideData } from '../../../../components/provide_data';
+import React, { ReactNode } from 'react';
+import { KVRActivityIndicator } from '../../../../components/activity_indicator';
+import { NotFound } from '../../../../components/not_found';
+import { useData } from '../../../../components/provide_data';
 import { fetchNotificationPermission, type NotificationPermission } from '../../../../services/notifications';
-import { provideUser } from '../../../../services/user';
-import { provideUserLocale } from '../../../../wrappers/language';
+import { useUserLocale } from '../../../../wrappers/language';
 import type { Reminder } from '../../../../wrappers/pray_and_connect';
-import { FriendFormComponent, type FriendFormComponentProps } from './FriendFormComponent';
+import { useUser } from '../../../../wrappers/user';
+import { FriendFormComponent } from './FriendFormComponent';
 import type { FriendFormNavigation } from './types';
 
 export interface FriendFormProps {
@@ -15,27 +17,24 @@ export interface FriendFormProps {
   trackingEvent: string;
 }
 
-type ComponentProps = Omit<FriendFormComponentProps, 'notificationPermissionStatus' | 'permissionUnknown'>;
-
-const FriendFormWithPermission = ({
-  notificationPermission,
-  ...props
-}: ComponentProps & { notificationPermission: NotificationPermission }) => (
-  <FriendFormComponent
-    {...props}
-    notificationPermissionStatus={notificationPermission === 'authorised'}
-    permissionUnknown={notificationPermission === 'unknown'}
-  />
-);
+const noArgs = {};
 
 // The permission status is read on opening and again each time the app comes
-// back to the foreground; the spinner shows until the first answer.
-const withPermission = provideData<FriendFormProps & { user: unknown; userLocale: string }, object, NotificationPermission>({
-  fetch: fetchNotificationPermission,
-  mapPropsToFetchArgs: () => ({}),
-  provideTo: 'notificationPermission',
-});
-
-export const FriendForm = provideUser(
-  provideUserLocale(withPermission(FriendFormWithPermission) as ComponentType<never>) as ComponentType<never>,
-) as unknown as ComponentType<FriendFormProps>;
+// back to the foreground; the spinner shows until the first answer, and a
+// status that cannot be read shows the failure view, which goes back.
+export const FriendForm = (props: FriendFormProps) => {
+  const user = useUser();
+  const userLocale = useUserLocale();
+  const permission = useData<object, NotificationPermission>({ args: noArgs, fetch: fetchNotificationPermission });
+  if (permission.failed) return <NotFound error={permission.error} />;
+  if (permission.loading) return <KVRActivityIndicator />;
+  return (
+    <FriendFormComponent
+      {...props}
+      notificationPermissionStatus={permission.data === 'authorised'}
+      permissionUnknown={permission.data === 'unknown'}
+      user={user}
+      userLocale={userLocale}
+    />
+  );
+};

@@ -11,9 +11,9 @@ import { translate } from '../../../../services/i18n';
 import { holdPresses } from '../../../../services/navigation';
 import { openNotificationPermissionSettings } from '../../../../services/notifications';
 import type { User } from '../../../../services/user';
-import { buildReminder, Reminder, Schedule } from '../../../../wrappers/pray_and_connect';
+import { buildReminder, checkReminder, Reminder } from '../../../../wrappers/pray_and_connect';
 import { saveReminder } from '../reminders';
-import { completeSchedule } from '../scheduler';
+import { useFriendDraft } from './FriendFormFlow';
 import { buildTrackingParams, isReminderValid, scheduleFromNotificationPermissionStatus } from './formRules';
 import { InfoBox } from './InfoBox';
 import { ReminderButton } from './ReminderButton';
@@ -29,7 +29,7 @@ export interface FriendFormComponentProps {
   reminder?: Reminder;
   trackingEvent: string;
   user: User;
-  userLocale: string;
+  userLocale?: string;
 }
 
 const achievementSave = { endpoint: 'api-achievements-save', params: { completed: true, keys: ['pray_and_connect'] } };
@@ -38,12 +38,13 @@ export const FriendFormComponent = (props: FriendFormComponentProps) => {
   const { children, navigation, notificationPermissionStatus } = props;
   // Made once: later re-reads of the friends do not change what the form holds.
   const [storedReminder] = useState(props.reminder);
-  // A friend stored by an older version may lack parts of its schedule.
-  const [reminder, setReminder] = useState<Reminder>(() =>
-    props.reminder
-      ? { ...buildReminder(), ...props.reminder, schedule: completeSchedule(props.reminder.schedule) }
-      : buildReminder(),
-  );
+  // A friend stored by an older version may lack parts of its schedule. The
+  // draft lives in the form's flow, where the scheduler reads and changes it.
+  const {
+    draft: reminder,
+    form,
+    update: setReminder,
+  } = useFriendDraft({ initial: () => checkReminder(props.reminder).reminder ?? buildReminder() });
 
   // The header's Save reads the handler from the route, so it must see the
   // latest form and properties without being set again.
@@ -107,10 +108,6 @@ export const FriendFormComponent = (props: FriendFormComponentProps) => {
 
   const updateName = (name: string) => setReminder((previous) => ({ ...previous, name }));
   const updateReason = (reason: string) => setReminder((previous) => ({ ...previous, reason }));
-  const onScheduleChange = useCallback(
-    ({ schedule }: { schedule: Schedule }) => setReminder((previous) => ({ ...previous, schedule })),
-    [],
-  );
 
   const t = translate('achievement.pray_and_connect.add_friend');
   const schedule = scheduleFromNotificationPermissionStatus({
@@ -143,12 +140,7 @@ export const FriendFormComponent = (props: FriendFormComponentProps) => {
           value={reminder.reason}
         />
         <Text3Dark style={styles.label}>{t('how_often')}</Text3Dark>
-        <ReminderButton
-          disabled={!notificationPermissionStatus}
-          navigation={navigation}
-          onChange={onScheduleChange}
-          schedule={schedule}
-        />
+        <ReminderButton disabled={!notificationPermissionStatus} form={form} navigation={navigation} schedule={schedule} />
         {!notificationPermissionStatus && (
           <InfoBox onPress={() => openNotificationPermissionSettings().catch(logError)}>
             {translate('achievement.pray_and_connect.edit_friend')('enable_notifications_cta')}

@@ -10,13 +10,14 @@ import type { Schedule } from '../../../../wrappers/pray_and_connect';
 
 interface ReminderButtonProps {
   disabled: boolean;
+  // Names the form whose draft the scheduler reads and changes.
+  form: string;
   navigation: NavigationHandle;
-  onChange: (change: { schedule: Schedule }) => unknown;
   schedule: Schedule;
 }
 
 // The card shows the frequency only; while disabled it is faded and inert.
-export const ReminderButton = ({ disabled, navigation, onChange, schedule }: ReminderButtonProps) => {
+export const ReminderButton = ({ disabled, form, navigation, schedule }: ReminderButtonProps) => {
   const t = translate('achievement.pray_and_connect');
   const faded = disabled ? styles.faded : undefined;
   const title = t('add_friend.reminder');
@@ -26,11 +27,7 @@ export const ReminderButton = ({ disabled, navigation, onChange, schedule }: Rem
       accessibilityLabel={`${title}: ${frequency}`}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      onPress={
-        disabled
-          ? undefined
-          : () => navigate({ navigation, params: { onChange, schedule }, routeName: 'PrayAndConnectScheduler' })
-      }
+      onPress={disabled ? undefined : () => navigate({ navigation, params: { form }, routeName: 'PrayAndConnectScheduler' })}
       style={styles.card}
       testID="reminder-button"
     >

@@ -2,8 +2,7 @@ import isEqual from 'lodash/isEqual';
 import type { TrackingParams } from '../../../../services/analytics';
 import type { Reminder, Schedule } from '../../../../wrappers/pray_and_connect';
 
-export const isReminderValid = ({ reminder }: { reminder: Pick<Reminder, 'name' | 'reason'> }): boolean =>
-  reminder.name.trim() !== '' && reminder.reason.trim() !== '';
+export { isReminderValid } from '../../../../wrappers/pray_and_connect';
 
 // Without permission no reminder can fire, whatever the form holds. A
 // permission the device could not tell is no refusal: a stored friend keeps

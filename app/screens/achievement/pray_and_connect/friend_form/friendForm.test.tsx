@@ -23,6 +23,7 @@ import { setLocalRecord } from '../../../../services/local_store';
 import { Colours } from '../../../../common';
 import type { Reminder } from '../../../../wrappers/pray_and_connect';
 import { updateScheduledReminderNotifications } from '../reminders';
+import { PrayAndConnectSchedulerScreen } from '../scheduler';
 
 const logged = recordLoggedErrors();
 const friends = (): Record<string, Reminder> => JSON.parse(storeContents().prayAndConnectReminders ?? '{}');
@@ -242,6 +243,36 @@ describe('the edit screen', () => {
     await fillIn();
     await press(saveLabel());
     expect(events()).toHaveLength(1);
+  });
+});
+
+describe('the form and its scheduler', () => {
+  const schedulerParams = (): object => screen.UNSAFE_getByType(PrayAndConnectSchedulerScreen).props.route.params;
+  const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+
+  test("share the form's draft both ways, with no callback in the scheduler's route", async () => {
+    const back = emulateHardwareBack();
+    await openAddFriend();
+    await fillIn();
+    await press(screen.getByTestId('reminder-button'));
+    expect(Object.values(schedulerParams()).filter((value) => typeof value === 'function')).toEqual([]);
+    await press(screen.getByTestId('radio-option-daily'));
+    act(() => {
+      back.press();
+    });
+    await settleScreens();
+    expect(within(screen.getByTestId('reminder-button')).getByText('Daily')).toBeTruthy();
+    expect(screen.getByTestId('friend-name').props.value).toBe('Ana');
+
+    // Opened again, the scheduler starts from the draft it changed.
+    await press(screen.getByTestId('reminder-button'));
+    expect(selected('radio-option-daily')).toBe(true);
+    act(() => {
+      back.press();
+    });
+    await settleScreens();
+    await press(saveLabel());
+    expect(Object.values(friends()).map(({ name, schedule }) => [name, schedule.frequency])).toEqual([['Ana', 'daily']]);
   });
 });
 

@@ -1,5 +1,6 @@
 export { FriendForm } from './FriendForm';
 export type { FriendFormProps } from './FriendForm';
+export { FriendFormFlow, useDraftSchedule, useFriendDraft } from './FriendFormFlow';
 export { FriendFormComponent } from './FriendFormComponent';
 export type { FriendFormComponentProps } from './FriendFormComponent';
 export { FriendScreenWithSaveButton } from './FriendScreenWithSaveButton';

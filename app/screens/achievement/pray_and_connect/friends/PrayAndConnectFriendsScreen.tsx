@@ -5,7 +5,7 @@ import { HeaderPlatformOffset } from '../../../../components/navigation';
 import { Title2Dark } from '../../../../components/typography';
 import { translate } from '../../../../services/i18n';
 import { navigate, NavigationHandle } from '../../../../services/navigation';
-import { findReminder, providePrayAndConnect, Reminder } from '../../../../wrappers/pray_and_connect';
+import { findReminder, Reminder, usePrayAndConnect } from '../../../../wrappers/pray_and_connect';
 import { ReminderListItem } from './ReminderListItem';
 
 interface Props {
@@ -47,7 +47,10 @@ export const PrayAndConnectFriendsScreenComponent = ({ navigation, reminders }: 
   />
 );
 
-export const PrayAndConnectFriendsScreen = providePrayAndConnect(PrayAndConnectFriendsScreenComponent);
+// The route and navigation pass through as the stack gives them.
+export const PrayAndConnectFriendsScreen = (props: Omit<Props, 'reminders'>) => (
+  <PrayAndConnectFriendsScreenComponent {...props} reminders={usePrayAndConnect().reminders} />
+);
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },

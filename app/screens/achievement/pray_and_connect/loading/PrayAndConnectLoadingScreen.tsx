@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { KVRActivityIndicator } from '../../../../components/activity_indicator';
 import { useLatest } from '../../../../common';
 import { navigate, NavigationHandle } from '../../../../services/navigation';
-import { providePrayAndConnect, Reminder } from '../../../../wrappers/pray_and_connect';
+import { Reminder, usePrayAndConnect } from '../../../../wrappers/pray_and_connect';
 
 interface Props {
   navigation: NavigationHandle & { addListener: (event: 'focus', listener: () => void) => () => void };
@@ -24,4 +24,7 @@ export const PrayAndConnectLoadingScreenComponent = ({ navigation, reminders }: 
   return <KVRActivityIndicator />;
 };
 
-export const PrayAndConnectLoadingScreen = providePrayAndConnect(PrayAndConnectLoadingScreenComponent);
+// The route and navigation pass through as the stack gives them.
+export const PrayAndConnectLoadingScreen = (props: Omit<Props, 'reminders'>) => (
+  <PrayAndConnectLoadingScreenComponent {...props} reminders={usePrayAndConnect().reminders} />
+);

@@ -158,6 +158,14 @@ describe('saveReminder', () => {
     expect(storedFriends()).toEqual({ 'PrayAndConnect-Reminder-1': friend() });
     expect(steps).toEqual(['refresh with 0 pending']);
   });
+
+  it('refuses a friend that is not whole and changes nothing', async () => {
+    const partial = { ...friend(), schedule: { frequency: 'daily' } } as Reminder;
+    await expect(saveReminder({ refreshReminders, reminder: partial })).rejects.toThrow('A friend can only be saved whole');
+    expect(storedFriends()).toBeNull();
+    expect(pendingNotifications()).toEqual([]);
+    expect(refreshReminders).not.toHaveBeenCalled();
+  });
 });
 
 test('a reminder at the current second starts one repeat later instead of being refused', async () => {

@@ -5,7 +5,7 @@ import { translate } from '../../../../services/i18n';
 import { appScheme } from '../../../../services/linking';
 import { defaultDeviceLocale, defaultUserLocale } from '../../../../services/locales';
 import { cancelNotificationById, channelIds, RepeatFrequency, scheduleNotification } from '../../../../services/notifications';
-import type { Reminder } from '../../../../wrappers/pray_and_connect';
+import { checkSchedule, type Reminder } from '../../../../wrappers/pray_and_connect';
 import { chooseReminderMessage } from './messageRule';
 
 const channelId = channelIds.prayAndConnectReminders;
@@ -16,9 +16,6 @@ export const reminderNotificationId = ({ key }: { key: string }): string => `${c
 // in the title of the friend's screen.
 export const friendDeepLink = ({ key, name }: { key: string; name: string }): string =>
   `${appScheme}/achievement_pray_and_connect/friend/${encodeURIComponent(key)}/${encodeURIComponent(name)}`;
-
-const isStoredClockTime = (value: unknown): value is string =>
-  typeof value === 'string' && moment(value, moment.ISO_8601, true).isValid();
 
 const repeats = { daily: RepeatFrequency.DAILY, weekly: RepeatFrequency.WEEKLY } as const;
 
@@ -52,11 +49,11 @@ export const updateScheduledReminderNotifications = async ({
   const notificationId = reminderNotificationId({ key });
   await cancelNotificationById({ id: notificationId });
   const { frequency } = schedule;
+  const { defaulted } = checkSchedule(schedule);
   // A stored frequency that is neither schedules nothing.
   if (frequency !== 'daily' && frequency !== 'weekly') return;
-  // A stored time is ISO 8601 text; anything else (a number reads as an
-  // instant of 1970) would fire at a clock time nobody chose.
-  if (!isStoredClockTime(schedule.timeOfDay)) {
+  // A time that is not a time would fire at a clock time nobody chose.
+  if (defaulted.includes('timeOfDay')) {
     logError(
       new Error(`The reminder time of a friend is not a time (a ${typeof schedule.timeOfDay}): no reminder is scheduled.`),
     );

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { KVRRadioOptions, RadioOptionEntry } from '../../../../components/radio_options';
 import { row } from '../../../../components/layout';
 import { weekdayShortName } from '../../../../services/dates';
-import { provideUser, User } from '../../../../services/user';
+import type { User } from '../../../../services/user';
+import { useUser } from '../../../../wrappers/user';
 
 // Monday first; Sunday is 0.
 export const days = [1, 2, 3, 4, 5, 6, 0];
@@ -30,7 +31,7 @@ export const DayPickerComponent = ({ initialSelection, onSelect, user }: DayPick
   );
 };
 
-export const DayPicker = provideUser(DayPickerComponent);
+export const DayPicker = (props: Omit<DayPickerComponentProps, 'user'>) => <DayPickerComponent {...props} user={useUser()} />;
 
 const styles = StyleSheet.create({
   days: { marginBottom: 8 },

@@ -4,25 +4,21 @@ import { HeaderPlatformOffset } from '../../../../components/navigation';
 import { Text3Dark } from '../../../../components/typography';
 import { translate } from '../../../../services/i18n';
 import { getNavigationParam, RouteLike } from '../../../../services/navigation';
-import type { Schedule } from '../../../../wrappers/pray_and_connect';
+import { useDraftSchedule } from '../friend_form/FriendFormFlow';
 import { SchedulePicker } from './SchedulePicker';
 import { nullSchedule } from './scheduleParams';
 
-const ignoreChange = (): void => undefined;
-
-// A link may bring texts where the form passes a record and a callback: each
-// is used only when it is of the expected kind.
+// Reads and changes the draft of the form named by the route; without one
+// (a link) it starts as a fresh form would, and its changes go nowhere.
 export const PrayAndConnectSchedulerScreen = ({ route }: { route: RouteLike }) => {
-  const schedule = getNavigationParam<unknown>({ defaultValue: nullSchedule, name: 'schedule', route });
-  const onChange = getNavigationParam<unknown>({ defaultValue: ignoreChange, name: 'onChange', route });
+  const { onChange, schedule = nullSchedule } = useDraftSchedule({
+    form: getNavigationParam<unknown>({ defaultValue: undefined, name: 'form', route }),
+  });
   return (
     <ScrollView contentContainerStyle={styles.content} testID="scheduler-screen">
       <HeaderPlatformOffset />
       <Text3Dark>{translate('achievement.pray_and_connect.add_friend')('how_often')}</Text3Dark>
-      <SchedulePicker
-        onChange={typeof onChange === 'function' ? (onChange as (change: { schedule: Schedule }) => unknown) : ignoreChange}
-        schedule={schedule}
-      />
+      <SchedulePicker onChange={onChange} schedule={schedule} />
     </ScrollView>
   );
 };

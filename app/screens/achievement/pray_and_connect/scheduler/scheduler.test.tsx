@@ -6,20 +6,18 @@ import moment from 'moment';
 import { renderWithUser } from '../../../../../test/renderWithUser';
 import { openLink, renderPrayAndConnect, tabLink } from '../../../../../test/renderPrayAndConnect';
 import type { Schedule } from '../../../../wrappers/pray_and_connect';
-import { PrayAndConnectSchedulerScreen } from '.';
+import { SchedulePicker } from '.';
 
 // 1 October 2025 is a Wednesday; Sydney is then at +10:00.
 const now = moment('2025-10-01 09:00', 'YYYY-MM-DD HH:mm').valueOf();
 const eight = '2025-09-29T08:00:00.000+10:00';
 
-const open = (params?: object) => {
+// The picker as the scheduler screen draws it over a form's draft.
+const open = ({ schedule }: { schedule?: object } = {}) => {
   const reports: Schedule[] = [];
-  const route = {
-    key: 'scheduler',
-    name: 'PrayAndConnectScheduler',
-    params: { onChange: ({ schedule }: { schedule: Schedule }) => reports.push(schedule), ...params },
-  };
-  renderWithUser({ children: <PrayAndConnectSchedulerScreen route={route} /> });
+  renderWithUser({
+    children: <SchedulePicker onChange={({ schedule: report }) => reports.push(report)} schedule={schedule} />,
+  });
   return reports;
 };
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { HeaderPlatformOffset } from '../../../../components/navigation';
 import { provideData } from '../../../../components/provide_data';
-import { provideUserId } from '../../../../services/data';
 import { getNavigationParam, type NavigationHandle, type RouteLike } from '../../../../services/navigation';
 import { fetchStory, storySectionNumbers, type Story } from '../../../../services/story';
+import { useUserId } from '../../../../wrappers/authentication';
 import { storedChapter, storyChapter } from '../storyChapters';
 import { BuilderSection } from './BuilderSection';
 
@@ -49,13 +49,13 @@ export const StoryBuilderScreenComponent = ({ navigation, route, story }: Props 
   </ScrollView>
 );
 
-export const StoryBuilderScreen = provideUserId<Props>(
-  provideData<Props, { userId: string }, Story>({
-    fetch: fetchStory,
-    mapPropsToFetchArgs: ({ userId }) => ({ userId }),
-    provideTo: 'story',
-  })(StoryBuilderScreenComponent),
-);
+const StoryBuilderScreenOf = provideData<Props, { userId: string }, Story>({
+  fetch: fetchStory,
+  mapPropsToFetchArgs: ({ userId }) => ({ userId }),
+  provideTo: 'story',
+})(StoryBuilderScreenComponent);
+
+export const StoryBuilderScreen = (props: Omit<Props, 'userId'>) => <StoryBuilderScreenOf {...props} userId={useUserId()} />;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },

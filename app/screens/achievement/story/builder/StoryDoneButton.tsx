@@ -4,10 +4,10 @@ import { KVRActivityIndicator } from '../../../../components/activity_indicator'
 import { DoneButton } from '../../../../components/header_buttons';
 import { provideData } from '../../../../components/provide_data';
 import { saveAchievement } from '../../../../services/achievements';
-import { provideUserId } from '../../../../services/data';
 import { logError } from '../../../../services/error_reporting';
 import { navigate, type NavigationHandle } from '../../../../services/navigation';
 import { fetchStory, isStoryComplete, type Story } from '../../../../services/story';
+import { useUserId } from '../../../../wrappers/authentication';
 
 interface Props {
   navigation: NavigationHandle;
@@ -39,13 +39,13 @@ export const StoryDoneButtonComponent = ({ navigation, story }: Props & { story:
   return <DoneButton disabled={!isStoryComplete(story)} onPress={complete} />;
 };
 
-export const StoryDoneButton = provideUserId<Props>(
-  provideData<Props, { userId: string }, Story>({
-    fetch: fetchStory,
-    mapPropsToFetchArgs: ({ userId }) => ({ userId }),
-    provideTo: 'story',
-  })(StoryDoneButtonComponent),
-);
+const StoryDoneButtonOf = provideData<Props, { userId: string }, Story>({
+  fetch: fetchStory,
+  mapPropsToFetchArgs: ({ userId }) => ({ userId }),
+  provideTo: 'story',
+})(StoryDoneButtonComponent);
+
+export const StoryDoneButton = (props: Omit<Props, 'userId'>) => <StoryDoneButtonOf {...props} userId={useUserId()} />;
 
 const styles = StyleSheet.create({
   spinner: { marginEnd: 16 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BackButtonWithConfirm, type HeaderButtonNavigation } from '../../../../components/header_buttons';
-import { translate } from '../../../../services/i18n';
+import { translate, type TextKeyIn } from '../../../../services/i18n';
 import { StoryDoneButton } from './StoryDoneButton';
 
 export const storyBuilderScreenNavigationOptions = ({
@@ -15,7 +15,7 @@ export const storyBuilderScreenNavigationOptions = ({
 
 // An editor asks before it is left by its back button, typed or not.
 const editorOptions =
-  (titleKey: string) =>
+  (titleKey: TextKeyIn<'achievement.story.builder'>) =>
   ({ navigation }: { navigation: HeaderButtonNavigation }): StackNavigationOptions => ({
     headerLeft: () => <BackButtonWithConfirm navigation={navigation} />,
     title: translate('achievement.story.builder')(titleKey),

@@ -8,12 +8,12 @@ import { HeaderPlatformOffset } from '../../../../components/navigation';
 import { provideData } from '../../../../components/provide_data';
 import { Text3DarkTranslucent } from '../../../../components/typography';
 import { track } from '../../../../services/analytics';
-import { provideUserId } from '../../../../services/data';
 import { logError } from '../../../../services/error_reporting';
 import { translate } from '../../../../services/i18n';
 import { navigate, type NavigationHandle } from '../../../../services/navigation';
 import { isIOS } from '../../../../services/platform';
 import { fetchStory, saveStorySection, storyField, type Story, type StorySectionNumber } from '../../../../services/story';
+import { useUserId } from '../../../../wrappers/authentication';
 import { StorySectionHeader } from '../builder/StorySectionHeader';
 import { StoryExamples } from '../examples/StoryExamples';
 import { storedChapter } from '../storyChapters';
@@ -96,12 +96,14 @@ export const StorySectionEditComponent = ({
   );
 };
 
-export const StorySectionEdit = provideUserId<StorySectionEditProps>(
-  provideData<StorySectionEditProps, { userId: string }, Story>({
-    fetch: fetchStory,
-    mapPropsToFetchArgs: ({ userId }) => ({ userId }),
-    provideTo: 'story',
-  })(StorySectionEditComponent),
+const StorySectionEditOf = provideData<StorySectionEditProps, { userId: string }, Story>({
+  fetch: fetchStory,
+  mapPropsToFetchArgs: ({ userId }) => ({ userId }),
+  provideTo: 'story',
+})(StorySectionEditComponent);
+
+export const StorySectionEdit = (props: Omit<StorySectionEditProps, 'userId'>) => (
+  <StorySectionEditOf {...props} userId={useUserId()} />
 );
 
 const styles = StyleSheet.create({

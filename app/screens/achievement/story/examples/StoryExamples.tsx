@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { Colours } from '../../../../common';
+import { KVRActivityIndicator } from '../../../../components/activity_indicator';
 import { provideData } from '../../../../components/provide_data';
 import { Title4Dark } from '../../../../components/typography';
 import { fetchStoryExamples, type StoryExample } from '../../../../services/achievement_content';
 import { track } from '../../../../services/analytics';
 import { logError } from '../../../../services/error_reporting';
 import { translate } from '../../../../services/i18n';
-import { provideUserLocale } from '../../../../wrappers/language';
 import type { StorySectionNumber } from '../../../../services/story';
 import { StoryExamplesModal } from './StoryExamplesModal';
+import { useUserLocale } from '../../../../wrappers/language';
 import { StoryTile } from './StoryTile';
 
 interface Props {
@@ -46,13 +47,18 @@ export const StoryExamplesComponent = ({ sectionNumber, stories, style }: Props 
   );
 };
 
-export const StoryExamples = provideUserLocale<Props>(
-  provideData<Props, { locale: string }, StoryExample[]>({
-    fetch: fetchStoryExamples,
-    mapPropsToFetchArgs: ({ userLocale }) => ({ locale: userLocale }),
-    provideTo: 'stories',
-  })(StoryExamplesComponent),
-);
+const StoryExamplesOf = provideData<Props, { locale: string }, StoryExample[]>({
+  fetch: fetchStoryExamples,
+  mapPropsToFetchArgs: ({ userLocale }) => ({ locale: userLocale }),
+  provideTo: 'stories',
+})(StoryExamplesComponent);
+
+// The spinner while the user record has no content locale yet.
+export const StoryExamples = (props: Omit<Props, 'userLocale'>) => {
+  const userLocale = useUserLocale();
+  if (userLocale === undefined) return <KVRActivityIndicator />;
+  return <StoryExamplesOf {...props} userLocale={userLocale} />;
+};
 
 const styles = StyleSheet.create({
   box: { borderColor: Colours.gallery, borderRadius: 4, borderWidth: 1, paddingHorizontal: 40, paddingVertical: 24 },

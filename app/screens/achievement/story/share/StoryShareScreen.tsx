@@ -8,12 +8,12 @@ import { HeaderPlatformOffset } from '../../../../components/navigation';
 import { provideData } from '../../../../components/provide_data';
 import { Text2Dark, Title1Dark } from '../../../../components/typography';
 import { conversionEvent, track } from '../../../../services/analytics';
-import { provideUserId } from '../../../../services/data';
 import { logError } from '../../../../services/error_reporting';
 import { translate } from '../../../../services/i18n';
 import { getNavigationParam, type NavigationHandle, type RouteLike } from '../../../../services/navigation';
 import { share, ShareDismissedAction } from '../../../../services/sharing';
 import { fetchStory, storyText, type Story } from '../../../../services/story';
+import { useUserId } from '../../../../wrappers/authentication';
 
 interface Props {
   navigation: NavigationHandle;
@@ -56,13 +56,13 @@ export const StoryShareScreenComponent = ({ route, story }: Props & { story: Sto
   );
 };
 
-export const StoryShareScreen = provideUserId<Props>(
-  provideData<Props, { userId: string }, Story>({
-    fetch: fetchStory,
-    mapPropsToFetchArgs: ({ userId }) => ({ userId }),
-    provideTo: 'story',
-  })(StoryShareScreenComponent),
-);
+const StoryShareScreenOf = provideData<Props, { userId: string }, Story>({
+  fetch: fetchStory,
+  mapPropsToFetchArgs: ({ userId }) => ({ userId }),
+  provideTo: 'story',
+})(StoryShareScreenComponent);
+
+export const StoryShareScreen = (props: Omit<Props, 'userId'>) => <StoryShareScreenOf {...props} userId={useUserId()} />;
 
 const styles = StyleSheet.create({
   button: { marginBottom: 8, marginTop: 16 },

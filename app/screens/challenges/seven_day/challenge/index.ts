@@ -1,15 +1,24 @@
-export { areDaysCompleted, areGoalsCompleted, getCurrentDay, isChallengeCompleted, isItemComplete } from './completion';
+// The challenge library is a service (cards below the screens read it too);
+// the challenge screens keep their short import.
 export {
+  areDaysCompleted,
+  areGoalsCompleted,
   attemptedFlagName,
+  cancelReminders,
+  channelId,
+  FRIEND_NAME_MAX_LENGTH,
+  getCurrentDay,
   getSevenDayChallenge,
   getSevenDayChallengeRef,
+  isChallengeCompleted,
+  isItemComplete,
   listenToAttemptedStatus,
+  optionsOf,
+  progressDeepLink,
+  scheduleReminders,
+  steps,
   subscribeToSevenDayChallenge,
-} from './reads';
-export { cancelReminders, channelId, progressDeepLink, scheduleReminders } from './reminders';
-export type { ScheduleRemindersRequest } from './reminders';
-export { FRIEND_NAME_MAX_LENGTH } from './limits';
-export { optionsOf, steps } from './steps';
+} from '../../../../services/seven_day_challenge';
 export type {
   ChallengeAction,
   ChallengeDay,
@@ -17,5 +26,6 @@ export type {
   ChallengeGoals,
   ChallengeStep,
   GoalType,
+  ScheduleRemindersRequest,
   SevenDayChallenge,
-} from './types';
+} from '../../../../services/seven_day_challenge';

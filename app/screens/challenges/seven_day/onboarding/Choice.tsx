@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { KVRRadioOptions } from '../../../../components/radio_options';
 import { Text3DarkTranslucent, Title1Dark } from '../../../../components/typography';
-import { translate } from '../../../../services/i18n';
+import { dataKey, translate } from '../../../../services/i18n';
 import type { ChallengeAction } from '../challenge';
 import { Background, CallToActionFooter, Steps } from '../components';
 
@@ -26,7 +26,7 @@ export const Choice = ({ action, onChoice, options, step, total }: ChoiceProps) 
         <Text3DarkTranslucent style={[styles.centred, styles.explainer]}>{t('explainer')}</Text3DarkTranslucent>
         <KVRRadioOptions
           onSelect={({ key }) => setSelectedOption(String(key))}
-          options={options.map((key) => ({ key, label: t(`options.${key}`) }))}
+          options={options.map((key) => ({ key, label: t(dataKey(`options.${key}`)) }))}
         />
       </ScrollView>
       <CallToActionFooter

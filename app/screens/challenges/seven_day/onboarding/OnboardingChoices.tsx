@@ -1,7 +1,11 @@
-import { provideChallengeReminders, provideRemoteConfigStore } from '../../../../services/remote_config';
-import { provideUser } from '../../../../services/user';
-import { OnboardingChoicesComponent } from './OnboardingChoicesComponent';
+import React from 'react';
+import { provideChallengeReminders } from '../../../../components/remote_config_values';
+import { useRemoteConfigStore } from '../../../../wrappers/remote_config';
+import { useUser } from '../../../../wrappers/user';
+import { OnboardingChoicesComponent, type OnboardingChoicesComponentProps } from './OnboardingChoicesComponent';
 
-export const OnboardingChoicesProvider = provideRemoteConfigStore(
-  provideChallengeReminders(provideUser(OnboardingChoicesComponent)),
-);
+const OnboardingChoicesWithReminders = provideChallengeReminders(OnboardingChoicesComponent);
+
+export const OnboardingChoicesProvider = (
+  props: Omit<OnboardingChoicesComponentProps, 'challengeReminders' | 'remoteConfigStore' | 'user'>,
+) => <OnboardingChoicesWithReminders {...props} remoteConfigStore={useRemoteConfigStore()} user={useUser()} />;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colours } from '../../../../common';
 import { Text2Dark, Title5DarkTranslucent } from '../../../../components/typography';
-import { translate } from '../../../../services/i18n';
+import { dataKey, translate } from '../../../../services/i18n';
 
 export interface PrayerBodyProps {
   prayerId: string;
@@ -15,7 +15,7 @@ export const PrayerBody = ({ prayerId, prayerType, totalCount }: PrayerBodyProps
   return (
     <View style={styles.panel}>
       <Title5DarkTranslucent>{t('count', { count: prayerId, total: totalCount })}</Title5DarkTranslucent>
-      <Text2Dark style={styles.prayer}>{t(`${prayerType}.day_${prayerId}`)}</Text2Dark>
+      <Text2Dark style={styles.prayer}>{t(dataKey(`${prayerType}.day_${prayerId}`))}</Text2Dark>
     </View>
   );
 };

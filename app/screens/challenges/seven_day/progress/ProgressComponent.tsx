@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { HeaderPlatformOffset } from '../../../../components/navigation';
 import { Title1Dark, Title5DarkTranslucent } from '../../../../components/typography';
-import { translate } from '../../../../services/i18n';
+import { dataKey, translate } from '../../../../services/i18n';
 import { isItemComplete, type ChallengeDay, type ChallengeGoals, type GoalType } from '../challenge';
 import { Background } from '../components';
 import { CelebrationAlert } from './CelebrationAlert';
@@ -49,7 +49,7 @@ export const ProgressComponent = ({
           <ToDoItem
             checked={isItemComplete(goals[goalType].completedAt)}
             key={goalType}
-            label={t(`${goalType}.options.${goals[goalType].key}`)}
+            label={t(dataKey(`${goalType}.options.${goals[goalType].key}`))}
             onDone={() => onGoalDone(goalType)}
             style={styles.toDo}
             testID={`to-do-${goalType}`}

@@ -1,7 +1,13 @@
-import { provideChallengeReminders, provideRemoteConfigStore } from '../../../../services/remote_config';
-import { provideUser } from '../../../../services/user';
-import { ProgressView } from './ProgressView';
+import React from 'react';
+import { provideChallengeReminders } from '../../../../components/remote_config_values';
+import { useRemoteConfigStore } from '../../../../wrappers/remote_config';
+import { useUser } from '../../../../wrappers/user';
+import { ProgressView, type ProgressViewProps } from './ProgressView';
 
-export const ProgressProvider = provideRemoteConfigStore(provideChallengeReminders(provideUser(ProgressView)));
+const ProgressWithReminders = provideChallengeReminders(ProgressView);
+
+export const ProgressProvider = (props: Omit<ProgressViewProps, 'challengeReminders' | 'remoteConfigStore' | 'user'>) => (
+  <ProgressWithReminders {...props} remoteConfigStore={useRemoteConfigStore()} user={useUser()} />
+);
 
 export const SevenDayChallengeProgressScreen = ProgressProvider;

@@ -11,7 +11,7 @@ interface Props {
 
 const questionScreen = ({ answers, question_number, routeName: _routeName, ...entry }: QuizQuestionEntry) => {
   const Screen = ({ navigation, route }: Props) => {
-    const t = translate(`achievement.gospel.quiz.step${question_number}`);
+    const t = translate('achievement.gospel.quiz');
     // The answers are made once, when the screen is created.
     const [answerItems] = useState<QuizAnswerItem[]>(() =>
       answers.map(({ correct, image, key }) => (image ? { correct, image, text: t(key) } : { correct, text: t(key) })),
@@ -21,7 +21,7 @@ const questionScreen = ({ answers, question_number, routeName: _routeName, ...en
         {...entry}
         answers={answerItems}
         navigation={navigation}
-        question={t('question')}
+        question={t(`step${question_number}.question`)}
         question_number={question_number}
         route={route}
       />

@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { TextKeyIn } from '../../../../../services/i18n';
 
 export interface QuizAnswerEntry {
   correct: boolean;
   image?: ImageSourcePropType;
-  // The answer's text key under its question.
-  key: string;
+  // The answer's text key under the quiz (its question's step first).
+  key: TextKeyIn<'achievement.gospel.quiz'>;
 }
 
 export interface QuizQuestionEntry {
@@ -12,11 +13,11 @@ export interface QuizQuestionEntry {
   grid: boolean;
   nextScreenName: string;
   percentComplete: number;
-  question_number: number;
+  question_number: 1 | 2 | 3 | 4;
   routeName: string;
 }
 
-const answer = (key: string, correct: boolean, image?: ImageSourcePropType): QuizAnswerEntry =>
+const answer = (key: TextKeyIn<'achievement.gospel.quiz'>, correct: boolean, image?: ImageSourcePropType): QuizAnswerEntry =>
   image ? { correct, image, key } : { correct, key };
 
 // The four questions, top to bottom as the quiz asks them.
@@ -25,8 +26,8 @@ export const quizQuestions: readonly QuizQuestionEntry[] = [
     routeName: 'GospelQuizQuestion1',
     question_number: 1,
     answers: [
-      answer('answer1', true, require('./question_1/img/loves.png')),
-      answer('answer2', false, require('./question_1/img/forgotten.png')),
+      answer('step1.answer1', true, require('./question_1/img/loves.png')),
+      answer('step1.answer2', false, require('./question_1/img/forgotten.png')),
     ],
     grid: true,
     percentComplete: 25,
@@ -35,7 +36,7 @@ export const quizQuestions: readonly QuizQuestionEntry[] = [
   {
     routeName: 'GospelQuizQuestion2',
     question_number: 2,
-    answers: [answer('answer1', false), answer('answer2', true)],
+    answers: [answer('step2.answer1', false), answer('step2.answer2', true)],
     grid: false,
     percentComplete: 50,
     nextScreenName: 'GospelQuizQuestion3',
@@ -44,10 +45,10 @@ export const quizQuestions: readonly QuizQuestionEntry[] = [
     routeName: 'GospelQuizQuestion3',
     question_number: 3,
     answers: [
-      answer('answer1', false, require('./question_3/img/superman.png')),
-      answer('answer2', true, require('./question_3/img/jesus.png')),
-      answer('answer3', false, require('./question_3/img/lincoln.png')),
-      answer('answer4', false, require('./question_3/img/davinci.png')),
+      answer('step3.answer1', false, require('./question_3/img/superman.png')),
+      answer('step3.answer2', true, require('./question_3/img/jesus.png')),
+      answer('step3.answer3', false, require('./question_3/img/lincoln.png')),
+      answer('step3.answer4', false, require('./question_3/img/davinci.png')),
     ],
     grid: true,
     percentComplete: 75,
@@ -56,7 +57,7 @@ export const quizQuestions: readonly QuizQuestionEntry[] = [
   {
     routeName: 'GospelQuizQuestion4',
     question_number: 4,
-    answers: [answer('answer1', true), answer('answer2', false)],
+    answers: [answer('step4.answer1', true), answer('step4.answer2', false)],
     grid: false,
     percentComplete: 100,
     nextScreenName: 'GospelQuizResult',

@@ -1,5 +1,5 @@
 // The browser build draws a frame of the first screen before the app's code is
-// in (see index.web.ts). The app tells through these when its own first screen
+// in (see start/index.web.ts). The app tells through these when its own first screen
 // is up, which screen a start from the top address opens, and the interface
 // language, so the frame can go and the next start can draw the right one.
 // Elsewhere nothing listens.

@@ -1,7 +1,14 @@
 import { ComponentType, FunctionComponent } from 'react';
-import { FailureViewProps, FetchFunction, provideData } from '../../components/provide_data';
-import { fetchChallengeReminders, fetchLegalAgreementEnabled, fetchOnboardingEnabled } from './fetchValues';
-import { ChallengeRemindersConfig, RemoteConfigStore, RemoteConfigStoreArgs } from './types';
+import type { FetchFunction } from '../../services/data';
+import {
+  fetchChallengeReminders,
+  fetchLegalAgreementEnabled,
+  fetchOnboardingEnabled,
+  type ChallengeRemindersConfig,
+  type RemoteConfigStore,
+  type RemoteConfigStoreArgs,
+} from '../../services/remote_config';
+import { FailureViewProps, provideData } from '../provide_data';
 
 type StoreProps = { remoteConfigStore?: RemoteConfigStore };
 

@@ -1,9 +1,8 @@
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatest } from '../../common/useLatest';
-// Not the data index: it reaches the authentication stage, which is itself a binding.
-import { Cancellable, cancel, isCancellable } from '../../services/data/cancellable';
-import { logError } from '../../services/error_reporting';
+import { useLatest } from '../../../lib/use_latest';
+import { Cancellable, cancel, isCancellable } from './cancellable';
+import { logError } from '../error_reporting';
 import { isThenable } from '../../../lib/thenable';
 
 export interface FetchCallbacks<Data> {

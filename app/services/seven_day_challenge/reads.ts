@@ -1,7 +1,7 @@
-import { listenToFlag, type FlagValue } from '../../../../../lib/flags';
-import type { Cancellable } from '../../../../services/data';
-import { logError } from '../../../../services/error_reporting';
-import { database, registerListener, type DatabaseSnapshot } from '../../../../services/firebase';
+import { listenToFlag, type FlagValue } from '../flags';
+import type { Cancellable } from '../data';
+import { logError } from '../error_reporting';
+import { database, registerListener, type DatabaseSnapshot } from '../firebase';
 import type { SevenDayChallenge } from './types';
 
 export const attemptedFlagName = 'challenges/sevenDay/firstAttemptedAt';

@@ -1,6 +1,6 @@
-import { countDatabaseListeners, refuseDatabaseListeners, seedDatabase, settle, signInAs } from '../../../../../platform/testing';
-import { recordLoggedErrors } from '../../../../../test/loggedErrors';
-import { auth, functions } from '../../../../services/firebase';
+import { countDatabaseListeners, refuseDatabaseListeners, seedDatabase, settle, signInAs } from '../../../platform/testing';
+import { recordLoggedErrors } from '../../../test/loggedErrors';
+import { auth, functions } from '../firebase';
 import { getSevenDayChallenge, listenToAttemptedStatus, subscribeToSevenDayChallenge } from '.';
 
 const logged = recordLoggedErrors();

@@ -2,13 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '../../common/Colours';
-import { translate } from '../i18n';
-import { watchCopied } from './copyAnnouncements';
+import { translate } from '../../services/i18n';
+import { watchCopied } from '../../services/sharing';
 
 export const copiedNoticeDuration = 2500;
 
-// A short notice after the browser copied a link in place of sharing it;
-// read out by screen readers as it appears.
+// A short notice after the browser copied a link in place of sharing it (the
+// sharing service announces it); read out by screen readers as it appears.
 export const CopiedNotice = () => {
   const [shownAt, setShownAt] = useState<number | null>(null);
   useEffect(() => watchCopied(() => setShownAt(Date.now())), []);

@@ -1,7 +1,7 @@
 import moment from 'moment';
-import { failNotificationCalls, pendingNotifications, settle } from '../../../../../platform/testing';
-import { recordLoggedErrors } from '../../../../../test/loggedErrors';
-import { channelIds, scheduleNotification } from '../../../../services/notifications';
+import { failNotificationCalls, pendingNotifications, settle } from '../../../platform/testing';
+import { recordLoggedErrors } from '../../../test/loggedErrors';
+import { channelIds, scheduleNotification } from '../notifications';
 import { cancelReminders, scheduleReminders } from '.';
 
 const logged = recordLoggedErrors();

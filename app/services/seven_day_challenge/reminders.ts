@@ -1,15 +1,15 @@
-import { dateNow, timeStringToMilliseconds } from '../../../../services/dates';
-import { logError } from '../../../../services/error_reporting';
-import { translate } from '../../../../services/i18n';
-import { defaultDeviceLocale, defaultUserLocale } from '../../../../services/locales';
+import { dateNow, timeStringToMilliseconds } from '../dates';
+import { logError } from '../error_reporting';
+import { dataKey, translate } from '../i18n';
+import { defaultDeviceLocale, defaultUserLocale } from '../locales';
 import {
   cancelMatchingNotifications,
   channelIds,
   isSevenDayReminderId,
   scheduleNotification,
   sevenDayReminderId,
-} from '../../../../services/notifications';
-import type { ChallengeRemindersConfig } from '../../../../services/remote_config';
+} from '../notifications';
+import type { ChallengeRemindersConfig } from '../remote_config';
 
 export const channelId = channelIds.challengeReminders;
 
@@ -44,7 +44,7 @@ export const scheduleReminders = async ({
         return undefined;
       }
       return scheduleNotification({
-        body: t(`notifications.day_${dayId}.${translation}`),
+        body: t(dataKey(`notifications.day_${dayId}.${translation}`)),
         channelId,
         deepLink: progressDeepLink,
         deviceLocale: deviceLocale || defaultDeviceLocale,

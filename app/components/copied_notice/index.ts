@@ -1,0 +1,1 @@
+export { CopiedNotice, copiedNoticeDuration } from './CopiedNotice';

@@ -1,4 +1,0 @@
-import { provideUser } from '../../services/user';
-import { KVRTextInputComponent } from './KVRTextInputComponent';
-
-export const KVRTextInput = provideUser(KVRTextInputComponent);

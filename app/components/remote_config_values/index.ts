@@ -1,0 +1,6 @@
+export {
+  provideChallengeReminders,
+  provideLegalAgreementEnabled,
+  provideOnboardingEnabled,
+  provideRemoteConfigValue,
+} from './provideRemoteConfigValues';

@@ -1,0 +1,2 @@
+export { listenToFlag } from './listenToFlag';
+export type { FlagValue, ListenToFlagRequest } from './listenToFlag';

@@ -1,0 +1,252 @@
+import React, { ComponentType, FunctionComponent, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import moment from 'moment';
+import { ownValue } from '../../../lib/own_value';
+// Until the stage frame draws the not-found view, the friend's wrapper draws it.
+import { NotFound } from '../../components/not_found';
+import type { FetchFunction } from '../../services/data';
+import { dateNow, getLocalDateWithoutTime } from '../../services/dates';
+import { onLocalStoreReplaced } from '../../services/local_store';
+import { getNavigationParam, RouteLike } from '../../services/navigation';
+import { onAppState } from '../../services/notifications';
+import {
+  createStageContext,
+  failureOrUnknown,
+  fallBackOnFailure,
+  StageHookOptions,
+  updateOnlyOn,
+  useStageContext,
+} from '../stage';
+import { providePropsFromHook } from '../stage/provideFromHook';
+import { checkReminder, type Reminder } from './friendRecord';
+import { fetchPrayerEvents, findPrayerEvent, type PrayerEvent } from './prayerEvents';
+import { fetchReminders } from './reminders';
+
+export interface PrayAndConnectData {
+  prayerEvents: Record<string, PrayerEvent>;
+  // Each resolves once its read has reached the context.
+  refreshPrayerEvents: () => Promise<void>;
+  refreshReminders: () => Promise<void>;
+  reminders: Record<string, Reminder>;
+}
+
+const doNothing = (): Promise<void> => Promise.resolve();
+
+export const nullPrayAndConnectData: PrayAndConnectData = Object.freeze({
+  prayerEvents: {},
+  refreshPrayerEvents: doNothing,
+  refreshReminders: doNothing,
+  reminders: {},
+});
+
+export const PrayAndConnectContext = createStageContext<PrayAndConnectData>(nullPrayAndConnectData);
+
+// Reading the collections
+
+type NoArgs = Record<string, never>;
+
+interface Held<Item> {
+  collection: Record<string, Item>;
+  reads: number;
+}
+
+// One device collection, read on mount, on each refresh, and whenever the
+// device store is taken in from elsewhere (another tab of the browser build). A failed
+// read is logged and gives the empty collection, and refresh keeps working.
+// A refresh resolves only once its read has reached the screens, so a caller
+// can await it before routing on the collection.
+const useDeviceCollection = <Item,>({
+  failureMessage,
+  fetch,
+}: {
+  failureMessage: string;
+  fetch: FetchFunction<NoArgs, Record<string, Item>>;
+}): { collection: Record<string, Item>; refresh: () => Promise<void> } => {
+  const [held, setHeld] = useState<Held<Item>>({ collection: {}, reads: 0 });
+  const delivered = useRef<(() => void)[]>([]);
+  const mounted = useRef(true);
+
+  const refresh = useCallback(
+    () =>
+      new Promise<void>((done) => {
+        const deliver = (collection: Record<string, Item>) => {
+          if (!mounted.current) {
+            done();
+            return;
+          }
+          delivered.current.push(done);
+          setHeld(({ reads }) => ({ collection, reads: reads + 1 }));
+        };
+        fallBackOnFailure({ describeFailure: failureOrUnknown({ message: failureMessage }), fallback: {}, fetch })({
+          reject: () => undefined,
+          resolve: deliver,
+        })({});
+      }),
+    [failureMessage, fetch],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const waiting = delivered.current;
+    void refresh();
+    return () => {
+      mounted.current = false;
+      waiting.splice(0).forEach((done) => done());
+    };
+  }, [refresh]);
+
+  useEffect(() => onLocalStoreReplaced(() => void refresh()), [refresh]);
+
+  // Committed: whoever waited for these reads may go on.
+  useEffect(() => {
+    delivered.current.splice(0).forEach((done) => done());
+  }, [held.reads]);
+
+  return { collection: held.collection, refresh };
+};
+
+// Looked at again at least hourly, so a clock or zone change is caught too.
+const longestWait = 3_600_000;
+
+const untilNextDay = (): number => {
+  const now = dateNow();
+  return Math.min(moment(now).add(1, 'day').startOf('day').valueOf() - now, longestWait);
+};
+
+const today = (): string => getLocalDateWithoutTime({ input: dateNow() });
+
+// The device's local date, kept current while the app stays open past
+// midnight or comes back on a later day, so what depends on "today" is drawn
+// again.
+const useLocalDate = (): string => {
+  const [date, setDate] = useState(today);
+  useEffect(() => {
+    const check = () => setDate(today());
+    let timer: ReturnType<typeof setTimeout>;
+    const wait = () => {
+      timer = setTimeout(() => {
+        check();
+        wait();
+      }, untilNextDay() + 1);
+    };
+    wait();
+    const resumed = onAppState({ callback: check, status: 'active' });
+    return () => {
+      clearTimeout(timer);
+      resumed.cancel();
+    };
+  }, []);
+  return date;
+};
+
+// The stage
+
+interface PrayAndConnectWrapperComponentProps extends Partial<PrayAndConnectData> {
+  children: ReactNode;
+  // Only draws the consumers again when the day changes.
+  localDate?: string;
+}
+
+const PrayAndConnectValue = ({
+  children,
+  prayerEvents = {},
+  refreshPrayerEvents = nullPrayAndConnectData.refreshPrayerEvents,
+  refreshReminders = nullPrayAndConnectData.refreshReminders,
+  reminders = {},
+}: PrayAndConnectWrapperComponentProps) => (
+  <PrayAndConnectContext.Provider value={{ prayerEvents, refreshPrayerEvents, refreshReminders, reminders }}>
+    {children}
+  </PrayAndConnectContext.Provider>
+);
+PrayAndConnectValue.displayName = 'PrayAndConnectWrapperComponent';
+
+export const PrayAndConnectWrapperComponent = updateOnlyOn({
+  component: PrayAndConnectValue,
+  propsToUpdateOn: ['localDate', 'reminders', 'prayerEvents'],
+});
+
+// Both collections are read once on mount and then only on refresh; the app
+// renders at once with empty ones.
+export const PrayAndConnectWrapperProvider = ({ children }: { children?: ReactNode }) => {
+  const reminders = useDeviceCollection({
+    failureMessage: 'Encountered unknown error when fetching reminders',
+    fetch: fetchReminders,
+  });
+  const prayerEvents = useDeviceCollection({
+    failureMessage: 'Encountered unknown error when fetching reminders',
+    fetch: fetchPrayerEvents,
+  });
+  // A new day changes today's prayers, though no collection changed.
+  const localDate = useLocalDate();
+  return (
+    <PrayAndConnectWrapperComponent
+      localDate={localDate}
+      prayerEvents={prayerEvents.collection}
+      refreshPrayerEvents={prayerEvents.refresh}
+      refreshReminders={reminders.refresh}
+      reminders={reminders.collection}
+    >
+      {children}
+    </PrayAndConnectWrapperComponent>
+  );
+};
+
+// Hooks
+
+export const usePrayAndConnect = ({ outsideStage }: StageHookOptions = {}): PrayAndConnectData =>
+  useStageContext({ context: PrayAndConnectContext, hook: 'usePrayAndConnect', outsideStage, stage: 'PrayAndConnectWrapper' });
+
+// A stored friend the screens can show; anything else reads as not found.
+export const findReminder = ({ key, reminders }: { key: unknown; reminders: Record<string, Reminder> }): Reminder | undefined => {
+  if (typeof key !== 'string' || key === '') return undefined;
+  const reminder: unknown = ownValue(reminders, key);
+  return checkReminder(reminder).reminder ? (reminder as Reminder) : undefined;
+};
+
+const reminderOfRoute = ({ reminders, route }: { reminders: Record<string, Reminder>; route: RouteLike }) =>
+  findReminder({ key: getNavigationParam<unknown>({ defaultValue: undefined, name: 'key', route }), reminders });
+
+// The friend under the route's "key", worked out on every render, so a screen
+// follows each re-read of the friends.
+export const useReminder = ({ route }: { route: RouteLike }): Reminder | undefined =>
+  reminderOfRoute({ reminders: usePrayAndConnect().reminders, route });
+
+// Today's prayer for the friend, or none.
+export const usePrayerEvent = ({ reminder }: { reminder: Reminder }): PrayerEvent | undefined =>
+  findPrayerEvent({ prayerEvents: usePrayAndConnect().prayerEvents, reminderKey: reminder.key });
+
+// Wrappers
+
+const nameOf = (Component: { displayName?: string; name?: string }) => Component.displayName ?? Component.name ?? 'Component';
+
+export const providePrayAndConnect = providePropsFromHook<PrayAndConnectData>({
+  useProps: usePrayAndConnect,
+  wrapper: 'providePrayAndConnect',
+});
+
+// Both work their value out anew on every render, so a screen follows each
+// change of the collections.
+export const provideReminder = <Props extends { reminder: Reminder; reminders: Record<string, Reminder>; route: RouteLike }>(
+  Component: ComponentType<Props>,
+): FunctionComponent<Omit<Props, 'reminder'>> => {
+  const WithReminder = (props: Omit<Props, 'reminder'>) => {
+    const reminder = reminderOfRoute(props);
+    return reminder ? <Component {...(props as Props)} reminder={reminder} /> : <NotFound />;
+  };
+  WithReminder.displayName = `provideReminder(${nameOf(Component)})`;
+  return WithReminder;
+};
+
+export const providePrayerEvent = <
+  Props extends { prayerEvent?: PrayerEvent; prayerEvents: Record<string, PrayerEvent>; reminder: Reminder },
+>(
+  Component: ComponentType<Props>,
+): FunctionComponent<Omit<Props, 'prayerEvent'>> => {
+  const WithPrayerEvent = (props: Omit<Props, 'prayerEvent'>) => (
+    <Component
+      {...(props as Props)}
+      prayerEvent={findPrayerEvent({ prayerEvents: props.prayerEvents, reminderKey: props.reminder.key })}
+    />
+  );
+  WithPrayerEvent.displayName = `providePrayerEvent(${nameOf(Component)})`;
+  return WithPrayerEvent;
+};
