@@ -5,6 +5,10 @@ type State = NavigationState | PartialState<NavigationState>;
 // Route parameters that only the app sets, as flow state between its own
 // screens: a link must not hand out a quiz score or open a completion modal.
 export const appOnlyParams: Readonly<Record<string, readonly string[]>> = {
+  // The activity a card showed; a link names the content only.
+  BlogPostDetail: ['activityId'],
+  ConversationDetail: ['activityId'],
+  VideoDetail: ['activityId'],
   Home: ['showPrayerModal'],
   GospelQuizQuestion1: ['score'],
   GospelQuizQuestion2: ['score'],

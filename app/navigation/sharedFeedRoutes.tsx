@@ -12,13 +12,13 @@ import {
 // The shared routes' parameters, for the stacks that hold them.
 export type SharedFeedParamList = {
   ArticleDetail: { id: string };
-  BlogPostDetail: { id: string; isCommenting?: boolean; reactionId?: string };
+  BlogPostDetail: { activityId?: string; id: string; isCommenting?: boolean; reactionId?: string };
   CommentThread: { activity?: object; activityId?: string; reactionId: string };
-  ConversationDetail: { id: string; isCommenting?: boolean; reactionId?: string };
+  ConversationDetail: { activityId?: string; id: string; isCommenting?: boolean; reactionId?: string };
   Likes: { activityId: string };
   PublicProfile: { id: string };
   Search: { searchQuery?: string } | undefined;
-  VideoDetail: { id: string; isCommenting?: boolean; reactionId?: string };
+  VideoDetail: { activityId?: string; id: string; isCommenting?: boolean; reactionId?: string };
 };
 
 export interface SharedRoute {

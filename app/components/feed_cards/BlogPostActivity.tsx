@@ -4,14 +4,15 @@ import { cloudinaryTransformedImage } from '../../common/cloudinary';
 import type { FeedActivity } from '../../services/activities';
 import { itemFromActivity, readingTime, textOf } from '../../services/feed';
 import type { NavigationHandle } from '../../services/navigation';
-import { providePendingComment, type PendingComment } from '../../wrappers/pending_comment';
+import type { PendingComment } from '../../wrappers/pending_comment';
+import { KVRActivityIndicator } from '../activity_indicator';
 import { ActivityTitle } from '../activity_title';
 import type { FeedActionCallbacks } from '../feed_lists';
 import { getImageHeight } from '../layout';
 import { Text4Dark, Text5DarkTranslucent, Title1Dark } from '../typography';
 import { blogExcerpt } from './blogExcerpt';
 import { CardFrame, CardOpenButton } from './CardFrame';
-import { useCardActions } from './useCardActions';
+import { useLoadedPendingComment } from './useCardActions';
 
 const thumbnailWidth = 114;
 const thumbnailHeight = getImageHeight({ width: thumbnailWidth });
@@ -23,39 +24,39 @@ interface BlogPostActivityProps {
   pendingComment: PendingComment;
 }
 
-export const BlogPostActivityComponent = ({ activity, navigation, onToggleReaction, pendingComment }: BlogPostActivityProps) => {
-  const actions = useCardActions({ activity, navigation, pendingComment, routeName: 'BlogPostDetail' });
-  const { body, commentCount, imageUrl, title } = itemFromActivity({ activity });
+export const BlogPostActivityComponent = (props: BlogPostActivityProps) => {
+  const { body, commentCount, imageUrl, title } = itemFromActivity({ activity: props.activity });
   if (typeof body !== 'string' || body === '') return null;
   const thumbnail = cloudinaryTransformedImage({
     imageUrl,
     transformations: { c: 'thumb', h: thumbnailHeight, w: thumbnailWidth },
   });
   return (
-    <CardFrame
-      actions={actions}
-      activity={activity}
-      commentCount={commentCount}
-      navigation={navigation}
-      onToggleReaction={onToggleReaction}
-      testID="blog-post-activity"
-    >
-      <ActivityTitle activity={activity} />
-      <CardOpenButton label={textOf(title)} onPress={actions.open}>
-        <Title1Dark style={styles.title}>{textOf(title)}</Title1Dark>
-      </CardOpenButton>
-      <View style={styles.row}>
-        <View style={styles.excerpt}>
-          <Text4Dark numberOfLines={5}>{blogExcerpt({ body })}</Text4Dark>
-        </View>
-        {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.thumbnail} testID="blog-post-thumbnail" /> : null}
-      </View>
-      <Text5DarkTranslucent style={styles.readingTime}>{readingTime({ body })}</Text5DarkTranslucent>
+    <CardFrame {...props} commentCount={commentCount} kind="blogPost" testID="blog-post-activity">
+      {(open) => (
+        <>
+          <ActivityTitle activity={props.activity} />
+          <CardOpenButton label={textOf(title)} onPress={open}>
+            <Title1Dark style={styles.title}>{textOf(title)}</Title1Dark>
+          </CardOpenButton>
+          <View style={styles.row}>
+            <View style={styles.excerpt}>
+              <Text4Dark numberOfLines={5}>{blogExcerpt({ body })}</Text4Dark>
+            </View>
+            {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.thumbnail} testID="blog-post-thumbnail" /> : null}
+          </View>
+          <Text5DarkTranslucent style={styles.readingTime}>{readingTime({ body })}</Text5DarkTranslucent>
+        </>
+      )}
     </CardFrame>
   );
 };
 
-export const BlogPostActivity = providePendingComment(BlogPostActivityComponent);
+// The spinner until the stored draft is read.
+export const BlogPostActivity = (props: Omit<BlogPostActivityProps, 'pendingComment'>) => {
+  const pendingComment = useLoadedPendingComment();
+  return pendingComment ? <BlogPostActivityComponent {...props} pendingComment={pendingComment} /> : <KVRActivityIndicator />;
+};
 
 const styles = StyleSheet.create({
   excerpt: { flex: 1, marginRight: 12 },

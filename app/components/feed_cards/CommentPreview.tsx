@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FeedActivity, Reaction } from '../../services/activities';
 import { navigate, type NavigationHandle } from '../../services/navigation';
 import { profileComplete, type User } from '../../services/user';
-import { provideUser } from '../../wrappers/user';
+import { useUser } from '../../wrappers/user';
 import { Avatar } from '../avatar';
 import { CommentText } from '../comment_text';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
@@ -44,7 +44,9 @@ export const CommentPreviewComponent = ({ comment, navigation, user }: CommentPr
   );
 };
 
-export const CommentPreview = provideUser(CommentPreviewComponent);
+export const CommentPreview = (props: Omit<CommentPreviewProps, 'user'>) => (
+  <CommentPreviewComponent {...props} user={useUser()} />
+);
 
 const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 8 },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { translate } from '../../services/i18n';
 import { profileComplete, type User } from '../../services/user';
-import { provideUser } from '../../wrappers/user';
+import { useUser } from '../../wrappers/user';
 import { KVRTextInput } from '../kvr_text_input';
 import { SignInModal } from '../sign_in';
 
@@ -20,4 +20,6 @@ export const CommentPromptComponent = ({ onPress, user }: { onPress: () => void;
   );
 };
 
-export const CommentPrompt = provideUser(CommentPromptComponent);
+export const CommentPrompt = ({ onPress }: { onPress: () => void }) => (
+  <CommentPromptComponent onPress={onPress} user={useUser()} />
+);

@@ -4,13 +4,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { FeedActivity } from '../../services/activities';
 import { getCommentCount, textOf } from '../../services/feed';
 import type { NavigationHandle } from '../../services/navigation';
-import { providePendingComment, type PendingComment } from '../../wrappers/pending_comment';
+import type { PendingComment } from '../../wrappers/pending_comment';
+import { KVRActivityIndicator } from '../activity_indicator';
 import { ActivityTitle } from '../activity_title';
 import type { FeedActionCallbacks } from '../feed_lists';
 import { Text1Light } from '../typography';
 import { CardFrame, CardOpenButton } from './CardFrame';
 import { getGradientColours } from './getGradientColours';
-import { useCardActions } from './useCardActions';
+import { useLoadedPendingComment } from './useCardActions';
 
 interface ConversationProps {
   activity: FeedActivity;
@@ -19,22 +20,19 @@ interface ConversationProps {
   pendingComment: PendingComment;
 }
 
-export const ConversationComponent = ({ activity, navigation, onToggleReaction, pendingComment }: ConversationProps) => {
-  const actions = useCardActions({ activity, navigation, pendingComment, routeName: 'ConversationDetail' });
+export const ConversationComponent = (props: ConversationProps) => {
+  const { activity } = props;
   const text = textOf(activity.object?.data?.text);
   return (
-    <CardFrame
-      actions={actions}
-      activity={activity}
-      commentCount={getCommentCount({ activity })}
-      navigation={navigation}
-      onToggleReaction={onToggleReaction}
-      testID="conversation-activity"
-    >
-      <ActivityTitle activity={activity} />
-      <CardOpenButton label={text} onPress={actions.open}>
-        <ConversationGradient id={activity.id} text={text} />
-      </CardOpenButton>
+    <CardFrame {...props} commentCount={getCommentCount({ activity })} kind="conversation" testID="conversation-activity">
+      {(open) => (
+        <>
+          <ActivityTitle activity={activity} />
+          <CardOpenButton label={text} onPress={open}>
+            <ConversationGradient id={activity.id} text={text} />
+          </CardOpenButton>
+        </>
+      )}
     </CardFrame>
   );
 };
@@ -52,7 +50,11 @@ export const ConversationGradient = ({ id, text }: { id: string; text: string })
   </LinearGradient>
 );
 
-export const Conversation = providePendingComment(ConversationComponent);
+// The spinner until the stored draft is read.
+export const Conversation = (props: Omit<ConversationProps, 'pendingComment'>) => {
+  const pendingComment = useLoadedPendingComment();
+  return pendingComment ? <ConversationComponent {...props} pendingComment={pendingComment} /> : <KVRActivityIndicator />;
+};
 
 const styles = StyleSheet.create({
   gradient: { borderRadius: 4, marginTop: 12, minHeight: 160, justifyContent: 'center', padding: 24 },

@@ -2,7 +2,7 @@ import React from 'react';
 import type { FeedActivity, Reaction } from '../../services/activities';
 import type { NavigationHandle } from '../../services/navigation';
 import { isReactionValid } from '../activity_title';
-import { provideIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
+import { useIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
 import { CommentPreview } from './CommentPreview';
 
 // The newest comment that may be shown; a newest one without text shows
@@ -33,4 +33,11 @@ export const LatestCommentComponent = ({
   return comment ? <CommentPreview activity={activity} comment={comment} navigation={navigation} /> : null;
 };
 
-export const LatestComment = provideIsReactionVisible(LatestCommentComponent);
+// Everything shows where nothing is hidden or blocked, outside those stages too.
+export const LatestComment = ({ activity, navigation }: { activity: FeedActivity; navigation: NavigationHandle }) => (
+  <LatestCommentComponent
+    activity={activity}
+    isReactionVisible={useIsReactionVisible({ outsideStage: 'empty' })}
+    navigation={navigation}
+  />
+);

@@ -4,13 +4,14 @@ import type { FeedActivity } from '../../services/activities';
 import { trackVideoPlay } from '../../services/analytics';
 import { itemFromActivity, textOf } from '../../services/feed';
 import type { NavigationHandle } from '../../services/navigation';
-import { providePendingComment, type PendingComment } from '../../wrappers/pending_comment';
+import type { PendingComment } from '../../wrappers/pending_comment';
+import { KVRActivityIndicator } from '../activity_indicator';
 import { ActivityTitle } from '../activity_title';
 import type { FeedActionCallbacks } from '../feed_lists';
 import { Text3Dark, Title1Dark, Title5DarkTranslucent } from '../typography';
 import { VideoPlayer } from '../video_player';
 import { CardFrame, CardOpenButton } from './CardFrame';
-import { useCardActions } from './useCardActions';
+import { useLoadedPendingComment } from './useCardActions';
 import { VideoShareButton } from './VideoShareButton';
 
 interface VideoActivityProps {
@@ -21,14 +22,8 @@ interface VideoActivityProps {
   pendingComment: PendingComment;
 }
 
-export const VideoActivityComponent = ({
-  activity,
-  navigation,
-  onAddReaction,
-  onToggleReaction,
-  pendingComment,
-}: VideoActivityProps) => {
-  const actions = useCardActions({ activity, navigation, pendingComment, routeName: 'VideoDetail' });
+export const VideoActivityComponent = ({ onAddReaction, ...props }: VideoActivityProps) => {
+  const { activity } = props;
   const { categoryTitle, commentCount, description, firebaseId, imageUrl, title, videoID } = itemFromActivity({ activity });
   const onPlay = () => trackVideoPlay({ video: { ...activity.object.data, id: firebaseId } });
   // The player and the title line play and name; only the rest opens the video.
@@ -41,26 +36,26 @@ export const VideoActivityComponent = ({
     </>
   );
   return (
-    <CardFrame
-      above={above}
-      actions={actions}
-      activity={activity}
-      commentCount={commentCount}
-      navigation={navigation}
-      onToggleReaction={onToggleReaction}
-      testID="video-activity"
-    >
-      <Title5DarkTranslucent style={styles.category}>{textOf(categoryTitle)}</Title5DarkTranslucent>
-      <CardOpenButton label={textOf(title)} onPress={actions.open}>
-        <Title1Dark>{textOf(title)}</Title1Dark>
-      </CardOpenButton>
-      <Text3Dark numberOfLines={2}>{textOf(description)}</Text3Dark>
-      <VideoShareButton activity={activity} onAddReaction={onAddReaction} />
+    <CardFrame {...props} above={above} commentCount={commentCount} kind="video" testID="video-activity">
+      {(open) => (
+        <>
+          <Title5DarkTranslucent style={styles.category}>{textOf(categoryTitle)}</Title5DarkTranslucent>
+          <CardOpenButton label={textOf(title)} onPress={open}>
+            <Title1Dark>{textOf(title)}</Title1Dark>
+          </CardOpenButton>
+          <Text3Dark numberOfLines={2}>{textOf(description)}</Text3Dark>
+          <VideoShareButton activity={activity} onAddReaction={onAddReaction} />
+        </>
+      )}
     </CardFrame>
   );
 };
 
-export const VideoActivity = providePendingComment(VideoActivityComponent);
+// The spinner until the stored draft is read.
+export const VideoActivity = (props: Omit<VideoActivityProps, 'pendingComment'>) => {
+  const pendingComment = useLoadedPendingComment();
+  return pendingComment ? <VideoActivityComponent {...props} pendingComment={pendingComment} /> : <KVRActivityIndicator />;
+};
 
 const styles = StyleSheet.create({
   category: { marginTop: 12 },

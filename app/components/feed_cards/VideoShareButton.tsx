@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { FeedActivity } from '../../services/activities';
-import { provideUserId } from '../../wrappers/authentication';
 import { translate } from '../../services/i18n';
 import { createShare } from '../../services/sharing';
+import { useUserId } from '../../wrappers/authentication';
 import { ButtonPrimary } from '../buttons';
 import type { FeedActionCallbacks } from '../feed_lists';
 
@@ -25,7 +25,9 @@ export const VideoShareButtonComponent = ({ activity, onAddReaction, userId }: V
   );
 };
 
-export const VideoShareButton = provideUserId(VideoShareButtonComponent);
+export const VideoShareButton = (props: Omit<VideoShareButtonProps, 'userId'>) => (
+  <VideoShareButtonComponent {...props} userId={useUserId()} />
+);
 
 const styles = StyleSheet.create({
   button: { marginTop: 12 },

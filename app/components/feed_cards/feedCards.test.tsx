@@ -125,16 +125,17 @@ const routes = { blogPosts: 'BlogPostDetail', textActivity: 'ConversationDetail'
 describe('the cards, for a viewer with a display name', () => {
   describe.each<Collection>(['blogPosts', 'textActivity', 'videos'])('%s', (collection) => {
     const route = routes[collection];
-    const openedWith = (isCommenting: boolean) =>
-      `${route} ${JSON.stringify({ id: `${collection}1`, isCommenting })} parent none mentions 0`;
+    // The card names the activity it shows besides the content.
+    const openedWith = (activityId: string, isCommenting: boolean) =>
+      `${route} ${JSON.stringify({ activityId, id: `${collection}1`, isCommenting })} parent none mentions 0`;
 
     it('without comments: no comment box, and the count opens the composer', async () => {
-      publish(collection);
+      const activity = publish(collection);
       await renderCard({ collection });
       expect(screen.queryByTestId('kvr-text-input')).toBeNull();
       await press(screen.getByTestId('start-reply'));
       await press(screen.getByText('Write a comment…'));
-      expect(opened()).toBe(openedWith(true));
+      expect(opened()).toBe(openedWith(activity.id, true));
     });
 
     it.each<[string, boolean, () => ReturnType<typeof screen.getByTestId>]>([
@@ -147,7 +148,7 @@ describe('the cards, for a viewer with a display name', () => {
       await renderCard({ collection });
       await press(screen.getByTestId('start-reply'));
       await press(target());
-      expect(opened()).toBe(openedWith(isCommenting));
+      expect(opened()).toBe(openedWith(activity.id, isCommenting));
     });
   });
 

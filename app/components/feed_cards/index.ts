@@ -8,3 +8,4 @@ export { LatestComment, LatestCommentComponent, latestShownComment } from './Lat
 export { VideoActivity, VideoActivityComponent } from './VideoActivity';
 export { VideoShareButton, VideoShareButtonComponent } from './VideoShareButton';
 export type { DetailRouteName } from './useCardActions';
+export type { CardProps } from './CardFrame';

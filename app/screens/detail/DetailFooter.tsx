@@ -11,12 +11,4 @@ interface FooterProps extends Pick<FeedActionCallbacks, 'onAddChildReaction' | '
 
 // The composer under the item: comments go to the feed-service activity, the
 // analytics describe the content record.
-export const Footer = ({ activity, isCommenting, onAddChildReaction, onAddReaction, streamActivityId }: FooterProps) => (
-  <ActivityActions
-    activity={activity}
-    isCommenting={isCommenting}
-    onAddChildReaction={onAddChildReaction}
-    onAddReaction={onAddReaction}
-    streamActivityId={streamActivityId}
-  />
-);
+export const Footer = (props: FooterProps) => <ActivityActions {...props} />;

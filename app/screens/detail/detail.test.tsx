@@ -228,6 +228,37 @@ describe('each detail screen', () => {
   });
 });
 
+describe('the activity a route names', () => {
+  it("is the card's, so a card opens the activity it showed without looking it up", async () => {
+    const other = publish({
+      collection: 'textActivity',
+      id: 'other',
+      locale: 'en_US',
+      record: { text: 'Elsewhere', locale: 'en_US' },
+    });
+    const shown = publish({
+      collection: 'textActivity',
+      locale: 'en_US',
+      record: { ...records.textActivity, locale: 'en_US', streamActivityId: other.id },
+    });
+    await renderPrayAndConnect();
+    await open('kvr://app/conversations');
+    fireEvent.press(await screen.findByLabelText('Who do you pray for?'));
+    await settleScreens();
+    expect(screen.getByTestId('conversation-detail-body')).toBeTruthy();
+    expect(activitiesRead().at(-1)).toEqual([shown.id]);
+  });
+
+  it('is never taken from a link, which names the content only', async () => {
+    const viewers = publish({ collection: 'blogPosts', locale: 'en_US' });
+    const other = publish({ collection: 'blogPosts', locale: 'en_AU' });
+    await renderPrayAndConnect();
+    await open(`${links.blogPosts('blogPosts1')}?activityId=${other.id}`);
+    expect(screen.getByTestId('blog-post-detail-body')).toBeTruthy();
+    expect(activitiesRead()).toEqual([[viewers.id]]);
+  });
+});
+
 describe('links in a blog post', () => {
   it('open app links inside the app and web pages outside it, and no other scheme', async () => {
     const other = publish({ collection: 'blogPosts', id: 'other', record: { ...records.blogPosts, body: 'The other post' } });

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { SearchButton, type HeaderButtonNavigation } from '../../components/header_buttons';
+import { contentKindData } from '../../services/content_kinds';
 import { translate, type TextKey } from '../../services/i18n';
 import type { DetailRoute } from './types';
 
@@ -16,9 +17,9 @@ const withSharedHeader =
     title: translate()(titleKey),
   });
 
-export const blogPostDetailScreenNavigationOptions = withSharedHeader('activity.tag.blog');
+export const blogPostDetailScreenNavigationOptions = withSharedHeader(contentKindData.blogPost.detailTitleKey);
 
-export const conversationDetailScreenNavigationOptions = withSharedHeader('activity.tag.textActivity');
+export const conversationDetailScreenNavigationOptions = withSharedHeader(contentKindData.conversation.detailTitleKey);
 
 export const videoDetailScreenNavigationOptions = ({
   navigation,
@@ -26,5 +27,5 @@ export const videoDetailScreenNavigationOptions = ({
   navigation: HeaderButtonNavigation;
 }): StackNavigationOptions => ({
   headerRight: () => <SearchButton navigation={navigation} />,
-  title: translate()('video_detail.screen_title'),
+  title: translate()(contentKindData.video.detailTitleKey),
 });

@@ -2,12 +2,12 @@ import type { FeedActionCallbacks } from '../../components/feed_lists';
 import type { FeedActivity } from '../../services/activities';
 import type { NavigationHandle } from '../../services/navigation';
 
-// What each detail route may carry: the content's id, a composer to focus,
-// and a comment whose thread opens over the detail.
+// What each detail route may carry: the content's id, the activity a card
+// showed, a composer to focus, and a comment whose thread opens over the detail.
 export interface DetailRoute {
   key?: string;
   name: string;
-  params?: { id?: unknown; isCommenting?: unknown; reactionId?: unknown; headerRight?: unknown };
+  params?: { activityId?: unknown; id?: unknown; isCommenting?: unknown; reactionId?: unknown; headerRight?: unknown };
 }
 
 export interface DetailNavigation extends NavigationHandle {

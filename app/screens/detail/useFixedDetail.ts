@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { TrackedContent } from '../../services/analytics';
+import type { ScreenRecord } from '../../services/content_kinds';
 
-export type ScreenRecord = TrackedContent & { id: string; deletedAt?: unknown };
+export type { ScreenRecord };
 
 export type FixedDetail<Record extends ScreenRecord> =
   { screenRecord: Record; streamActivityId: string } | { error: unknown; screenRecord: Record };

@@ -1,8 +1,9 @@
 import React from 'react';
 import { getActivityType, getRootActivity, type ActivityGroup } from '../../services/activities';
+import { isContentKind } from '../../services/content_kinds';
 import type { NavigationHandle } from '../../services/navigation';
-import { BlogPostActivity, Conversation, VideoActivity } from '../../components/feed_cards';
 import type { FeedActionCallbacks } from '../../components/feed_lists';
+import { contentKinds } from '../content_kinds';
 
 interface HomeActivityProps {
   activityGroup: ActivityGroup;
@@ -12,23 +13,10 @@ interface HomeActivityProps {
 }
 
 // The card of a group's root activity; a root of another kind, or none, shows nothing.
-export const HomeActivity = ({ activityGroup, navigation, onAddReaction, onToggleReaction }: HomeActivityProps) => {
+export const HomeActivity = ({ activityGroup, ...cardProps }: HomeActivityProps) => {
   const activity = getRootActivity({ activityGroup });
-  switch (getActivityType({ activity })) {
-    case 'blogPost':
-      return <BlogPostActivity activity={activity} navigation={navigation} onToggleReaction={onToggleReaction} />;
-    case 'conversation':
-      return <Conversation activity={activity} navigation={navigation} onToggleReaction={onToggleReaction} />;
-    case 'video':
-      return (
-        <VideoActivity
-          activity={activity}
-          navigation={navigation}
-          onAddReaction={onAddReaction}
-          onToggleReaction={onToggleReaction}
-        />
-      );
-    default:
-      return null;
-  }
+  const kind = getActivityType({ activity });
+  if (!isContentKind(kind)) return null;
+  const { Card } = contentKinds[kind];
+  return <Card activity={activity} {...cardProps} />;
 };

@@ -13,8 +13,9 @@ import { curryActivityGroupDoFeedRequest } from '../../services/feed';
 import { getNavigationParam } from '../../services/navigation';
 import { requestNotificationPermission } from '../../services/notifications';
 import { defaultStreamEnrichmentOptions } from '../../services/stream';
+import { allContentKinds } from '../../services/content_kinds';
 import { profileComplete, type User } from '../../services/user';
-import { provideUser } from '../../wrappers/user';
+import { useUser } from '../../wrappers/user';
 import { HomeActivity } from './HomeActivity';
 import type { HomeStackParamList } from './types';
 import { Welcome } from './Welcome';
@@ -24,7 +25,8 @@ type Props = StackScreenProps<HomeStackParamList, 'Home'> & { user: User };
 // The permission question waits until the prayer modal has faded out.
 const permissionDelay = 100;
 
-const doHomeFeedRequest = curryActivityGroupDoFeedRequest({ supportedActivityGroupTypes: ['blogPost', 'conversation', 'video'] });
+// Only groups whose root is content of a kind with a card.
+const doHomeFeedRequest = curryActivityGroupDoFeedRequest({ supportedActivityGroupTypes: allContentKinds });
 
 export const HomeScreenComponent = ({ navigation, route, user }: Props) => {
   const [modalVisible, setModalVisible] = useState(
@@ -80,4 +82,4 @@ export const HomeScreenComponent = ({ navigation, route, user }: Props) => {
   );
 };
 
-export const HomeScreen = provideUser(HomeScreenComponent);
+export const HomeScreen = (props: Omit<Props, 'user'>) => <HomeScreenComponent {...props} user={useUser()} />;

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text3DarkTranslucent, Title1Dark } from '../../components/typography';
 import { translate } from '../../services/i18n';
-import { provideUserLocale } from '../../wrappers/language';
+import { KVRActivityIndicator } from '../../components/activity_indicator';
+import { useUserLocale } from '../../wrappers/language';
 import { ownValue } from '../../../lib/own_value';
 
 // Locales whose community has a name of its own in the title.
@@ -26,7 +27,11 @@ export const WelcomeComponent = ({ userLocale }: { userLocale: string }) => {
   );
 };
 
-export const Welcome = provideUserLocale(WelcomeComponent);
+// The spinner while the user record has no content locale.
+export const Welcome = () => {
+  const userLocale = useUserLocale();
+  return userLocale === undefined ? <KVRActivityIndicator /> : <WelcomeComponent userLocale={userLocale} />;
+};
 
 const styles = StyleSheet.create({
   body: { marginTop: 8 },

@@ -1,4 +1,6 @@
 export interface DetailParams {
+  // The activity the card showed; a link names the content only.
+  activityId?: string;
   id: string;
   isCommenting?: boolean;
   reactionId?: string;

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KVRActivityIndicator } from '../../components/activity_indicator';
 import { CategoryList, type CategoryPress } from '../../components/category';
 import {
   LibraryTileArticles,
@@ -9,12 +8,11 @@ import {
   LibraryTileEssentialReads,
 } from '../../components/library_tile';
 import { HeaderPlatformOffset } from '../../components/navigation';
-import { provideData } from '../../components/provide_data';
+import { ReadLocaleData } from '../../components/read_data';
 import { Title3Dark, Title5DarkTranslucent } from '../../components/typography';
 import { translate } from '../../services/i18n';
 import { navigate, type NavigationHandle } from '../../services/navigation';
 import { fetchVideoCategories, type VideoCategory } from '../../services/videos';
-import { provideUserLocale } from '../../wrappers/language';
 
 interface ScreenProps {
   navigation: NavigationHandle;
@@ -54,17 +52,12 @@ export const LibraryScreenComponent = ({ data, navigation }: ScreenProps & { dat
   </View>
 );
 
-const CategoriesProvider = provideData<ScreenProps & { userLocale: string }, { locale: string }, VideoCategory[]>({
-  fetch: fetchVideoCategories,
-  mapPropsToFetchArgs: ({ userLocale }) => ({ locale: userLocale }),
-  provideTo: 'data',
-})(LibraryScreenComponent);
-
 // Nothing to read until the user record has a content locale.
-const WaitForLocale = ({ userLocale, ...props }: ScreenProps & { userLocale?: string }) =>
-  userLocale ? <CategoriesProvider {...props} userLocale={userLocale} /> : <KVRActivityIndicator />;
-
-export const LibraryScreenProvider = provideUserLocale(WaitForLocale);
+export const LibraryScreenProvider = (props: ScreenProps) => (
+  <ReadLocaleData args={(locale) => ({ locale })} fetch={fetchVideoCategories}>
+    {(data) => <LibraryScreenComponent {...props} data={data} />}
+  </ReadLocaleData>
+);
 export const LibraryScreen = LibraryScreenProvider;
 
 const styles = StyleSheet.create({

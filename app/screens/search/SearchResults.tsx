@@ -1,18 +1,15 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KVRActivityIndicator } from '../../components/activity_indicator';
-import { FeedListControl } from '../../components/feed_lists';
-import { ListSeparator } from '../../components/list_separator';
-import { logError } from '../../services/error_reporting';
-import { fetchActivitiesById, getStreamActivityId } from '../../services/feed';
+import { videoActivityIds } from '../../services/content_kinds';
 import { translate } from '../../services/i18n';
 import type { NavigationHandle } from '../../services/navigation';
-import { defaultStreamEnrichmentOptions, type FeedRequestFunction } from '../../services/stream';
+import { defaultStreamEnrichmentOptions } from '../../services/stream';
 import type { SearchableVideo } from '../../services/videos';
+import { CardsById } from '../content_kinds';
 import { ContentHeader } from './ContentHeader';
 import { EmptySearchResult } from './EmptySearchResult';
 import { filterRecordsByQuery, searchableAttributes } from './filterRecordsByQuery';
-import { VideoActivity } from '../../components/feed_cards';
 
 export interface SearchResultsProps {
   firebaseVideos: SearchableVideo[];
@@ -22,17 +19,6 @@ export interface SearchResultsProps {
 }
 
 const listOptions = { ...defaultStreamEnrichmentOptions, limit: 100 };
-
-// A video that cannot name its activity is left out, and said so in the log.
-const activityIdsOf = ({ locale, videos }: { locale: string; videos: SearchableVideo[] }): string[] =>
-  videos.flatMap(({ firebaseId, streamReferences }) => {
-    try {
-      return [getStreamActivityId({ activityType: 'video', firebaseId, locale, streamReferences })];
-    } catch (error: unknown) {
-      logError(error);
-      return [];
-    }
-  });
 
 const Results = ({ firebaseVideos, locale, navigation, query }: SearchResultsProps) => {
   const t = translate('search');
@@ -48,7 +34,8 @@ const Results = ({ firebaseVideos, locale, navigation, query }: SearchResultsPro
 
   const activityIds = useMemo(
     () =>
-      activityIdsOf({
+      // A video that cannot name its activity is left out, and said so in the log.
+      videoActivityIds({
         locale,
         videos: filterRecordsByQuery({ query: drawnQuery, records: firebaseVideos, searchableAttributes }),
       }),
@@ -71,24 +58,13 @@ const Results = ({ firebaseVideos, locale, navigation, query }: SearchResultsPro
       </View>
     );
   }
-  const doFeedRequest: FeedRequestFunction = (client, _feedGroup, _userId, options) =>
-    fetchActivitiesById({ activityIds, client, options });
   return (
-    <FeedListControl
-      doFeedRequest={doFeedRequest}
-      feedGroup="videos"
+    <CardsById
+      activityIds={() => activityIds}
       header={<ContentHeader t={t} />}
-      ItemSeparatorComponent={ListSeparator}
-      noPagination
+      kind="video"
+      navigation={navigation}
       options={listOptions}
-      renderActivity={({ activity, onAddReaction, onToggleReaction }) => (
-        <VideoActivity
-          activity={activity}
-          navigation={navigation}
-          onAddReaction={onAddReaction}
-          onToggleReaction={onToggleReaction}
-        />
-      )}
       testID="search-results"
     />
   );

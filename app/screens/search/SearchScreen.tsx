@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderPlatformOffset } from '../../components/navigation';
-import { provideData } from '../../components/provide_data';
+import { ReadLocaleData } from '../../components/read_data';
 import type { NavigationHandle, RouteLike } from '../../services/navigation';
 import { fetchSearchableVideos, type SearchableVideo } from '../../services/videos';
-import { provideUserLocale } from '../../wrappers/language';
 import { searchQueryOf } from './searchQuery';
 import { SearchResults } from './SearchResults';
 
@@ -25,13 +24,12 @@ export const SearchScreenComponent = ({
   </View>
 );
 
-// provideUserLocale waits with the spinner until the user record has a locale.
-export const SearchScreenProvider = provideUserLocale(
-  provideData<ScreenProps & { userLocale: string }, { locales: string[] }, SearchableVideo[]>({
-    fetch: fetchSearchableVideos,
-    mapPropsToFetchArgs: ({ userLocale }) => ({ locales: [userLocale] }),
-    provideTo: 'firebaseVideos',
-  })(SearchScreenComponent),
+// The spinner while the user record has no content locale, then the
+// locale's videos, read once.
+export const SearchScreenProvider = (props: ScreenProps) => (
+  <ReadLocaleData args={(locale) => ({ locales: [locale] })} fetch={fetchSearchableVideos}>
+    {(firebaseVideos, userLocale) => <SearchScreenComponent {...props} firebaseVideos={firebaseVideos} userLocale={userLocale} />}
+  </ReadLocaleData>
 );
 
 export const SearchScreen = SearchScreenProvider;

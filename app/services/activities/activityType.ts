@@ -2,7 +2,8 @@ import { nullActivity, nullActivityObject } from './nullObjects';
 import { ActivityObject, ActivityType, FeedActivity } from './types';
 import { hasOwnKey } from '../../../lib/own_value';
 
-const kindsByCollection: Record<string, ActivityType> = {
+// The kind of content each feed collection holds.
+export const kindsByCollection: Readonly<Record<string, ActivityType>> = {
   blogPosts: 'blogPost',
   textActivity: 'conversation',
   videos: 'video',

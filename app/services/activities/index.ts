@@ -19,6 +19,6 @@ export type {
 } from './types';
 export { nullActivity, nullActivityData, nullActivityObject, nullReaction, nullStreamUser } from './nullObjects';
 export { getGroupActivity, getRootActivity, getRootActivityId, isActivityGroup } from './groups';
-export { getActivityCollection, getActivityType, getInnermostObject } from './activityType';
+export { getActivityCollection, getActivityType, getInnermostObject, kindsByCollection } from './activityType';
 export { trackableFromStreamObject } from './trackable';
 export { createShareReaction, getTargetFeedsForUserAction } from './reactions';

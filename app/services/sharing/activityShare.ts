@@ -1,44 +1,26 @@
-import truncate from 'lodash/truncate';
 import { hasOwnKey } from '../../../lib/own_value';
 
 import { getTargetFeedsForUserAction } from '../activities';
+import { contentKindData } from '../content_kinds';
 import { trackActivity } from '../analytics';
 import { androidPackageName, iosAppStoreId, iosBundleId, shareDomain, shortlinkDomain } from '../environment';
 import { logError } from '../error_reporting';
-import { translate } from '../i18n';
 import { buildShortLink } from './dynamicLinks';
 import { logRejections } from './logRejections';
 import { displayShareSheet } from './shareSheet';
 import { SharedActivity, ShortLinkRequest } from './types';
 
-const maxDescriptionLength = 200;
-
 export const activityDeepLink = ({ activityType, id }: { activityType: string; id: string }): string =>
   `${shareDomain}/home/activity/${id}/${activityType}`;
 
-const firstLine = (text: unknown): string => (typeof text === 'string' ? text.split(/\r?\n/)[0] : '');
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 // A record with a title field is a blog post; anything else is a conversation.
 export const shortLinkRequestFor = ({ activity, userId }: { activity: SharedActivity; userId: string }): ShortLinkRequest => {
+  const kind = hasOwnKey(activity, 'title') ? 'blogPost' : 'conversation';
+  const { share } = contentKindData[kind];
+  if (!share) throw new Error(`Content of kind ${kind} is not shared by a short link`);
+  const { content, preview } = share;
   const deeplink = activityDeepLink({ activityType: activity.activityType, id: activity.id });
-  const common = { deeplink, medium: 'share', source: 'app', userId };
-  if (hasOwnKey(activity, 'title')) {
-    return {
-      ...common,
-      content: 'blog_detail',
-      description: truncate(firstLine(activity.body), { length: maxDescriptionLength, omission: '...' }),
-      ...(activity.imageUrl ? { imageUrl: activity.imageUrl } : {}),
-      title: textOf(activity.title),
-    };
-  }
-  return {
-    ...common,
-    content: 'conversation_detail',
-    description: textOf(activity.text),
-    title: translate('conversation')('shareTitle'),
-  };
+  return { content, deeplink, medium: 'share', source: 'app', userId, ...preview(activity) };
 };
 
 export const createShortLink = ({

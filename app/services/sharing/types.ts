@@ -1,3 +1,5 @@
+import type { ShareContentKind } from '../content_kinds';
+
 export interface ShareRecord {
   // The share target the sheet reported; left out when it named none.
   activityType?: string;
@@ -10,7 +12,7 @@ export interface ShareRecord {
   videoType: string;
 }
 
-export type ShareContentKind = 'blog_detail' | 'conversation_detail';
+export type { ShareContentKind };
 
 export interface ShortLinkRequest {
   deeplink: string;
@@ -30,13 +32,10 @@ export interface ShareSheetResult {
   shareResult: ShareResult;
 }
 
-// A blog post ("blog") or a conversation ("textActivity") as its detail screen holds it.
+// A blog post ("blog") or a conversation ("textActivity") as its detail
+// screen holds it: the record's fields with the type its link names.
 export interface SharedActivity {
   id: string;
   activityType: string;
-  title?: string;
-  body?: string;
-  imageUrl?: string;
-  text?: string;
   [field: string]: unknown;
 }

@@ -7,23 +7,14 @@ import { getImageHeight, windowWidth } from '../../../components/layout';
 import { MarkdownView, markdownStyles } from '../../../components/markdown_view';
 import { ReactionsBar } from '../../../components/reactions_bar';
 import { Title1Dark } from '../../../components/typography';
-import { logFacebookEvent, trackActivity } from '../../../services/analytics';
 import { textOf, useBodyMount, type DetailBodyProps } from '..';
 
 const imageWidth = windowWidth;
 const imageHeight = getImageHeight({ width: imageWidth });
 
 export const Activity = ({ activity, navigation, onToggleReaction, route }: DetailBodyProps) => {
-  const { data = {}, id = '' } = activity.object ?? {};
-  useBodyMount({
-    activity,
-    navigation,
-    route,
-    sendViewed: () => {
-      logFacebookEvent('fb_mobile_content_view', { fb_content_id: id, fb_content_type: 'blog', fb_currency: 'AUD' });
-      void trackActivity({ activity: { ...data, id, type: 'blogPost' }, event: 'blog_detail_viewed' });
-    },
-  });
+  const { data = {} } = activity.object ?? {};
+  useBodyMount({ activity, kind: 'blogPost', navigation, route });
   const picture = cloudinaryTransformedImage({
     imageUrl: data.imageUrl,
     transformations: { c: 'thumb', h: imageHeight, w: imageWidth },

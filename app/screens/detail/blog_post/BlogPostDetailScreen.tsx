@@ -1,10 +1,7 @@
 import React from 'react';
-import { provideData } from '../../../components/provide_data';
-import { fetchBlogPost, getStreamActivityId, type BlogPost } from '../../../services/feed';
-import { provideUserId } from '../../../wrappers/authentication';
-import { provideUserLocale } from '../../../wrappers/language';
-import { DetailView, routeId, useFixedDetail, useShareIcon, type DetailScreenProps } from '..';
-import { Activity } from './Activity';
+import type { BlogPost } from '../../../services/feed';
+import { ContentDetail, ContentDetailScreen } from '../../content_kinds';
+import type { DetailScreenProps } from '..';
 
 interface ScreenProps extends DetailScreenProps {
   blogPost: BlogPost;
@@ -12,36 +9,10 @@ interface ScreenProps extends DetailScreenProps {
   userLocale: string;
 }
 
-export const BlogPostDetailScreenComponent = ({ blogPost, navigation, route, userId, userLocale }: ScreenProps) => {
-  // The post's activity for the viewer's own locale, else any locale's.
-  const fixed = useFixedDetail(() => ({
-    screenRecord: { ...blogPost, activityType: 'blog' },
-    findStreamActivityId: () =>
-      getStreamActivityId({
-        activityType: 'blog',
-        firebaseId: blogPost.id,
-        locale: userLocale,
-        streamReferences: blogPost.streamReferences,
-      }),
-  }));
-  useShareIcon({ fixed, navigation, userId });
-  return (
-    <DetailView
-      Activity={Activity}
-      bodyProps={{}}
-      feedGroup="blogPosts"
-      fixed={fixed}
-      navigation={navigation}
-      route={route}
-      testID="blog-post-detail"
-    />
-  );
-};
+export const BlogPostDetailScreenComponent = ({ blogPost, ...props }: ScreenProps) => (
+  <ContentDetail {...props} kind="blogPost" record={blogPost} testID="blog-post-detail" />
+);
 
-const BlogPostDetailBinding = provideData<ScreenProps, { id: string }, BlogPost>({
-  fetch: fetchBlogPost,
-  mapPropsToFetchArgs: routeId,
-  provideTo: 'blogPost',
-})(BlogPostDetailScreenComponent);
-
-export const BlogPostDetailScreen = provideUserId(provideUserLocale(BlogPostDetailBinding));
+export const BlogPostDetailScreen = (props: DetailScreenProps) => (
+  <ContentDetailScreen {...props} Component={BlogPostDetailScreenComponent} kind="blogPost" provideTo="blogPost" />
+);

@@ -4,18 +4,11 @@ import { ActivityTitle } from '../../../components/activity_title';
 import { StreamCommentsHeading } from '../../../components/comments';
 import { ConversationGradient } from '../../../components/feed_cards';
 import { ReactionsBar } from '../../../components/reactions_bar';
-import { trackActivity } from '../../../services/analytics';
 import { textOf, useBodyMount, type DetailBodyProps } from '..';
 
 export const Activity = ({ activity, navigation, onToggleReaction, route }: DetailBodyProps) => {
-  const { data = {}, id = '' } = activity.object ?? {};
-  useBodyMount({
-    activity,
-    navigation,
-    route,
-    sendViewed: () =>
-      void trackActivity({ activity: { ...data, id, type: 'textActivity' }, event: 'conversation_detail_viewed' }),
-  });
+  const { data = {} } = activity.object ?? {};
+  useBodyMount({ activity, kind: 'conversation', navigation, route });
   return (
     <View testID="conversation-detail-body">
       <View style={styles.padded}>

@@ -7,12 +7,11 @@ import { VideoShareButton } from '../../../components/feed_cards';
 import { ReactionsBar } from '../../../components/reactions_bar';
 import { Text3Dark, Title1Dark, Title5DarkTranslucent } from '../../../components/typography';
 import { VideoPlayer } from '../../../components/video_player';
-import { trackActivity, trackVideoPlay, type TrackedContent } from '../../../services/analytics';
-import type { VideoRecord } from '../../../services/videos';
+import { trackVideoPlay } from '../../../services/analytics';
+import type { ReadVideo } from '../../../services/content_kinds';
 import { textOf, useBodyMount, type DetailBodyProps } from '..';
 
-// The video record with whatever further fields it holds.
-export type ReadVideo = VideoRecord & TrackedContent;
+export type { ReadVideo };
 
 export const Activity = ({
   activity,
@@ -24,12 +23,7 @@ export const Activity = ({
 }: DetailBodyProps & { video: ReadVideo }) => {
   const { data = {} } = activity.object ?? {};
   // The record as read: its own fields say what kind of content it is.
-  useBodyMount({
-    activity,
-    navigation,
-    route,
-    sendViewed: () => void trackActivity({ activity: video, event: 'video_detail_viewed' }),
-  });
+  useBodyMount({ activity, kind: 'video', navigation, record: video, route });
   return (
     <View testID="video-detail-body">
       <View style={styles.padded}>

@@ -1,43 +1,16 @@
 import React from 'react';
-import { provideData } from '../../../components/provide_data';
-import { getStreamActivityId } from '../../../services/feed';
-import { fetchVideo } from '../../../services/videos';
-import { DetailView, routeId, useFixedDetail, type DetailScreenProps } from '..';
-import { Activity, type ReadVideo } from './Activity';
+import type { ReadVideo } from '../../../services/content_kinds';
+import { ContentDetail, ContentDetailScreen } from '../../content_kinds';
+import type { DetailScreenProps } from '..';
 
 interface ScreenProps extends DetailScreenProps {
   video: ReadVideo;
 }
 
-export const VideoDetailScreenComponent = ({ navigation, route, video }: ScreenProps) => {
-  const fixed = useFixedDetail(() => ({
-    screenRecord: video,
-    findStreamActivityId: () =>
-      getStreamActivityId({
-        activityType: 'video',
-        firebaseId: video.id,
-        locale: video.locale,
-        streamReferences: video.streamReferences,
-      }),
-  }));
-  return (
-    <DetailView
-      Activity={Activity}
-      bodyProps={{ video }}
-      feedGroup="videos"
-      fixed={fixed}
-      navigation={navigation}
-      offsetAboveNotFound
-      route={route}
-      testID="video-detail"
-    />
-  );
-};
+export const VideoDetailScreenComponent = ({ video, ...props }: ScreenProps) => (
+  <ContentDetail {...props} kind="video" record={video} testID="video-detail" />
+);
 
-const VideoDetailBinding = provideData<ScreenProps, { id: string }, ReadVideo>({
-  fetch: fetchVideo,
-  mapPropsToFetchArgs: routeId,
-  provideTo: 'video',
-})(VideoDetailScreenComponent);
-
-export const VideoDetailScreen = VideoDetailBinding;
+export const VideoDetailScreen = (props: DetailScreenProps) => (
+  <ContentDetailScreen {...props} Component={VideoDetailScreenComponent} kind="video" provideTo="video" />
+);

@@ -4,7 +4,7 @@ import { cloudinaryTransformedImage } from '../../../common/cloudinary';
 import { getImageHeight, windowWidth } from '../../../components/layout';
 import { MarkdownView, markdownStyles } from '../../../components/markdown_view';
 import { HeaderPlatformOffset } from '../../../components/navigation';
-import { provideData } from '../../../components/provide_data';
+import { ReadData } from '../../../components/read_data';
 import { Title1Dark } from '../../../components/typography';
 import { trackActivity } from '../../../services/analytics';
 import type { ArticleRecord } from '../../../services/feed';
@@ -40,11 +40,11 @@ export const ArticleDetailComponent = ({ article }: ScreenProps & { article: Art
   );
 };
 
-export const ArticleDetailProvider = provideData<ScreenProps, { id: string }, ArticleRecord>({
-  fetch: fetchArticle,
-  mapPropsToFetchArgs: ({ route }) => ({ id: route.params.id }),
-  provideTo: 'article',
-})(ArticleDetailComponent);
+export const ArticleDetailProvider = (props: ScreenProps) => (
+  <ReadData args={{ id: props.route.params.id }} fetch={fetchArticle}>
+    {(article) => <ArticleDetailComponent {...props} article={article} />}
+  </ReadData>
+);
 export const ArticleDetailScreen = ArticleDetailProvider;
 
 const styles = StyleSheet.create({

@@ -1,13 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { KVRActivityIndicator } from '../../../components/activity_indicator';
 import { HeaderPlatformOffset } from '../../../components/navigation';
-import { provideData } from '../../../components/provide_data';
+import { ReadLocaleData } from '../../../components/read_data';
 import { Text3DarkTranslucent, Title1Dark } from '../../../components/typography';
 import { fetchArticles, type ArticleRecord } from '../../../services/feed';
 import { translate } from '../../../services/i18n';
 import type { NavigationHandle } from '../../../services/navigation';
-import { provideUserLocale } from '../../../wrappers/language';
 import { Article } from './Article';
 
 interface ScreenProps {
@@ -38,17 +36,12 @@ export const EssentialReadsComponent = ({ articles, navigation }: ScreenProps & 
   />
 );
 
-const ArticlesProvider = provideData<ScreenProps & { userLocale: string }, { locale: string }, ArticleRecord[]>({
-  fetch: fetchArticles,
-  mapPropsToFetchArgs: ({ userLocale }) => ({ locale: userLocale }),
-  provideTo: 'articles',
-})(EssentialReadsComponent);
-
 // Nothing to read until the user record has a content locale.
-const WaitForLocale = ({ userLocale, ...props }: ScreenProps & { userLocale?: string }) =>
-  userLocale ? <ArticlesProvider {...props} userLocale={userLocale} /> : <KVRActivityIndicator />;
-
-export const EssentialReadsProvider = provideUserLocale(WaitForLocale);
+export const EssentialReadsProvider = (props: ScreenProps) => (
+  <ReadLocaleData args={(locale) => ({ locale })} fetch={fetchArticles}>
+    {(articles) => <EssentialReadsComponent {...props} articles={articles} />}
+  </ReadLocaleData>
+);
 export const EssentialReadsScreen = EssentialReadsProvider;
 
 const styles = StyleSheet.create({

@@ -1,32 +1,32 @@
 import React, { useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BlogPostActivity, Conversation } from '../../../components/feed_cards';
-import { FeedListControl, type FeedActionCallbacks } from '../../../components/feed_lists';
+import { FeedListControl } from '../../../components/feed_lists';
 import { ListSeparator } from '../../../components/list_separator';
 import { HeaderPlatformOffset, titleOptions } from '../../../components/navigation';
 import type { FeedActivity } from '../../../services/activities';
 import { onViewableItemsChanged, viewabilityConfig } from '../../../services/analytics';
+import type { ContentKind } from '../../../services/content_kinds';
 import { curryFilteredDoFeedRequest } from '../../../services/feed';
 import { defaultStreamEnrichmentOptions } from '../../../services/stream';
+import { contentKinds } from '../../content_kinds';
 import type { ListScreenProps } from './types';
-
-type Row = (args: { activity: FeedActivity; navigation: ListScreenProps['navigation'] } & FeedActionCallbacks) => ReactElement;
 
 const hasData = (activity: FeedActivity): boolean => {
   const data = (activity.object as { data?: unknown } | undefined)?.data;
   return data !== null && typeof data === 'object';
 };
 
-// A flat feed of one group, read for the signed-in user and paged at its end.
+// The feed group of one kind, read for the signed-in user and paged at its
+// end, as that kind's cards.
 const FeedGroupList = ({
-  feedGroup,
   footer,
+  kind,
   navigation,
-  renderRow,
   route,
   testID,
-}: ListScreenProps & { feedGroup: string; footer?: ReactElement; renderRow: Row; testID: string }) => {
+}: ListScreenProps & { footer?: ReactElement; kind: ContentKind; testID: string }) => {
+  const { Card, feedGroup } = contentKinds[kind];
   const doFeedRequest = useMemo(() => curryFilteredDoFeedRequest(), []);
   const onViewable = useMemo(() => onViewableItemsChanged({ navigation, route }), [navigation, route]);
   return (
@@ -37,7 +37,11 @@ const FeedGroupList = ({
       ItemSeparatorComponent={ListSeparator}
       onViewableItemsChanged={onViewable}
       options={defaultStreamEnrichmentOptions}
-      renderActivity={(args) => (hasData(args.activity) ? renderRow({ ...args, navigation }) : null)}
+      renderActivity={({ activity, onAddReaction, onToggleReaction }) =>
+        hasData(activity) ? (
+          <Card activity={activity} navigation={navigation} onAddReaction={onAddReaction} onToggleReaction={onToggleReaction} />
+        ) : null
+      }
       renderFooter={footer ? () => footer : undefined}
       testID={testID}
       viewabilityConfig={viewabilityConfig}
@@ -46,29 +50,14 @@ const FeedGroupList = ({
 };
 
 export const ConversationsComponent = (props: ListScreenProps) => (
-  <FeedGroupList
-    {...props}
-    feedGroup="textActivities"
-    renderRow={({ activity, navigation, onToggleReaction }) => (
-      <Conversation activity={activity} navigation={navigation} onToggleReaction={onToggleReaction} />
-    )}
-    testID="conversations-list"
-  />
+  <FeedGroupList {...props} kind="conversation" testID="conversations-list" />
 );
 export const ConversationsScreen = ConversationsComponent;
 
 const SafeAreaFooter = () => <View style={{ height: useSafeAreaInsets().bottom }} />;
 
 export const BlogLibraryScreenComponent = (props: ListScreenProps) => (
-  <FeedGroupList
-    {...props}
-    feedGroup="blogPosts"
-    footer={<SafeAreaFooter />}
-    renderRow={({ activity, navigation, onToggleReaction }) => (
-      <BlogPostActivity activity={activity} navigation={navigation} onToggleReaction={onToggleReaction} />
-    )}
-    testID="blog-library-list"
-  />
+  <FeedGroupList {...props} footer={<SafeAreaFooter />} kind="blogPost" testID="blog-library-list" />
 );
 export const BlogLibraryScreen = BlogLibraryScreenComponent;
 

@@ -1,19 +1,12 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { KVRActivityIndicator } from '../../../components/activity_indicator';
-import { VideoActivity } from '../../../components/feed_cards';
-import { FeedListControl } from '../../../components/feed_lists';
-import { ListSeparator } from '../../../components/list_separator';
 import { HeaderPlatformOffset } from '../../../components/navigation';
-import { provideData } from '../../../components/provide_data';
-import { useLatest } from '../../../common/useLatest';
+import { ReadLocaleData } from '../../../components/read_data';
 import { onViewableItemsChanged, viewabilityConfig } from '../../../services/analytics';
-import { logError } from '../../../services/error_reporting';
-import { fetchActivitiesById, getStreamActivityId } from '../../../services/feed';
-import type { FeedRequestFunction } from '../../../services/stream';
+import { videoActivityIds } from '../../../services/content_kinds';
 import { defaultStreamEnrichmentOptions } from '../../../services/stream';
 import { fetchVideosInCategory, type CategoryVideo } from '../../../services/videos';
-import { provideUserLocale } from '../../../wrappers/language';
+import { CardsById } from '../../content_kinds';
 import type { ListScreenProps } from './types';
 
 interface VideosScreenProps extends ListScreenProps {
@@ -22,14 +15,7 @@ interface VideosScreenProps extends ListScreenProps {
 
 // One video without a feed copy is left out, so the rest of its category still shows.
 export const activityIdsOf = ({ firebaseVideos, locale }: { firebaseVideos: CategoryVideo[]; locale: string }): string[] =>
-  firebaseVideos.flatMap(({ firebaseId, streamReferences }) => {
-    try {
-      return [getStreamActivityId({ activityType: 'video', firebaseId, locale, streamReferences })];
-    } catch (error: unknown) {
-      logError(error);
-      return [];
-    }
-  });
+  videoActivityIds({ locale, videos: firebaseVideos });
 
 export const VideosScreenComponent = ({
   firebaseVideos,
@@ -37,54 +23,31 @@ export const VideosScreenComponent = ({
   route,
   userLocale,
 }: VideosScreenProps & { firebaseVideos: CategoryVideo[]; userLocale: string }) => {
-  // The list keeps its request; the request reads the category's current videos.
-  const current = useLatest({ firebaseVideos, userLocale });
-  const [doFeedRequest] = useState<FeedRequestFunction>(() => {
-    const request: FeedRequestFunction = async (client, _feedGroup, _userId, options) => {
-      const activityIds = activityIdsOf({ firebaseVideos: current.current.firebaseVideos, locale: current.current.userLocale });
-      if (activityIds.length === 0) return { results: [], next: '', duration: '' };
-      return fetchActivitiesById({ activityIds, client, options });
-    };
-    return request;
-  });
   const onViewable = useMemo(() => onViewableItemsChanged({ navigation, route }), [navigation, route]);
   return (
-    <FeedListControl
+    <CardsById
+      // The list keeps its request; the request reads the category's current videos.
+      activityIds={() => activityIdsOf({ firebaseVideos, locale: userLocale })}
       contentContainerStyle={styles.list}
-      doFeedRequest={doFeedRequest}
       header={<HeaderPlatformOffset />}
-      ItemSeparatorComponent={ListSeparator}
-      noPagination
+      kind="video"
+      navigation={navigation}
       onViewableItemsChanged={onViewable}
       options={defaultStreamEnrichmentOptions}
-      renderActivity={({ activity, onAddReaction, onToggleReaction }) => (
-        <VideoActivity
-          activity={activity}
-          navigation={navigation}
-          onAddReaction={onAddReaction}
-          onToggleReaction={onToggleReaction}
-        />
-      )}
       testID="videos-list"
       viewabilityConfig={viewabilityConfig}
     />
   );
 };
 
-const VideosProvider = provideData<
-  VideosScreenProps & { userLocale: string },
-  { categoryId: string; locale: string },
-  CategoryVideo[]
->({
-  fetch: fetchVideosInCategory,
-  mapPropsToFetchArgs: ({ route, userLocale }) => ({ categoryId: route.params.categoryId, locale: userLocale }),
-  provideTo: 'firebaseVideos',
-})(VideosScreenComponent);
+// The spinner while the user record has no content locale, then the
+// category's videos of that locale, live.
+export const VideosScreenProvider = (props: VideosScreenProps) => (
+  <ReadLocaleData args={(locale) => ({ categoryId: props.route.params.categoryId, locale })} fetch={fetchVideosInCategory}>
+    {(firebaseVideos, userLocale) => <VideosScreenComponent {...props} firebaseVideos={firebaseVideos} userLocale={userLocale} />}
+  </ReadLocaleData>
+);
 
-const WaitForLocale = ({ userLocale, ...props }: VideosScreenProps & { userLocale?: string }) =>
-  userLocale ? <VideosProvider {...props} userLocale={userLocale} /> : <KVRActivityIndicator />;
-
-export const VideosScreenProvider = provideUserLocale(WaitForLocale);
 export const VideosScreen = VideosScreenProvider;
 
 const styles = StyleSheet.create({

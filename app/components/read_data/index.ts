@@ -1,0 +1,2 @@
+export { ReadData } from './ReadData';
+export { ReadLocaleData } from './ReadLocaleData';
