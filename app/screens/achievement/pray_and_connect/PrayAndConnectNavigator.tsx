@@ -2,6 +2,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../../components/navigation';
+import { stackScreens } from '../../routes/stackScreens';
 import { prayAndConnectAddFriendScreenNavigationOptions } from './add_friend/navigationOptions';
 import { prayAndConnectEditFriendScreenNavigationOptions } from './edit_friend/navigationOptions';
 import { prayAndConnectFriendScreenNavigationOptions } from './friend/navigationOptions';
@@ -11,51 +12,45 @@ import {
   prayAndConnectIntroScreenNavigationOptions,
   prayAndConnectStartScreenNavigationOptions,
 } from './navigationOptions';
+import { prayAndConnectLinks } from './links';
 import type { PrayAndConnectStackParamList } from './types';
 
 const Stack = createStackNavigator<PrayAndConnectStackParamList>();
 
+const screens = stackScreens(Stack, prayAndConnectLinks, {
+  PrayAndConnectLoading: { component: PrayAndConnectLoadingScreen, options: prayAndConnectStartScreenNavigationOptions },
+  PrayAndConnectStart: {
+    getComponent: () => require('./start').PrayAndConnectStartScreen,
+    options: prayAndConnectStartScreenNavigationOptions,
+  },
+  PrayAndConnectIntro: {
+    getComponent: () => require('./intro').PrayAndConnectIntroScreen,
+    options: prayAndConnectIntroScreenNavigationOptions,
+  },
+  PrayAndConnectFriends: {
+    getComponent: () => require('./friends').PrayAndConnectFriendsScreen,
+    options: prayAndConnectFriendsScreenNavigationOptions,
+  },
+  PrayAndConnectAddFriend: {
+    getComponent: () => require('./add_friend').PrayAndConnectAddFriendScreen,
+    options: prayAndConnectAddFriendScreenNavigationOptions,
+  },
+  PrayAndConnectEditFriend: {
+    getComponent: () => require('./edit_friend').PrayAndConnectEditFriendScreen,
+    options: prayAndConnectEditFriendScreenNavigationOptions,
+  },
+  PrayAndConnectFriend: {
+    getComponent: () => require('./friend').PrayAndConnectFriendScreen,
+    options: prayAndConnectFriendScreenNavigationOptions,
+  },
+  PrayAndConnectScheduler: {
+    getComponent: () => require('./scheduler').PrayAndConnectSchedulerScreen,
+    options: titleOptions('achievement.pray_and_connect.add_friend.reminders'),
+  },
+});
+
 export const PrayAndConnectNavigator = () => (
   <Stack.Navigator initialRouteName="PrayAndConnectLoading" screenOptions={defaultNavigationOptions}>
-    <Stack.Screen
-      name="PrayAndConnectLoading"
-      component={PrayAndConnectLoadingScreen}
-      options={prayAndConnectStartScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectStart"
-      getComponent={() => require('./start').PrayAndConnectStartScreen}
-      options={prayAndConnectStartScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectIntro"
-      getComponent={() => require('./intro').PrayAndConnectIntroScreen}
-      options={prayAndConnectIntroScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectFriends"
-      getComponent={() => require('./friends').PrayAndConnectFriendsScreen}
-      options={prayAndConnectFriendsScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectAddFriend"
-      getComponent={() => require('./add_friend').PrayAndConnectAddFriendScreen}
-      options={prayAndConnectAddFriendScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectEditFriend"
-      getComponent={() => require('./edit_friend').PrayAndConnectEditFriendScreen}
-      options={prayAndConnectEditFriendScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectFriend"
-      getComponent={() => require('./friend').PrayAndConnectFriendScreen}
-      options={prayAndConnectFriendScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectScheduler"
-      getComponent={() => require('./scheduler').PrayAndConnectSchedulerScreen}
-      options={titleOptions('achievement.pray_and_connect.add_friend.reminders')}
-    />
+    {screens}
   </Stack.Navigator>
 );

@@ -1,18 +1,4 @@
-import type { Schedule } from '../../../wrappers/pray_and_connect';
+import type { ParamListOf } from '../../routes';
+import type { prayAndConnectLinks } from './links';
 
-interface SaveButtonParams {
-  onSavePress?: () => unknown;
-  saveDisabled?: boolean;
-}
-
-// Every parameter may also come from a link, as text.
-export type PrayAndConnectStackParamList = {
-  PrayAndConnectAddFriend: SaveButtonParams | undefined;
-  PrayAndConnectEditFriend: (SaveButtonParams & { key?: string }) | undefined;
-  PrayAndConnectFriend: { key: string; title: string };
-  PrayAndConnectFriends: undefined;
-  PrayAndConnectIntro: undefined;
-  PrayAndConnectLoading: undefined;
-  PrayAndConnectStart: undefined;
-  PrayAndConnectScheduler: { onChange?: (change: { schedule: Schedule }) => unknown; schedule?: Partial<Schedule> } | undefined;
-};
+export type PrayAndConnectStackParamList = ParamListOf<typeof prayAndConnectLinks>;
