@@ -1,8 +1,9 @@
 import { link, sharedFeedLinks, type ThreadDetailParams } from '../routes';
+import { detailAppOnly } from '../routes/sharedFeedLinks';
 
 // The home stack's routes, their link paths and params.
 export const homeLinks = {
-  Home: link<{ showPrayerModal?: boolean } | undefined>('home'),
+  Home: link<{ showPrayerModal?: boolean } | undefined>('home', { appOnly: ['showPrayerModal'] }),
   ...sharedFeedLinks({
     ArticleDetail: 'home/article/:id',
     BlogPostDetail: 'home/activity/:id/blog',
@@ -14,8 +15,8 @@ export const homeLinks = {
     VideoDetail: 'pathways/:id',
   }),
   // A thread link shows the item, then opens the comment over it.
-  BlogPostDetailThread: link<ThreadDetailParams>('home/activity/:id/blog/:reactionId'),
-  ConversationDetailThread: link<ThreadDetailParams>('home/activity/:id/textActivity/:reactionId'),
+  BlogPostDetailThread: link<ThreadDetailParams>('home/activity/:id/blog/:reactionId', detailAppOnly),
+  ConversationDetailThread: link<ThreadDetailParams>('home/activity/:id/textActivity/:reactionId', detailAppOnly),
   Locale: link('home/choose_locale'),
-  VideoDetailThread: link<ThreadDetailParams>('pathways/:id/:reactionId'),
+  VideoDetailThread: link<ThreadDetailParams>('pathways/:id/:reactionId', detailAppOnly),
 };

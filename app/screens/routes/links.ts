@@ -14,6 +14,9 @@ export type NoLink = typeof noLink;
 export interface RouteLink<Params> {
   readonly kind: 'route';
   readonly path: string | NoLink;
+  // Params only the app sets, as flow state between its own screens: a link
+  // must not hand them in, and the browser address leaves them out.
+  readonly appOnly?: readonly string[];
   // Only a type: the params the route takes.
   readonly [paramsOf]: Params;
 }
@@ -30,8 +33,10 @@ export interface StackLink<Routes extends LinkRecord> {
 export type LinkRecord = { readonly [name: string]: RouteLink<unknown> | StackLink<LinkRecord> };
 
 // A route and its path; the params default to none.
-export const link = <Params extends object | undefined = undefined>(path: string | NoLink): RouteLink<Params> =>
-  ({ kind: 'route', path }) as RouteLink<Params>;
+export const link = <Params extends object | undefined = undefined>(
+  path: string | NoLink,
+  options: { appOnly?: readonly (keyof NonNullable<Params> & string)[] } = {},
+): RouteLink<Params> => ({ kind: 'route', path, ...options }) as RouteLink<Params>;
 
 // A route that holds a stack of its own, whose routes' paths join the table.
 export const stackLink = <Routes extends LinkRecord>(
@@ -78,9 +83,20 @@ export const pathConfigs = <Routes extends LinkRecord>(routes: Routes): PathConf
 export const stackRouteNames = (routes: LinkRecord): string[] =>
   Object.entries(routes).flatMap(([name, entry]) => (entry.kind === 'stack' ? [name, ...stackRouteNames(entry.routes)] : []));
 
-// Every full path of a record, as the table writes it: a stack's path and "/" in front.
-export const fullPaths = (routes: LinkRecord, prefix = ''): string[] =>
-  Object.values(routes).flatMap((entry) => {
-    if (entry.kind === 'route') return entry.path === noLink ? [] : [prefix + entry.path];
-    return fullPaths(entry.routes, entry.path === undefined ? prefix : `${prefix}${entry.path}/`);
+// Every linked route of a record, with its chain of route names and its full
+// path as the table writes it: a stack's path and "/" in front.
+export const linkedRoutes = (routes: LinkRecord, chain: string[] = [], prefix = ''): { chain: string[]; path: string }[] =>
+  Object.entries(routes).flatMap(([name, entry]) => {
+    if (entry.kind === 'route') return entry.path === noLink ? [] : [{ chain: [...chain, name], path: prefix + entry.path }];
+    return linkedRoutes(entry.routes, [...chain, name], entry.path === undefined ? prefix : `${prefix}${entry.path}/`);
   });
+
+// The app-only params of every route of a record, by route name (a name that
+// several stacks hold shares its params).
+export const appOnlyParamsOf = (routes: LinkRecord): Record<string, readonly string[]> =>
+  Object.fromEntries(
+    Object.entries(routes).flatMap(([name, entry]): [string, readonly string[]][] => {
+      if (entry.kind === 'stack') return Object.entries(appOnlyParamsOf(entry.routes));
+      return entry.appOnly ? [[name, entry.appOnly]] : [];
+    }),
+  );

@@ -5,7 +5,8 @@ import { link, type NoLink } from './links';
 
 export interface DetailParams {
   id: string;
-  // The feed activity the opened item belongs to, when the opener knows it.
+  // The feed activity the opened item belongs to, when the opener knows it;
+  // only the app sets it, so a link cannot pair an item with another activity.
   activityId?: string;
   isCommenting?: boolean;
   reactionId?: string;
@@ -26,6 +27,9 @@ export interface CommentThreadParams {
 
 type Path = string | NoLink;
 
+// What a detail route's opener may set besides the link's own params.
+export const detailAppOnly = { appOnly: ['activityId'] } as const;
+
 export const sharedFeedLinks = (paths: {
   ArticleDetail: Path;
   BlogPostDetail: Path;
@@ -37,13 +41,13 @@ export const sharedFeedLinks = (paths: {
   VideoDetail: Path;
 }) => ({
   ArticleDetail: link<{ id: string }>(paths.ArticleDetail),
-  BlogPostDetail: link<DetailParams>(paths.BlogPostDetail),
+  BlogPostDetail: link<DetailParams>(paths.BlogPostDetail, detailAppOnly),
   CommentThread: link<CommentThreadParams>(paths.CommentThread),
-  ConversationDetail: link<DetailParams>(paths.ConversationDetail),
+  ConversationDetail: link<DetailParams>(paths.ConversationDetail, detailAppOnly),
   Likes: link<{ activityId: string }>(paths.Likes),
   PublicProfile: link<{ id: string }>(paths.PublicProfile),
   Search: link<{ searchQuery?: string } | undefined>(paths.Search),
-  VideoDetail: link<DetailParams>(paths.VideoDetail),
+  VideoDetail: link<DetailParams>(paths.VideoDetail, detailAppOnly),
 });
 
 export type SharedFeedLinks = ReturnType<typeof sharedFeedLinks>;

@@ -5,8 +5,7 @@ import type { LinkRecord } from './links';
 // A screen of a route: its code (loaded on first showing where it is
 // `getComponent`) and its header options.
 export type ScreenEntry = (
-  | { component: ComponentType<any>; getComponent?: never }
-  | { getComponent: () => ComponentType<any>; component?: never }
+  { component: ComponentType<any>; getComponent?: never } | { getComponent: () => ComponentType<any>; component?: never }
 ) & {
   // Each screen's options name the props they read.
   options?: StackNavigationOptions | ((props: any) => StackNavigationOptions);
@@ -21,5 +20,5 @@ export type ScreensOf<Routes extends LinkRecord> = {
 export const stackScreens = <Routes extends LinkRecord>(
   Stack: { Screen: ComponentType<any> },
   routes: Routes,
-  screens: ScreensOf<Routes>,
+  screens: NoInfer<ScreensOf<Routes>>,
 ): ReactElement[] => Object.keys(routes).map((name) => <Stack.Screen key={name} name={name} {...screens[name]} />);

@@ -6,10 +6,12 @@ type BuilderParams = { part1?: string; part2?: string; part3?: string } | undefi
 // The story stack's routes, with paths under "achievement_story".
 export const achievementStoryLinks = {
   StoryStart: link('start'),
-  StoryBuilder: link<BuilderParams>('builder'),
+  StoryBuilder: link<BuilderParams>('builder', { appOnly: ['part1', 'part2', 'part3'] }),
   StoryBuilderStep1: link('step1'),
   StoryBuilderStep2: link('step2'),
   StoryBuilderStep3: link('step3'),
-  StoryShare: link<{ modalVisible?: boolean; preview?: boolean } | undefined>('share'),
+  StoryShare: link<{ modalVisible?: boolean; preview?: boolean } | undefined>('share', {
+    appOnly: ['modalVisible', 'preview'],
+  }),
   StoryLearn: link(noLink),
 };
