@@ -2,6 +2,8 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from '../components/lazy_screen';
 import { defaultNavigationOptions } from '../components/navigation';
+import { stackScreens } from '../screens/routes/stackScreens';
+import { coreInitialRoute, coreLinks } from './links';
 import { TabNavigator } from './TabNavigator';
 import type { CoreStackParamList } from './types';
 
@@ -22,10 +24,14 @@ const AchievementStoryNavigator = lazyScreen({
   name: 'AchievementStoryNavigator',
 });
 
+const screens = stackScreens(Stack, coreLinks, {
+  AchievementGospel: { component: AchievementGospelNavigator, options: noHeader },
+  AchievementStory: { component: AchievementStoryNavigator, options: noHeader },
+  TabNavigator: { component: TabNavigator, options: noHeader },
+});
+
 export const CoreNavigator = () => (
-  <Stack.Navigator initialRouteName="TabNavigator" screenOptions={defaultNavigationOptions}>
-    <Stack.Screen name="AchievementGospel" component={AchievementGospelNavigator} options={noHeader} />
-    <Stack.Screen name="AchievementStory" component={AchievementStoryNavigator} options={noHeader} />
-    <Stack.Screen name="TabNavigator" component={TabNavigator} options={noHeader} />
+  <Stack.Navigator initialRouteName={coreInitialRoute} screenOptions={defaultNavigationOptions}>
+    {screens}
   </Stack.Navigator>
 );

@@ -2,6 +2,8 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions } from '../components/navigation';
 import type { LoadingScreenComponentProps } from '../screens/loading';
+import { stackScreens } from '../screens/routes/stackScreens';
+import { rootLinks } from './links';
 import { CoreNavigator, LegalAgreementNavigator, LoadingScreen, OnboardingNavigator } from './rootScreens';
 import type { RootStackParamList } from './types';
 
@@ -19,11 +21,15 @@ const Loading = ({ navigation }: Pick<LoadingScreenComponentProps, 'navigation'>
   <LoadingScreen navigation={navigation} preloadRoute={preloadRoute} />
 );
 
+const screens = stackScreens(Stack, rootLinks, {
+  Core: { component: CoreNavigator },
+  LegalAgreement: { component: LegalAgreementNavigator },
+  LoadingScreen: { component: Loading },
+  Onboarding: { component: OnboardingNavigator },
+});
+
 export const RootNavigator = () => (
   <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={screenOptions}>
-    <Stack.Screen name="Core" component={CoreNavigator} />
-    <Stack.Screen name="LegalAgreement" component={LegalAgreementNavigator} />
-    <Stack.Screen name="LoadingScreen" component={Loading} />
-    <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
+    {screens}
   </Stack.Navigator>
 );

@@ -11,6 +11,7 @@ import {
   tabBarStyle,
 } from '../components/navigation';
 import { translate, type TextKey } from '../services/i18n';
+import { tabLinks } from './links';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -20,18 +21,15 @@ const HomeStack = lazyScreen({
   name: 'HomeNavigator',
 });
 
-// From the start of the bar. Each tab's stack loads and mounts when the tab is
+// Each tab's stack loads and mounts when the tab is
 // first focused. The buttons show only icons; the title (the catalogue key of
-// the tab's first screen title) is what a screen reader says.
+// the tab's first screen title) is what a screen reader says. The bar
+// follows the order of the tabs' record.
 const tabs: {
-  name: keyof TabParamList;
-  stack: LazyScreen<object>;
-  Icon: React.ComponentType<TabIconProps>;
-  title: TextKey;
-}[] = [
-  { name: 'HomeTab', stack: HomeStack, Icon: HomeTabIcon, title: 'home.title' },
-  {
-    name: 'PrayAndConnectTab',
+  [Name in keyof TabParamList]: { stack: LazyScreen<object>; Icon: React.ComponentType<TabIconProps>; title: TextKey };
+} = {
+  HomeTab: { stack: HomeStack, Icon: HomeTabIcon, title: 'home.title' },
+  PrayAndConnectTab: {
     stack: lazyScreen({
       load: () => import('../screens/achievement/pray_and_connect').then((module) => module.PrayAndConnectNavigator),
       name: 'PrayAndConnectNavigator',
@@ -39,8 +37,7 @@ const tabs: {
     Icon: PrayAndConnectTabIcon,
     title: 'achievement.pray_and_connect.start.screen_title',
   },
-  {
-    name: 'LibraryTab',
+  LibraryTab: {
     stack: lazyScreen({
       load: () => import('../screens/library').then((module) => module.LibraryNavigator),
       name: 'LibraryNavigator',
@@ -48,8 +45,7 @@ const tabs: {
     Icon: LibraryTabIcon,
     title: 'videos.title',
   },
-  {
-    name: 'ProfileTab',
+  ProfileTab: {
     stack: lazyScreen({
       load: () => import('../screens/profile').then((module) => module.ProfileNavigator),
       name: 'ProfileNavigator',
@@ -57,7 +53,7 @@ const tabs: {
     Icon: ProfileTabIcon,
     title: 'profile.title',
   },
-];
+};
 
 // The first tab's code, fetched together with the tab navigator's.
 export const preloadInitialTab = (): Promise<unknown> => HomeStack.preload();
@@ -78,18 +74,21 @@ const screenOptions = (): BottomTabNavigationOptions => ({
 
 export const TabNavigator = () => (
   <Tab.Navigator initialRouteName="HomeTab" screenOptions={screenOptions}>
-    {tabs.map(({ name, stack, Icon, title }) => (
-      <Tab.Screen
-        key={name}
-        name={name}
-        component={stack}
-        // Looked up when the bar is drawn, so the label follows the interface language.
-        options={() => ({
-          tabBarAccessibilityLabel: translate()(title),
-          tabBarButtonTestID: name,
-          tabBarIcon: ({ focused }) => <Icon focused={focused} />,
-        })}
-      />
-    ))}
+    {(Object.keys(tabLinks) as (keyof TabParamList)[]).map((name) => {
+      const { stack, Icon, title } = tabs[name];
+      return (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={stack}
+          // Looked up when the bar is drawn, so the label follows the interface language.
+          options={() => ({
+            tabBarAccessibilityLabel: translate()(title),
+            tabBarButtonTestID: name,
+            tabBarIcon: ({ focused }) => <Icon focused={focused} />,
+          })}
+        />
+      );
+    })}
   </Tab.Navigator>
 );

@@ -1,24 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { appOnlyParamsOf } from '../screens/routes';
+import { rootLinks } from './links';
 
 type State = NavigationState | PartialState<NavigationState>;
 
 // Route parameters that only the app sets, as flow state between its own
-// screens: a link must not hand out a quiz score or open a completion modal.
-export const appOnlyParams: Readonly<Record<string, readonly string[]>> = {
-  // The activity a card showed; a link names the content only.
-  BlogPostDetail: ['activityId'],
-  ConversationDetail: ['activityId'],
-  VideoDetail: ['activityId'],
-  Home: ['showPrayerModal'],
-  GospelQuizQuestion1: ['score'],
-  GospelQuizQuestion2: ['score'],
-  GospelQuizQuestion3: ['score'],
-  GospelQuizQuestion4: ['score'],
-  GospelQuizResult: ['score'],
-  GospelShare: ['modalVisible', 'showDoneButton'],
-  StoryBuilder: ['part1', 'part2', 'part3'],
-  StoryShare: ['modalVisible', 'preview'],
-};
+// screens (a quiz score, a completion modal), from the routes' records.
+export const appOnlyParams: Readonly<Record<string, readonly string[]>> = appOnlyParamsOf(rootLinks);
 
 const withoutNames = (params: object | undefined, names: readonly string[] | undefined): object | undefined => {
   if (!params || !names) return params;

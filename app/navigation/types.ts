@@ -1,27 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AchievementGospelStackParamList } from '../screens/achievement/gospel';
-import type { PrayAndConnectStackParamList } from '../screens/achievement/pray_and_connect';
-import type { AchievementStoryStackParamList } from '../screens/achievement/story';
-import type { HomeStackParamList } from '../screens/home';
-import type { LibraryStackParamList } from '../screens/library';
-import type { ProfileStackParamList } from '../screens/profile';
+import type { ParamListOf } from '../screens/routes';
+import type { coreLinks, rootLinks, tabLinks } from './links';
 
-export type TabParamList = {
-  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
-  PrayAndConnectTab: NavigatorScreenParams<PrayAndConnectStackParamList> | undefined;
-  LibraryTab: NavigatorScreenParams<LibraryStackParamList> | undefined;
-  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
-};
+export type TabParamList = ParamListOf<typeof tabLinks>;
 
-export type CoreStackParamList = {
-  AchievementGospel: NavigatorScreenParams<AchievementGospelStackParamList> | undefined;
-  AchievementStory: NavigatorScreenParams<AchievementStoryStackParamList> | undefined;
-  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-};
+export type CoreStackParamList = ParamListOf<typeof coreLinks>;
 
-export type RootStackParamList = {
-  Core: NavigatorScreenParams<CoreStackParamList> | undefined;
-  LegalAgreement: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
-  LoadingScreen: undefined;
-  Onboarding: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
-};
+export type RootStackParamList = ParamListOf<typeof rootLinks>;

@@ -135,7 +135,8 @@ test('a frame whose texts come after the app has set its own language is not dra
   await page.route(/\/index-[^/]*\.js$/, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (body.includes('name:"Agreement"')) {
+    // The agreement stack's own chunk, which exports it by name.
+    if (body.includes('"LegalAgreementNavigator"')) {
       screenCodeAsked.open();
       await screenCode.opened;
     }

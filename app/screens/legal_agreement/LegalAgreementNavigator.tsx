@@ -9,15 +9,13 @@ import {
   termsAndConditionsScreenNavigationOptions,
 } from '../legal';
 import { LocaleButton, LocaleScreen, localeScreenNavigationOptions } from '../locale';
+import type { ParamListOf } from '../routes';
+import { stackScreens } from '../routes/stackScreens';
 import { LegalAgreementScreen } from './LegalAgreementScreen';
 import { legalAgreementScreenNavigationOptions } from './legalAgreementScreenNavigationOptions';
+import { legalAgreementLinks } from './links';
 
-export type LegalAgreementStackParamList = {
-  Agreement: undefined;
-  Locale: undefined;
-  PrivacyPolicy: undefined;
-  TermsAndConditions: undefined;
-};
+export type LegalAgreementStackParamList = ParamListOf<typeof legalAgreementLinks>;
 
 const Stack = createStackNavigator<LegalAgreementStackParamList>();
 
@@ -27,15 +25,15 @@ const screenOptions = ({ navigation }: { navigation: NavigationHandle }): StackN
   headerRight: () => <LocaleButton navigation={navigation} />,
 });
 
+const screens = stackScreens(Stack, legalAgreementLinks, {
+  Agreement: { component: LegalAgreementScreen, options: legalAgreementScreenNavigationOptions },
+  Locale: { component: LocaleScreen, options: localeScreenNavigationOptions },
+  PrivacyPolicy: { component: PrivacyPolicyScreen, options: privacyPolicyScreenNavigationOptions },
+  TermsAndConditions: { component: TermsAndConditionsScreen, options: termsAndConditionsScreenNavigationOptions },
+});
+
 export const LegalAgreementNavigator = () => (
   <Stack.Navigator initialRouteName="Agreement" screenOptions={screenOptions}>
-    <Stack.Screen component={LegalAgreementScreen} name="Agreement" options={legalAgreementScreenNavigationOptions} />
-    <Stack.Screen component={LocaleScreen} name="Locale" options={localeScreenNavigationOptions} />
-    <Stack.Screen component={PrivacyPolicyScreen} name="PrivacyPolicy" options={privacyPolicyScreenNavigationOptions} />
-    <Stack.Screen
-      component={TermsAndConditionsScreen}
-      name="TermsAndConditions"
-      options={termsAndConditionsScreenNavigationOptions}
-    />
+    {screens}
   </Stack.Navigator>
 );

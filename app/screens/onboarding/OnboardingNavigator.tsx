@@ -3,14 +3,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { defaultNavigationOptions, titleOptions } from '../../components/navigation';
 import type { NavigationHandle } from '../../services/navigation';
 import { LocaleButton, LocaleScreen, localeScreenNavigationOptions } from '../locale';
+import type { ParamListOf } from '../routes';
+import { stackScreens } from '../routes/stackScreens';
+import { onboardingLinks } from './links';
 import { OnboardingPrimaryScreen } from './OnboardingPrimaryScreen';
 import { OnboardingSecondaryScreen } from './OnboardingSecondaryScreen';
 
-export type OnboardingStackParamList = {
-  Locale: undefined;
-  OnboardingPrimary: undefined;
-  OnboardingSecondary: undefined;
-};
+export type OnboardingStackParamList = ParamListOf<typeof onboardingLinks>;
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
@@ -21,18 +20,17 @@ const screenOptions = ({ navigation }: { navigation: NavigationHandle }): StackN
   headerRight: () => <LocaleButton navigation={navigation} />,
 });
 
+const screens = stackScreens(Stack, onboardingLinks, {
+  Locale: { component: LocaleScreen, options: localeScreenNavigationOptions },
+  OnboardingPrimary: { component: OnboardingPrimaryScreen, options: titleOptions('onboarding.primary.screen_title') },
+  OnboardingSecondary: {
+    component: OnboardingSecondaryScreen,
+    options: titleOptions('onboarding.secondary.screen_title'),
+  },
+});
+
 export const OnboardingNavigator = () => (
   <Stack.Navigator initialRouteName="OnboardingPrimary" screenOptions={screenOptions}>
-    <Stack.Screen component={LocaleScreen} name="Locale" options={localeScreenNavigationOptions} />
-    <Stack.Screen
-      component={OnboardingPrimaryScreen}
-      name="OnboardingPrimary"
-      options={titleOptions('onboarding.primary.screen_title')}
-    />
-    <Stack.Screen
-      component={OnboardingSecondaryScreen}
-      name="OnboardingSecondary"
-      options={titleOptions('onboarding.secondary.screen_title')}
-    />
+    {screens}
   </Stack.Navigator>
 );

@@ -9,46 +9,37 @@ import {
   TermsAndConditionsScreen,
   termsAndConditionsScreenNavigationOptions,
 } from '../legal';
+import { stackScreens } from '../routes/stackScreens';
 import { ProfileScreen } from './ProfileScreen';
 import { profileScreenNavigationOptions } from './profileScreenNavigationOptions';
+import { profileLinks } from './links';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
+const screens = stackScreens(Stack, profileLinks, {
+  BlockedUsers: {
+    getComponent: () => require('../settings/blocked_users').BlockedUsersScreen,
+    options: titleOptions('blocked_users_screen.title'),
+  },
+  EditProfile: { getComponent: () => require('./edit').ProfileEditScreen, options: titleOptions('profile_edit.title') },
+  Locale: { component: LocaleScreen, options: localeScreenNavigationOptions },
+  NotificationSettings: {
+    getComponent: () => require('../settings/notifications').NotificationSettingsScreen,
+    options: titleOptions('settings.notifications.screen_title'),
+  },
+  PrivacyPolicy: { component: PrivacyPolicyScreen, options: privacyPolicyScreenNavigationOptions },
+  Profile: { component: ProfileScreen, options: profileScreenNavigationOptions },
+  PublicProfile: {
+    getComponent: () => require('../public_profile').PublicProfileScreen,
+    options: titleOptions('profile.title'),
+  },
+  Settings: { getComponent: () => require('../settings').SettingsScreen, options: titleOptions('settings.title') },
+  TermsAndConditions: { component: TermsAndConditionsScreen, options: termsAndConditionsScreenNavigationOptions },
+});
+
 export const ProfileNavigator = () => (
   <Stack.Navigator initialRouteName="Profile" screenOptions={defaultNavigationOptions}>
-    <Stack.Screen
-      name="BlockedUsers"
-      getComponent={() => require('../settings/blocked_users').BlockedUsersScreen}
-      options={titleOptions('blocked_users_screen.title')}
-    />
-    <Stack.Screen
-      name="EditProfile"
-      getComponent={() => require('./edit').ProfileEditScreen}
-      options={titleOptions('profile_edit.title')}
-    />
-    <Stack.Screen name="Locale" component={LocaleScreen} options={localeScreenNavigationOptions} />
-    <Stack.Screen
-      name="NotificationSettings"
-      getComponent={() => require('../settings/notifications').NotificationSettingsScreen}
-      options={titleOptions('settings.notifications.screen_title')}
-    />
-    <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} options={privacyPolicyScreenNavigationOptions} />
-    <Stack.Screen name="Profile" component={ProfileScreen} options={profileScreenNavigationOptions} />
-    <Stack.Screen
-      name="PublicProfile"
-      getComponent={() => require('../public_profile').PublicProfileScreen}
-      options={titleOptions('profile.title')}
-    />
-    <Stack.Screen
-      name="Settings"
-      getComponent={() => require('../settings').SettingsScreen}
-      options={titleOptions('settings.title')}
-    />
-    <Stack.Screen
-      name="TermsAndConditions"
-      component={TermsAndConditionsScreen}
-      options={termsAndConditionsScreenNavigationOptions}
-    />
+    {screens}
   </Stack.Navigator>
 );

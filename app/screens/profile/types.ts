@@ -1,11 +1,4 @@
-export type ProfileStackParamList = {
-  BlockedUsers: undefined;
-  EditProfile: undefined;
-  Locale: undefined;
-  NotificationSettings: undefined;
-  PrivacyPolicy: undefined;
-  Profile: undefined;
-  PublicProfile: { id: string };
-  Settings: undefined;
-  TermsAndConditions: undefined;
-};
+import type { ParamListOf } from '../routes';
+import type { profileLinks } from './links';
+
+export type ProfileStackParamList = ParamListOf<typeof profileLinks>;

@@ -2,6 +2,7 @@
 import React, { ReactNode } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../../components/navigation';
+import { stackScreens } from '../../routes/stackScreens';
 import { prayAndConnectAddFriendScreenNavigationOptions } from './add_friend/navigationOptions';
 import { prayAndConnectEditFriendScreenNavigationOptions } from './edit_friend/navigationOptions';
 import { prayAndConnectFriendScreenNavigationOptions } from './friend/navigationOptions';
@@ -12,9 +13,42 @@ import {
   prayAndConnectIntroScreenNavigationOptions,
   prayAndConnectStartScreenNavigationOptions,
 } from './navigationOptions';
+import { prayAndConnectLinks } from './links';
 import type { PrayAndConnectStackParamList } from './types';
 
 const Stack = createStackNavigator<PrayAndConnectStackParamList>();
+
+const screens = stackScreens(Stack, prayAndConnectLinks, {
+  PrayAndConnectLoading: { component: PrayAndConnectLoadingScreen, options: prayAndConnectStartScreenNavigationOptions },
+  PrayAndConnectStart: {
+    getComponent: () => require('./start').PrayAndConnectStartScreen,
+    options: prayAndConnectStartScreenNavigationOptions,
+  },
+  PrayAndConnectIntro: {
+    getComponent: () => require('./intro').PrayAndConnectIntroScreen,
+    options: prayAndConnectIntroScreenNavigationOptions,
+  },
+  PrayAndConnectFriends: {
+    getComponent: () => require('./friends').PrayAndConnectFriendsScreen,
+    options: prayAndConnectFriendsScreenNavigationOptions,
+  },
+  PrayAndConnectAddFriend: {
+    getComponent: () => require('./add_friend').PrayAndConnectAddFriendScreen,
+    options: prayAndConnectAddFriendScreenNavigationOptions,
+  },
+  PrayAndConnectEditFriend: {
+    getComponent: () => require('./edit_friend').PrayAndConnectEditFriendScreen,
+    options: prayAndConnectEditFriendScreenNavigationOptions,
+  },
+  PrayAndConnectFriend: {
+    getComponent: () => require('./friend').PrayAndConnectFriendScreen,
+    options: prayAndConnectFriendScreenNavigationOptions,
+  },
+  PrayAndConnectScheduler: {
+    getComponent: () => require('./scheduler').PrayAndConnectSchedulerScreen,
+    options: titleOptions('achievement.pray_and_connect.add_friend.reminders'),
+  },
+});
 
 // The friend form's flow, around every screen of the stack, holds each open
 // form's draft for the scheduler above it.
@@ -22,45 +56,6 @@ const withFriendFormFlow = ({ children }: { children: ReactNode }) => <FriendFor
 
 export const PrayAndConnectNavigator = () => (
   <Stack.Navigator initialRouteName="PrayAndConnectLoading" layout={withFriendFormFlow} screenOptions={defaultNavigationOptions}>
-    <Stack.Screen
-      name="PrayAndConnectLoading"
-      component={PrayAndConnectLoadingScreen}
-      options={prayAndConnectStartScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectStart"
-      getComponent={() => require('./start').PrayAndConnectStartScreen}
-      options={prayAndConnectStartScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectIntro"
-      getComponent={() => require('./intro').PrayAndConnectIntroScreen}
-      options={prayAndConnectIntroScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectFriends"
-      getComponent={() => require('./friends').PrayAndConnectFriendsScreen}
-      options={prayAndConnectFriendsScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectAddFriend"
-      getComponent={() => require('./add_friend').PrayAndConnectAddFriendScreen}
-      options={prayAndConnectAddFriendScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectEditFriend"
-      getComponent={() => require('./edit_friend').PrayAndConnectEditFriendScreen}
-      options={prayAndConnectEditFriendScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectFriend"
-      getComponent={() => require('./friend').PrayAndConnectFriendScreen}
-      options={prayAndConnectFriendScreenNavigationOptions}
-    />
-    <Stack.Screen
-      name="PrayAndConnectScheduler"
-      getComponent={() => require('./scheduler').PrayAndConnectSchedulerScreen}
-      options={titleOptions('achievement.pray_and_connect.add_friend.reminders')}
-    />
+    {screens}
   </Stack.Navigator>
 );

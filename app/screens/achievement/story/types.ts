@@ -1,12 +1,4 @@
-// Chapters just saved, shown by the builder until it goes; set only by the editors.
-type BuilderParams = { part1?: string; part2?: string; part3?: string } | undefined;
+import type { ParamListOf } from '../../routes';
+import type { achievementStoryLinks } from './links';
 
-export type AchievementStoryStackParamList = {
-  StoryBuilder: BuilderParams;
-  StoryBuilderStep1: undefined;
-  StoryBuilderStep2: undefined;
-  StoryBuilderStep3: undefined;
-  StoryLearn: undefined;
-  StoryShare: { modalVisible?: boolean; preview?: boolean } | undefined;
-  StoryStart: undefined;
-};
+export type AchievementStoryStackParamList = ParamListOf<typeof achievementStoryLinks>;

@@ -1,7 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { OnboardingStackParamList } from '../onboarding/types';
+import type { ParamListOf } from '../../../routes';
+import type { activityDetailLinks } from './links';
 
-export type ActivityDetailStackParamList = {
-  About: undefined;
-  Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
-};
+export type ActivityDetailStackParamList = ParamListOf<typeof activityDetailLinks>;

@@ -1,5 +1,4 @@
-export type OnboardingStackParamList = {
-  ChooseFriend: undefined;
-  OnboardingChoices: { friendName?: string } | undefined;
-  SetupComplete: undefined;
-};
+import type { ParamListOf } from '../../../routes';
+import type { sevenDayOnboardingLinks } from './links';
+
+export type OnboardingStackParamList = ParamListOf<typeof sevenDayOnboardingLinks>;
