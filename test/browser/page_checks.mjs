@@ -153,9 +153,14 @@ export const emojiFonts = async ({ page, cdp, emoji }) => {
   return fonts.map(({ familyName }) => familyName);
 };
 
-// All checks of the shown screen; `faults` comes from watchPage.
-export const checkScreen = async ({ page, cdp, faults, where }) => {
+// All checks of the shown screen; `faults` comes from watchPage. With a
+// `language`, the page must also say it is in that language.
+export const checkScreen = async ({ page, cdp, faults, language, where }) => {
   const problems = [];
+  if (language) {
+    const lang = await page.evaluate(() => document.documentElement.lang);
+    if (lang !== language) problems.push(`the page says it is in "${lang}", not "${language}"`);
+  }
   const text = await page.locator('body').innerText();
   const missing = text.split('\n').filter((line) => line.includes('[missing'));
   if (missing.length) problems.push(`missing texts: ${missing.join(' | ')}`);

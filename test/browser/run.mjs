@@ -10,11 +10,19 @@ if (!existsSync(join(here, '..', '..', 'dist', 'index.html'))) {
   console.error('No web build: run "npm run build:web" first');
   process.exit(1);
 }
+// The shares of the walk are the longest files: they start first.
+const isWalk = (name) => name.startsWith('walk');
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.test.mjs'))
+  .sort((a, b) => Number(isWalk(b)) - Number(isWalk(a)) || a.localeCompare(b))
   .map((name) => join(here, name));
-const result = spawnSync(process.execPath, ['--test', '--test-reporter=tap', '--test-concurrency=1', ...files], {
+// Each file runs in a process and a browser of its own, its pages in contexts
+// of their own, so files share no saved state; BROWSER_TEST_CONCURRENCY
+// changes how many run at once.
+const concurrency = process.env.BROWSER_TEST_CONCURRENCY ?? '8';
+const result = spawnSync(process.execPath, ['--test', '--test-reporter=tap', `--test-concurrency=${concurrency}`, ...files], {
   encoding: 'utf8',
+  maxBuffer: 64 * 1024 * 1024,
 });
 process.stdout.write(result.stdout);
 process.stderr.write(result.stderr);
