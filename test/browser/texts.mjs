@@ -28,3 +28,13 @@ export const textsOf = async (name) => {
     return text;
   };
 };
+
+const leaves = (node) => (typeof node === 'string' ? [node] : Object.values(node).flatMap(leaves));
+
+// The English texts that the catalogue `name` has nowhere: shown in that
+// language, one of these is a text left untranslated.
+export const englishOnlyTexts = async (name) => {
+  await Promise.all(['en', name].map(textsOf));
+  const own = new Set(leaves(cache.get(name)));
+  return new Set(leaves(cache.get('en')).filter((text) => !own.has(text)));
+};

@@ -12,7 +12,7 @@ import { basename, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readSavedPart, startBrowser } from './browser.mjs';
 import { checkScreen, emojiFonts, watchPage } from './page_checks.mjs';
-import { textsOf } from './texts.mjs';
+import { englishOnlyTexts, textsOf } from './texts.mjs';
 
 const visibleTestId = (id) => (page) => page.getByTestId(id).filter({ visible: true }).first();
 // `t` looks a text up in the catalogue of the walk's language.
@@ -56,7 +56,8 @@ const openProfileEditing = async (page) => {
 // stands, and who can see it ("member" rows need a signed-in user).
 // `act` does what the screen needs to show its content, `open` presses the
 // first control with that test id to reach the screen behind it. A `path`
-// that gives nothing marks content the locale's demo does not hold.
+// that gives nothing marks content the locale's demo does not hold;
+// `englishNames` are control names kept in English in every language.
 const screens = [
   { area: 'home', name: 'home feed', path: '/home', ready: visibleTestId('home-screen') },
   // A complete profile is welcomed with a title that ends in an emoji, in
@@ -265,6 +266,8 @@ const screens = [
   {
     area: 'profile',
     name: 'photo sheet',
+    // Its Cancel is the same word in every language, as designed.
+    englishNames: ['Cancel'],
     path: '/settings',
     ready: visibleTestId('settings-screen'),
     act: async (page) => {
@@ -320,9 +323,11 @@ const openWatched = async () => {
 
 // Through the start-up gates as a new user, checking each gate on the way;
 // another `locale` is picked on the language screen first.
-const passStartGates = async ({ page, cdp, faults, locale, language, problems }) => {
+const passStartGates = async ({ page, cdp, faults, locale, language, untranslated, problems }) => {
   const check = async (where, shownIn = language) =>
-    problems.push(...(await checkScreen({ page, cdp, faults, language: shownIn, where })));
+    problems.push(
+      ...(await checkScreen({ page, cdp, faults, language: shownIn, untranslated: shownIn === language && untranslated, where })),
+    );
   if (locale === browserLocale) {
     await page.goto(`${session.baseUrl}/?reset`);
   } else {
@@ -357,7 +362,7 @@ const signInWithGoogle = async (page, t) => {
   await page.getByTestId('profile-head').getByText('Gale Google', { exact: true }).waitFor({ timeout: 15000 });
 };
 
-const visit = async ({ page, cdp, faults, rows, locale, language, t, problems, skipped }) => {
+const visit = async ({ page, cdp, faults, rows, locale, language, untranslated, t, problems, skipped }) => {
   const ids = await seededIds(page, locale);
   for (const row of rows) {
     const path = typeof row.path === 'function' ? row.path(ids) : row.path;
@@ -381,7 +386,9 @@ const visit = async ({ page, cdp, faults, rows, locale, language, t, problems, s
     }
     // Let pictures and late data arrive before the checks.
     await page.waitForLoadState('networkidle');
-    problems.push(...(await checkScreen({ page, cdp, faults, language, where })));
+    const kept = new Set(row.englishNames);
+    const foreign = untranslated && new Set([...untranslated].filter((text) => !kept.has(text)));
+    problems.push(...(await checkScreen({ page, cdp, faults, language, untranslated: foreign, where })));
     const [emoji, emojiText] = row.emoji ?? [];
     if (emoji && t(emojiText).includes(emoji)) {
       const fonts = await emojiFonts({ page, cdp, emoji });
@@ -400,6 +407,7 @@ const chosenLanguages = pattern('WALK_LANGUAGES');
 
 const walk = async ({ locale, language, catalogue, member, diagnostic }) => {
   const t = await textsOf(catalogue);
+  const untranslated = catalogue === 'en' ? undefined : await englishOnlyTexts(catalogue);
   const rows = screens
     .filter((row) => member || !row.member)
     .filter((row) => !chosenScreens || chosenScreens.test(`${row.area}: ${row.name}`));
@@ -407,9 +415,9 @@ const walk = async ({ locale, language, catalogue, member, diagnostic }) => {
   const problems = [];
   const skipped = [];
   try {
-    await passStartGates({ ...watched, locale, language, problems });
+    await passStartGates({ ...watched, locale, language, untranslated, problems });
     if (member) await signInWithGoogle(watched.page, t);
-    await visit({ ...watched, rows, locale, language, t, problems, skipped });
+    await visit({ ...watched, rows, locale, language, untranslated, t, problems, skipped });
   } finally {
     await watched.context.close();
   }
