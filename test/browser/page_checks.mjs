@@ -153,14 +153,23 @@ export const emojiFonts = async ({ page, cdp, emoji }) => {
   return fonts.map(({ familyName }) => familyName);
 };
 
-// All checks of the shown screen; `faults` comes from watchPage.
-export const checkScreen = async ({ page, cdp, faults, where }) => {
+// All checks of the shown screen; `faults` comes from watchPage. With a
+// `language`, the page must also say it is in that language; with
+// `untranslated` (texts of another language), no control may be named by one.
+export const checkScreen = async ({ page, cdp, faults, language, untranslated, where }) => {
   const problems = [];
+  if (language) {
+    const lang = await page.evaluate(() => document.documentElement.lang);
+    if (lang !== language) problems.push(`the page says it is in "${lang}", not "${language}"`);
+  }
   const text = await page.locator('body').innerText();
   const missing = text.split('\n').filter((line) => line.includes('[missing'));
   if (missing.length) problems.push(`missing texts: ${missing.join(' | ')}`);
-  const unnamed = unnamedControls(await controls(cdp));
+  const found = await controls(cdp);
+  const unnamed = unnamedControls(found);
   if (unnamed.length) problems.push(`controls without a role or name: ${JSON.stringify(unnamed)}`);
+  const foreign = untranslated ? found.filter(({ name }) => untranslated.has(name.trim())) : [];
+  if (foreign.length) problems.push(`controls named in another language: ${JSON.stringify(foreign)}`);
   const overflow = await overflowingElements(page);
   if (overflow.length) problems.push(`wider than the window: ${overflow.join(' | ')}`);
   const forced = await forcedDirections(page);
