@@ -2,23 +2,8 @@
 // the stand-in build, with the pending reminders kept in localStorage. Without
 // it a reload would drop every reminder the app had set.
 import { onBackendChange, restoreBackend, saveBackend } from '../../../platform/backend/hub';
-import { addAppStateListener, OpenNotification, openURL } from '../../../platform/device';
-import { AndroidImportance, EventType, notifications, RepeatFrequency, TriggerType } from '../../../platform/notifications';
-import type {
-  NotificationContent,
-  NotificationEvent,
-  RepeatFrequencyValue,
-  TimestampTrigger,
-} from '../../../platform/notifications';
-import { AuthorizationStatus, messaging } from '../firebase/accessPoints';
 
-export const notificationLibrary = notifications;
-export const pushMessaging = messaging;
-export const urlOpener = { openURL };
-export const appState = { addListener: addAppStateListener };
-export const notificationSettingsModule = OpenNotification;
-export { AndroidImportance, AuthorizationStatus, EventType, RepeatFrequency, TriggerType };
-export type { NotificationContent, NotificationEvent, RepeatFrequencyValue, TimestampTrigger };
+export * from './notificationFacilities';
 
 const storageKey = 'kelvora.reminders.v1';
 const part = 'localNotifications';
