@@ -72,6 +72,8 @@ const drawStartFrame = ({ language, screen }: StartFrame): void => {
     if (gone) return;
     updateUILanguage({ locale: language });
     document.body.appendChild(tag);
+    // React Native's types say runApplication returns nothing; the browser's
+    // returns the root, which is what lets the frame go.
     frameRoot = AppRegistry.runApplication('KelvoraStartFrame', { rootTag: tag, initialProps: { screen } }) as unknown as
       { unmount?: () => void } | undefined;
   };

@@ -34,6 +34,8 @@ export const provideData =
     ...options
   }: ProvideDataOptions<Props, Args, Data>) =>
   (Component: ComponentType<never>): FunctionComponent<Props & { children?: ReactNode }> => {
+    // The component takes the caller's props and the provided ones under
+    // names known only at run time, which its type cannot spell.
     const Wrapped = Component as unknown as ComponentType<Record<string, unknown>>;
     const rendersImmediately = 'renderImmediatelyWith' in options;
 

@@ -8,7 +8,7 @@ import {
 } from '../../../platform/testing';
 import { androidPackageName, iosAppStoreId, iosBundleId, shareDomain, shortlinkDomain } from '../environment';
 import { curryOnShare, SharedActivity } from './index';
-import { publishedActivity } from './testFeed';
+import { publishedActivity } from '../../../test/publishedActivity';
 
 const userId = 'u1';
 const firstLine = `${'Ask your friends what gives them hope. '.repeat(6)}`;

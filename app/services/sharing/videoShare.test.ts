@@ -13,7 +13,7 @@ import {
 } from '../../../platform/testing';
 import { videoShareHost } from '../environment';
 import { createShare } from './index';
-import { publishedActivity } from './testFeed';
+import { publishedActivity } from '../../../test/publishedActivity';
 
 const userId = 'u1';
 const now = Date.UTC(2024, 5, 1, 10, 0, 0);

@@ -89,7 +89,8 @@ const userRecordOf = (answer: unknown): FeedUserRecord => {
   };
 };
 
-// The list controls read the child maps of every reaction they add.
+// The list controls read the child maps of every reaction they add. The
+// answer is the service's JSON, which no type of its client describes.
 const reactionOf = (answer: unknown): Reaction => {
   const reaction = withoutDuration(answer);
   return {

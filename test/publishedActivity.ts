@@ -1,9 +1,9 @@
 // Test helper: a published video or post and the viewer's feed client, both
 // against the simulated feed service.
-import { openFeedScope } from '../../../platform/stream';
-import { createFeedUserToken, publishContent } from '../../../platform/testing';
-import { FeedActivity, OnAddReaction } from '../activities';
-import { streamAppId, streamKey } from '../environment';
+import { openFeedScope } from '../platform/stream';
+import { createFeedUserToken, publishContent } from '../platform/testing';
+import { FeedActivity, OnAddReaction } from '../app/services/activities';
+import { streamAppId, streamKey } from '../app/services/environment';
 
 export const publishedActivity = async ({
   collection,
