@@ -1,35 +1,11 @@
 import React, { ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FetchCallbacks, provideData } from './provideData';
+import { provideData } from './provideData';
 import { isPromise } from './isPromise';
 import { shouldUpdateWithSpecificProps } from '../../services/data';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
-
-interface Args {
-  extra?: object;
-  id: string;
-}
-
-interface Started extends FetchCallbacks<string> {
-  args: Args;
-}
-
-// A data source that records what the binding does with it.
-const makeSource = ({ returns = 'handle' }: { returns?: 'handle' | 'promise' } = {}) => {
-  const events: string[] = [];
-  const started: Started[] = [];
-  const fetch =
-    ({ reject, resolve }: FetchCallbacks<string>) =>
-    (args: Args) => {
-      events.push(`start ${args.id}`);
-      started.push({ args, reject, resolve });
-      if (returns === 'promise') return Promise.resolve();
-      return { cancel: () => events.push(`cancel ${args.id}`) };
-    };
-  const last = () => started[started.length - 1];
-  return { events, fetch, last, started };
-};
+import { makeSource, type SourceArgs as Args } from '../../../test/recordingSource';
 
 const Shows = ({ value, label }: { value?: string; label?: string }) => <Text>{`value:${value} ${label ?? ''}`.trim()}</Text>;
 

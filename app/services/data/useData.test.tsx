@@ -1,31 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { FetchCallbacks, useData, UseDataOptions } from './useData';
+import { useData, UseDataOptions } from './useData';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
-
-interface Args {
-  extra?: object;
-  id: string;
-}
-
-interface Started extends FetchCallbacks<string> {
-  args: Args;
-}
-
-// A data source that records what the hook does with it.
-const makeSource = ({ returns = 'handle' }: { returns?: 'handle' | 'promise' } = {}) => {
-  const events: string[] = [];
-  const started: Started[] = [];
-  const fetch =
-    ({ reject, resolve }: FetchCallbacks<string>) =>
-    (args: Args) => {
-      events.push(`start ${args.id}`);
-      started.push({ args, reject, resolve });
-      if (returns === 'promise') return Promise.resolve();
-      return { cancel: () => events.push(`cancel ${args.id}`) };
-    };
-  const last = () => started[started.length - 1];
-  return { events, fetch, last, started };
-};
+import { makeSource, type SourceArgs as Args } from '../../../test/recordingSource';
 
 type Options = Partial<UseDataOptions<Args, string>> & Pick<UseDataOptions<Args, string>, 'fetch'>;
 
