@@ -6,8 +6,13 @@
 //   npm run bench:startup                 # 20 interleaved rounds
 //   ROUNDS=5 npm run bench:startup        # a quicker, noisier look
 //   npm run bench:startup -- --no-build   # reuse dist/ as it stands
-import { spawnSync } from 'node:child_process';
+//   npm run bench:startup -- --backend firebase
+//                                         # the Firebase build against the local emulators, which it
+//                                         # starts and stops (Java and the Cloud SDK, as for
+//                                         # npm run test:emulators); exported each run
+import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -17,8 +22,14 @@ const benchDir = resolve(project, process.env.BENCH_DIR ?? '../shared/bench');
 const work = join(project, '.bench');
 const baselineDir = join(work, 'baseline');
 const baselineDist = join(baselineDir, 'dist');
-const out = process.env.OUT ?? join(work, 'out');
 const build = !process.argv.includes('--no-build');
+const backendArg = process.argv.indexOf('--backend');
+const backend = backendArg === -1 ? 'standin' : process.argv[backendArg + 1];
+if (backend !== 'standin' && backend !== 'firebase') throw new Error(`--backend takes standin or firebase, not ${backend}`);
+const hosted = backend === 'firebase';
+// The hosted build is exported each run: the emulators' ports are new each time and written into it.
+const dist = hosted ? join(work, 'firebase', 'dist') : join(project, 'dist');
+const out = process.env.OUT ?? (hosted ? join(work, 'firebase', 'out') : join(work, 'out'));
 
 const targets = { fresh: 1.5, saved: 1.5, jsBeforeUsable: 1.5, heapSaved: 1.5, heapFresh: 1.5 };
 
@@ -26,6 +37,14 @@ const run = (command, args, options = {}) => {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 };
+
+// As run, but the emulators' functions and the feed loopback answer from this process meanwhile.
+const runAlongside = (command, args, options = {}) =>
+  new Promise((done, fail) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} failed`))));
+  });
 
 const sameFile = (a, b) => existsSync(a) && existsSync(b) && readFileSync(a).equals(readFileSync(b));
 
@@ -71,19 +90,70 @@ const jsBefore = (raw, scenario, dist, key) => {
     .reduce((sum, file) => sum + gzipSize(file), 0);
 };
 
+// The feed service has no emulator: a loopback answers the hosted feed client
+// with empty feeds and takes the user records it writes.
+const feedAnswer = ({ method, path, body }) =>
+  path.startsWith('user/') && method !== 'GET'
+    ? { body: { id: body?.id ?? '', data: {}, created_at: '', updated_at: '' } }
+    : { body: { results: [], next: '', duration: '1ms' } };
+
+// Starts the local emulators and the functions' handlers as `npm run test:emulators` does,
+// exports the hosted build pointed at them, and gives what stops them again.
+const startHostedBackend = async () => {
+  const require = createRequire(import.meta.url);
+  require('./typescript.cjs');
+  const { startEmulators, stopEmulators } = require('../test/emulators/globalSetup.ts');
+  const { startFeedLoopback } = require('../test/feedServiceLoopback.ts');
+  // An interrupted run still stops the emulators (they stop when this process exits).
+  process.once('SIGINT', () => process.exit(130));
+  process.once('SIGTERM', () => process.exit(143));
+  const hosts = await startEmulators();
+  const feed = await startFeedLoopback({ otherwise: feedAnswer });
+  const stop = async () => {
+    await feed.close();
+    await stopEmulators();
+  };
+  try {
+    rmSync(dist, { recursive: true, force: true });
+    await runAlongside('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+      cwd: project,
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_BACKEND: 'firebase',
+        EXPO_PUBLIC_FIREBASE_EMULATORS: JSON.stringify({
+          auth: hosts.auth,
+          database: hosts.database,
+          firestore: hosts.firestore,
+          functions: hosts.functions,
+        }),
+        EXPO_PUBLIC_STREAM_BASE_URL: feed.baseUrl,
+      },
+    });
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return stop;
+};
+
 buildBaseline();
-if (build) run('npm', ['run', 'build:web'], { cwd: project });
-run(process.execPath, [join(benchDir, 'startup.cjs')], {
-  cwd: project,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, BASELINE_DIST: baselineDist, OUT: out },
-});
+const stopBackend = hosted ? await startHostedBackend() : null;
+try {
+  if (build && !hosted) run('npm', ['run', 'build:web'], { cwd: project });
+  await runAlongside(process.execPath, [join(benchDir, 'startup.cjs')], {
+    cwd: project,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, BASELINE_DIST: baselineDist, PROJECT_DIST: dist, OUT: out },
+  });
+} finally {
+  await stopBackend?.();
+}
 
 const summary = JSON.parse(readFileSync(join(out, 'summary.json'), 'utf8'));
 const raw = JSON.parse(readFileSync(join(out, 'raw.json'), 'utf8'));
 const median = (scenario, key) => summary[scenario][key].med;
 const baselineJs = jsFiles(baselineDist).reduce((sum, file) => sum + gzipSize(file), 0);
-const dist = join(project, 'dist');
 const projectJs = (key) => Math.max(jsBefore(raw, 'project_fresh', dist, key), jsBefore(raw, 'project_saved', dist, key));
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -120,7 +190,10 @@ const line = ([label, target, app, blank, ratio]) =>
   `${label.padEnd(33)} app ${app.padStart(8)}  blank ${blank.padStart(8)}  ${ratio.toFixed(2)}x` +
   (target === undefined ? '' : ` (target ${target}x) ${ratio <= target ? 'ok' : 'OVER'}`);
 
-console.log(`\nStart-up against the blank app (medians of ${summary.runs} rounds; details in ${out})\n`);
+console.log(
+  `\nStart-up of the ${hosted ? 'Firebase build (local emulators)' : 'stand-in build'} against the blank app ` +
+    `(medians of ${summary.runs} rounds; details in ${out})\n`,
+);
 judged.forEach((row) => console.log(line(row)));
 console.log('\nFor information (the start frame counts here):');
 shown.forEach((row) => console.log(line(row)));

@@ -27,12 +27,21 @@ export const stopEmulators = async (): Promise<void> => {
   state.functions = null;
 };
 
-// Starts every local emulator on free loopback ports and tells the tests
-// where they are; whatever started is stopped again if one fails.
-export default async function globalSetup(): Promise<void> {
+export interface EmulatorHosts {
+  projectId: string;
+  auth: string;
+  firestore: string;
+  database: string;
+  functions: string;
+}
+
+// Starts every local emulator and the functions' handlers on free loopback
+// ports and says where they are; whatever started is stopped again if one
+// fails. The start-up bench starts them this way too.
+export const startEmulators = async (): Promise<EmulatorHosts> => {
   const state = running();
   const dir = workDir();
-  // Stopped even when Jest itself is stopped.
+  // Stopped even when the process that started them is stopped.
   process.once('exit', () => stop(state.started));
   try {
     requireCommand('java', 'the Firestore emulator needs Java 17 or later');
@@ -100,20 +109,25 @@ export default async function globalSetup(): Promise<void> {
       region: FUNCTIONS_REGION,
     });
 
-    const hosts = {
+    return {
       projectId: PROJECT_ID,
       auth: `127.0.0.1:${auth}`,
       firestore: `127.0.0.1:${firestore}`,
       database: `127.0.0.1:${database}`,
       functions: `127.0.0.1:${functions}`,
     };
-    process.env.KELVORA_EMULATORS = JSON.stringify(hosts);
-    process.env.FIREBASE_AUTH_EMULATOR_HOST = hosts.auth;
-    process.env.FIRESTORE_EMULATOR_HOST = hosts.firestore;
-    process.env.FIREBASE_DATABASE_EMULATOR_HOST = hosts.database;
-    process.env.GCLOUD_PROJECT = PROJECT_ID;
   } catch (error: unknown) {
     await stopEmulators();
     throw new Error(`Emulators not started: ${error instanceof Error ? error.message : String(error)}`);
   }
+};
+
+// Tells the tests where the emulators are.
+export default async function globalSetup(): Promise<void> {
+  const hosts = await startEmulators();
+  process.env.KELVORA_EMULATORS = JSON.stringify(hosts);
+  process.env.FIREBASE_AUTH_EMULATOR_HOST = hosts.auth;
+  process.env.FIRESTORE_EMULATOR_HOST = hosts.firestore;
+  process.env.FIREBASE_DATABASE_EMULATOR_HOST = hosts.database;
+  process.env.GCLOUD_PROJECT = PROJECT_ID;
 }
