@@ -1,16 +1,14 @@
 import { deleteApp, getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, initializeAuth, type Auth } from 'firebase/auth';
 import { connectDatabaseEmulator, getDatabase } from 'firebase/database';
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
-import { connectStorageEmulator, getStorage } from 'firebase/storage';
 import { createAuthClient, type AuthClient } from './auth';
 import { createDatabaseClient, type DatabaseClient } from './database';
-import { createFirestoreClient, type FirestoreClient } from './firestore';
 import { createFunctionsClient, type FunctionsClient } from './functions';
+import { deferFirestore, deferStorage, onFirstUse, type DeferredFirestore } from './onFirstUse';
 import { authPersistence } from './persistence';
 import { createRemoteConfigClient, type RemoteConfigClient } from './remoteConfig';
-import { createStorageClient, type StorageClient } from './storage';
+import type { StorageClient } from './storage';
 
 export interface FirebaseProject {
   apiKey: string;
@@ -55,7 +53,7 @@ export interface HostedClient {
   app: FirebaseApp;
   auth: AuthClient;
   database: DatabaseClient;
-  firestore: FirestoreClient;
+  firestore: DeferredFirestore;
   functions: FunctionsClient;
   remoteConfig: RemoteConfigClient;
   storage: StorageClient;
@@ -83,24 +81,29 @@ export const createHostedClient = ({
   const app = getApps().some((candidate) => candidate.name === appName) ? getApp(appName) : initializeApp(options, appName);
   const sdkAuth: Auth = initializeAuth(app, { persistence: authPersistence() });
   const database = getDatabase(app);
-  const firestore = getFirestore(app);
   const functions = getFunctions(app, functionsRegion);
-  const storage = getStorage(app);
   if (emulators) {
     connectAuthEmulator(sdkAuth, `http://${emulators.auth}`, { disableWarnings: true });
     connectDatabaseEmulator(database, ...hostAndPort(emulators.database));
-    connectFirestoreEmulator(firestore, ...hostAndPort(emulators.firestore));
     connectFunctionsEmulator(functions, ...hostAndPort(emulators.functions));
-    if (emulators.storage) connectStorageEmulator(storage, ...hostAndPort(emulators.storage));
   }
+  const firestore = onFirstUse(
+    () => import('./firestore').then(({ openFirestore }) => openFirestore(app, emulators && hostAndPort(emulators.firestore))),
+    'firestore',
+  );
+  const storage = onFirstUse(
+    () =>
+      import('./storage').then(({ openStorage }) => openStorage(app, emulators?.storage ? hostAndPort(emulators.storage) : null)),
+    'storage',
+  );
   return {
     app,
     auth: createAuthClient(sdkAuth),
     database: createDatabaseClient(database),
-    firestore: createFirestoreClient(firestore),
+    firestore: deferFirestore(firestore),
     functions: createFunctionsClient(functions),
     remoteConfig: createRemoteConfigClient(app, { local: emulators !== null }),
-    storage: createStorageClient(storage),
+    storage: deferStorage(storage),
     close: () => deleteApp(app),
   };
 };

@@ -1,7 +1,10 @@
+import type { FirebaseApp } from 'firebase/app';
 import {
   collection as sdkCollection,
+  connectFirestoreEmulator,
   doc as sdkDoc,
   getDoc,
+  getFirestore,
   getDocs,
   limit as sdkLimit,
   onSnapshot,
@@ -195,3 +198,10 @@ export const createFirestoreClient = (firestore: Firestore): FirestoreClient => 
   collection: (path) => new CollectionReference({ firestore, collectionRef: sdkCollection(firestore, path) }),
   doc: (path) => new DocumentReference({ firestore, documentRef: sdkDoc(firestore, path) }),
 });
+
+// The app's Firestore, on its emulator when one is given; loaded when first read.
+export const openFirestore = (app: FirebaseApp, emulator: [string, number] | null): FirestoreClient => {
+  const firestore = getFirestore(app);
+  if (emulator) connectFirestoreEmulator(firestore, ...emulator);
+  return createFirestoreClient(firestore);
+};

@@ -1,4 +1,12 @@
-import { getDownloadURL, ref as sdkRef, uploadBytes, type FirebaseStorage } from 'firebase/storage';
+import type { FirebaseApp } from 'firebase/app';
+import {
+  connectStorageEmulator,
+  getDownloadURL,
+  getStorage,
+  ref as sdkRef,
+  uploadBytes,
+  type FirebaseStorage,
+} from 'firebase/storage';
 // Types only: erased from the bundle, so none of the stand-in comes along.
 import type { StorageClient, StorageReference, UploadResult } from '../../../../platform/storage';
 
@@ -41,3 +49,10 @@ export const createStorageClient = (storage: FirebaseStorage): StorageClient => 
     };
   },
 });
+
+// The app's storage, on its emulator when one is given; loaded at its first upload.
+export const openStorage = (app: FirebaseApp, emulator: [string, number] | null): StorageClient => {
+  const storage = getStorage(app);
+  if (emulator) connectStorageEmulator(storage, ...emulator);
+  return createStorageClient(storage);
+};
