@@ -1,7 +1,7 @@
 // Analytics, crash reports and push messages of a hosted browser build; the
-// phones have their own forms over the native SDKs.
-import { getAnalytics, isSupported as analyticsSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
-import { getMessaging, getToken, isSupported as messagingSupported } from 'firebase/messaging';
+// phones have their own forms over the native SDKs. The SDK's parts load at
+// their first use, which no start screen waits for.
+import type { Analytics } from 'firebase/analytics';
 import { firebaseEmulatorHost } from '../../config/settings';
 import { hostedClient } from './hosted/instance';
 import { AuthorizationStatus, type AuthorizationStatusValue } from '../../../lib/authorization_status';
@@ -10,30 +10,34 @@ export { AuthorizationStatus };
 
 type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
 
+type AnalyticsSdk = typeof import('firebase/analytics');
+
 // No analytics service runs beside the emulators: there events stay here.
-const analyticsInstance = (): Promise<ReturnType<typeof getAnalytics> | null> =>
-  firebaseEmulatorHost
-    ? Promise.resolve(null)
-    : analyticsSupported().then(
-        (supported) => (supported ? getAnalytics(hostedClient.app) : null),
-        () => null,
-      );
+const analyticsInstance = async (): Promise<{ sdk: AnalyticsSdk; instance: Analytics } | null> => {
+  if (firebaseEmulatorHost) return null;
+  try {
+    const sdk = await import('firebase/analytics');
+    return (await sdk.isSupported()) ? { sdk, instance: sdk.getAnalytics(hostedClient.app) } : null;
+  } catch {
+    return null;
+  }
+};
 
 let analyticsReady: ReturnType<typeof analyticsInstance> | null = null;
-const withAnalytics = async (act: (instance: ReturnType<typeof getAnalytics>) => void): Promise<void> => {
+const withAnalytics = async (act: (sdk: AnalyticsSdk, instance: Analytics) => void): Promise<void> => {
   analyticsReady ??= analyticsInstance();
-  const instance = await analyticsReady;
-  if (instance) act(instance);
+  const ready = await analyticsReady;
+  if (ready) act(ready.sdk, ready.instance);
 };
 
 export const analytics = {
   logEvent: (name: string, params?: AnalyticsParams): Promise<void> =>
-    withAnalytics((instance) => logEvent(instance, name, params as Record<string, unknown>)),
+    withAnalytics((sdk, instance) => sdk.logEvent(instance, name, params as Record<string, unknown>)),
   logScreenView: (params: { screen_class: string; screen_name: string }): Promise<void> =>
-    withAnalytics((instance) => logEvent(instance, 'screen_view' as string, params)),
-  setUserId: (userId: string | null): Promise<void> => withAnalytics((instance) => setUserId(instance, userId)),
+    withAnalytics((sdk, instance) => sdk.logEvent(instance, 'screen_view' as string, params)),
+  setUserId: (userId: string | null): Promise<void> => withAnalytics((sdk, instance) => sdk.setUserId(instance, userId)),
   setUserProperty: (name: string, value: string | null): Promise<void> =>
-    withAnalytics((instance) => setUserProperties(instance, { [name]: value })),
+    withAnalytics((sdk, instance) => sdk.setUserProperties(instance, { [name]: value })),
 };
 
 // The web has no crash-report SDK: reports are left out, said once.
@@ -60,7 +64,8 @@ const permissionStatus = (): AuthorizationStatusValue => {
 // SDK's web push; messages the user opens come in through the page's links.
 export const messaging = {
   getToken: async (): Promise<string> => {
-    if (!(await messagingSupported())) {
+    const { getMessaging, getToken, isSupported } = await import('firebase/messaging');
+    if (!(await isSupported())) {
       throw Object.assign(new Error('Push messages are not available in this browser.'), {
         code: 'messaging/unsupported-browser',
       });
