@@ -3,12 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { recordedCalls, settle } from '../../platform/testing';
 import { auth } from '../services/firebase';
+import { setLocalRecord } from '../services/local_store';
 import { AppContext, beginStagesAhead, StagesUpTo } from '.';
 import { AuthenticationContext } from '../wrappers/authentication';
 import { BlockedUsersContext, nullBlockedUsersData } from '../wrappers/blocked_users';
 import { HiddenCommentsContext, nullHiddenCommentsData } from '../wrappers/hidden_comments';
 import { PendingCommentContext } from '../wrappers/pending_comment';
-import { nullPrayAndConnectData, PrayAndConnectContext } from '../wrappers/pray_and_connect';
+import { nullPrayAndConnectData, PrayAndConnectContext, remindersCollectionKey } from '../wrappers/pray_and_connect';
 import { PublishersContext } from '../wrappers/publishers';
 import { RemoteConfigContext } from '../wrappers/remote_config';
 import { nullUser, UserContext, UserWrapperProvider } from '../wrappers/user';
@@ -141,6 +142,8 @@ describe("the stages' reads", () => {
   const nextTask = () => new Promise((resolve) => setImmediate(resolve));
 
   it('begun ahead of the first render, let the whole chain show its inside in that render', async () => {
+    const friend = { key: 'r1', name: 'Sam', reason: 'r', schedule: { dayOfWeek: 0, frequency: 'none', timeOfDay: '' } };
+    await setLocalRecord({ collectionKey: remindersCollectionKey, key: 'r1', record: friend });
     beginStagesAhead();
     await nextTask();
     render(
@@ -149,7 +152,9 @@ describe("the stages' reads", () => {
       </AppContext>,
     );
     expect(screen.getByTestId('probe')).toBeTruthy();
+    // A new user's locale is sent before the stages mount, and the device's friends are read.
     expect(seen.user).toEqual({ user: expect.objectContaining({ locale: 'en_AU' }) });
+    expect(seen.prayAndConnect).toEqual(expect.objectContaining({ reminders: { r1: friend } }));
     await act(settle);
   });
 

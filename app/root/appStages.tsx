@@ -5,7 +5,7 @@ import { beginBootRead, BootWrapper } from '../wrappers/boot';
 import { beginHiddenCommentsRead, HiddenCommentsWrapper } from '../wrappers/hidden_comments';
 import { LanguageWrapper } from '../wrappers/language';
 import { PendingCommentWrapper } from '../wrappers/pending_comment';
-import { PrayAndConnectWrapper } from '../wrappers/pray_and_connect';
+import { beginPrayAndConnectReads, PrayAndConnectWrapper } from '../wrappers/pray_and_connect';
 import { beginPublishersRead, PublishersWrapper } from '../wrappers/publishers';
 import {
   beginRemoteConfigRead,
@@ -55,10 +55,11 @@ export type AppStageName = (typeof appStages)[number]['name'];
 
 // The stages' reads, begun side by side as soon as what each needs is known,
 // so that each stage finds its value there when it mounts rather than
-// starting it once the stage outside it has rendered: the remote config and
-// the boot tasks at once, the signed-in user once the boot tasks are done (a
-// first launch signs a new user in), and that user's records once the first
-// user and the remote config are known.
+// starting it once the stage outside it has rendered: the remote config, the
+// boot tasks and the device's Pray and Connect collections at once, the
+// signed-in user once the boot tasks are done (a first launch signs a new user
+// in), and that user's records once the first user and the remote config are
+// known.
 const beginReadsOf =
   (stages: readonly AppStage[]) =>
   (reads: StageReads): void => {
@@ -73,6 +74,7 @@ const beginReadsOf =
       stages.forEach(({ readForUser }) => readForUser?.(reads, known));
     };
     if (!has('remoteConfig')) return;
+    if (has('prayAndConnect')) beginPrayAndConnectReads(reads);
     beginRemoteConfigRead(reads, {
       onStore: (store) => {
         remoteConfigStore = store;
