@@ -1,5 +1,5 @@
 import { Cancellable, isCancellable } from './cancellable';
-import type { FetchCallbacks, FetchFunction } from './useData';
+import type { FetchCallbacks, FetchFunction } from './fetchFunction';
 import { isThenable } from '../../../lib/thenable';
 
 export interface ReadState<Data> {

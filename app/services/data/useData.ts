@@ -4,16 +4,10 @@ import { useLatest } from '../../../lib/use_latest';
 import { Cancellable, cancel, isCancellable } from './cancellable';
 import { logError } from '../error_reporting';
 import { isThenable } from '../../../lib/thenable';
+import type { FetchCallbacks, FetchFunction } from './fetchFunction';
 import type { StartedRead } from './startedRead';
 
-export interface FetchCallbacks<Data> {
-  reject: (error: unknown) => void;
-  resolve: (data: Data) => void;
-}
-
-// Calling the returned function starts the work; it gives a Cancellable for a
-// live subscription, or anything else (a promise, nothing) for one-time work.
-export type FetchFunction<Args, Data> = (callbacks: FetchCallbacks<Data>) => (args: Args) => unknown;
+export type { FetchCallbacks, FetchFunction };
 
 export interface UseDataOptions<Args, Data> {
   args: Args;
@@ -54,15 +48,12 @@ export const useData = <Args, Data>({
   renderImmediatelyWith,
   started,
 }: UseDataOptions<Args, Data>): DataState<Data> => {
-  // Taken once, on mount, when it reads what this hook would fetch.
-  const [adoptable] = useState(() => {
-    if (!started) return undefined;
-    if (started.fetch === fetch && isEqual(started.args, args)) return { read: started, seen: started.state() };
-    started.cancel();
-    return undefined;
-  });
+  // Looked at once, on mount: taken when it reads what this hook would fetch.
+  const [begun] = useState(
+    () => started && { matches: started.fetch === fetch && isEqual(started.args, args), read: started, seen: started.state() },
+  );
   const [state, setState] = useState<FetchState<Args, Data>>(() => {
-    const seen = adoptable?.seen;
+    const seen = begun?.matches ? begun.seen : undefined;
     return {
       args,
       data: seen?.hasData ? seen.data : renderImmediatelyWith,
@@ -72,7 +63,7 @@ export const useData = <Args, Data>({
       loading: seen?.loading ?? true,
     };
   });
-  const toAdopt = useRef(adoptable);
+  const toAdopt = useRef(begun);
 
   let current = state;
   if (!isEqual(args, state.args)) {
@@ -134,7 +125,7 @@ export const useData = <Args, Data>({
     live.current = { args: liveArgs, generation };
     const taken = toAdopt.current;
     toAdopt.current = undefined;
-    const callbacks = taken && generation === 0 ? liveCallbacks() : undefined;
+    const callbacks = taken?.matches && generation === 0 ? liveCallbacks() : undefined;
     let adopted: Cancellable | undefined;
     if (taken && callbacks) {
       // A failure that came before the first render is logged now, as the fetch's own would be.

@@ -21,7 +21,7 @@ export interface OpenedFeedScope {
 }
 
 // Opening the scope as a read, so that it can begin before the scope mounts.
-export const openFeedScope: FetchFunction<FeedScopeSettings, OpenedFeedScope> =
+export const openFeedServiceScope: FetchFunction<FeedScopeSettings, OpenedFeedScope> =
   ({ reject, resolve }) =>
   (settings) =>
     streamService.openScope(settings).then(resolve, reject);
@@ -54,8 +54,8 @@ export const FeedServiceScope = ({
   userId,
 }: FeedServiceScopeProps) => {
   // Looked at once, on mount: taken when it opens what this scope would.
-  const [begun] = useState(() =>
-    started && { matches: isEqual(started.args, { apiKey, appId, token }), read: started, seen: started.state() },
+  const [begun] = useState(
+    () => started && { matches: isEqual(started.args, { apiKey, appId, token }), read: started, seen: started.state() },
   );
   const toAdopt = useRef(begun);
   const [scope, setScope] = useState<StreamData | null>(() => {

@@ -1,6 +1,6 @@
 export { StreamContext } from './StreamContext';
 export type { StreamData } from './StreamContext';
-export { FeedServiceScope, openFeedScope } from './FeedServiceScope';
+export { FeedServiceScope, openFeedServiceScope } from './FeedServiceScope';
 export type { FeedScopeSettings, OpenedFeedScope } from './FeedServiceScope';
 export { useStream, useStreamClient } from './useStream';
 export { defaultStreamEnrichmentOptions } from './enrichmentOptions';

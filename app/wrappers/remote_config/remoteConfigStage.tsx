@@ -1,14 +1,7 @@
 import React, { ReactNode, useMemo } from 'react';
 import { fetchRemoteConfig } from '../../services/remote_config';
 import type { RemoteConfigStore, RemoteConfigValue } from '../../services/remote_config/types';
-import {
-  createStageContext,
-  provideFromHook,
-  StageHookOptions,
-  type StageReads,
-  useStageContext,
-  useStageData,
-} from '../stage';
+import { createStageContext, provideFromHook, StageHookOptions, type StageReads, useStageContext, useStageData } from '../stage';
 
 export type { RemoteConfigStore, RemoteConfigValue };
 

@@ -2,7 +2,7 @@ import React, { ReactNode } from 'react';
 import type { Cancellable, FetchFunction } from '../../services/data';
 import { streamAppId, streamKey } from '../../services/environment';
 import { configureNotifications } from '../../services/notifications';
-import { FeedServiceScope, openFeedScope, useStreamClient } from '../../services/stream';
+import { FeedServiceScope, openFeedServiceScope, useStreamClient } from '../../services/stream';
 import { useUserId } from '../authentication';
 import { provideFromHook, type StageReads, StageView, useBegunRead, useStageData, useStageRead } from '../stage';
 import { fetchStreamTokens, type StreamTokens } from './fetchStreamTokens';
@@ -49,7 +49,7 @@ const scopeSettings = ({ session }: StreamTokens) => ({ apiKey: streamKey, appId
 
 export const StreamWrapperComponent = ({ children, streamTokens, userId }: StreamWrapperComponentProps) => {
   useNotificationHandling();
-  const started = useBegunRead({ args: scopeSettings(streamTokens), fetch: openFeedScope });
+  const started = useBegunRead({ args: scopeSettings(streamTokens), fetch: openFeedServiceScope });
   return (
     <FeedServiceScope
       analyticsToken={streamTokens.analytics}
@@ -76,7 +76,7 @@ export const beginStreamRead = (reads: StageReads, { userId }: { userId: string 
     onValue: (streamTokens) => {
       if (opening) return;
       opening = true;
-      reads.begin({ args: scopeSettings(streamTokens), fetch: openFeedScope });
+      reads.begin({ args: scopeSettings(streamTokens), fetch: openFeedServiceScope });
     },
   });
 };

@@ -6,14 +6,7 @@ import { subscribeToUser } from '../../services/user/subscribeToUser';
 import { nullUser, type User } from '../../services/user/User';
 import { useUserId } from '../authentication';
 import type { RemoteConfigStore } from '../remote_config';
-import {
-  createStageContext,
-  provideFromHook,
-  StageHookOptions,
-  type StageReads,
-  useStageContext,
-  useStageData,
-} from '../stage';
+import { createStageContext, provideFromHook, StageHookOptions, type StageReads, useStageContext, useStageData } from '../stage';
 
 // The record lives with the user service; the stage publishes it too.
 export { nullUser };
