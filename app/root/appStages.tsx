@@ -60,44 +60,38 @@ export type AppStageName = (typeof appStages)[number]['name'];
 // signed-in user once the boot tasks are done (a first launch signs a new user
 // in), and that user's records once the first user and the remote config are
 // known.
-const beginReadsOf =
-  (stages: readonly AppStage[]) =>
-  (reads: StageReads): void => {
-    const has = (name: AppStageName) => stages.some((stage) => stage.name === name);
-    let remoteConfigStore: RemoteConfigStore | undefined;
-    let userId: string | undefined;
-    let userReadsBegun = false;
-    const beginUserReads = () => {
-      if (userReadsBegun || remoteConfigStore === undefined || userId === undefined) return;
-      userReadsBegun = true;
-      const known = { remoteConfigStore, userId };
-      stages.forEach(({ readForUser }) => readForUser?.(reads, known));
-    };
-    if (!has('remoteConfig')) return;
-    if (has('prayAndConnect')) beginPrayAndConnectReads(reads);
-    beginRemoteConfigRead(reads, {
-      onStore: (store) => {
-        remoteConfigStore = store;
-        beginUserReads();
-      },
-    });
-    if (!has('boot')) return;
-    beginBootRead(reads, {
-      onDone: () => {
-        if (!has('authentication')) return;
-        beginAuthenticationRead(reads, {
-          onUser: (signedIn) => {
-            userId ??= signedIn;
-            beginUserReads();
-          },
-        });
-      },
-    });
-  };
-
 const beginReads = (stages: readonly AppStage[]): StageReads => {
   const reads = createStageReads();
-  beginReadsOf(stages)(reads);
+  const has = (name: AppStageName) => stages.some((stage) => stage.name === name);
+  let remoteConfigStore: RemoteConfigStore | undefined;
+  let userId: string | undefined;
+  let userReadsBegun = false;
+  const beginUserReads = () => {
+    if (userReadsBegun || remoteConfigStore === undefined || userId === undefined) return;
+    userReadsBegun = true;
+    const known = { remoteConfigStore, userId };
+    stages.forEach(({ readForUser }) => readForUser?.(reads, known));
+  };
+  if (!has('remoteConfig')) return reads;
+  if (has('prayAndConnect')) beginPrayAndConnectReads(reads);
+  beginRemoteConfigRead(reads, {
+    onStore: (store) => {
+      remoteConfigStore = store;
+      beginUserReads();
+    },
+  });
+  if (!has('boot')) return reads;
+  beginBootRead(reads, {
+    onDone: () => {
+      if (!has('authentication')) return;
+      beginAuthenticationRead(reads, {
+        onUser: (signedIn) => {
+          userId ??= signedIn;
+          beginUserReads();
+        },
+      });
+    },
+  });
   return reads;
 };
 
