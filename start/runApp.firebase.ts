@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { Root } from '../app/root';
+import { beginStagesAhead, Root } from '../app/root';
 import { preloadStartScreen } from '../app/navigation';
 import type { StartScreen } from '../app/services/start_signals';
 
@@ -15,5 +15,6 @@ export const runApp = async ({
 }): Promise<void> => {
   AppRegistry.registerComponent('Kelvora', () => Root);
   if (startScreen) preloadStartScreen(startScreen);
+  beginStagesAhead();
   AppRegistry.runApplication('Kelvora', { rootTag });
 };

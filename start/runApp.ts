@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { startBrowserDemo } from '../platform/browser';
-import { Root } from '../app/root';
+import { beginStagesAhead, Root } from '../app/root';
 import { preloadStartScreen } from '../app/navigation';
 import type { StartScreen } from '../app/services/start_signals';
 
@@ -19,5 +19,6 @@ export const runApp = async ({
   const backend = startBrowserDemo();
   if (startScreen) preloadStartScreen(startScreen);
   await backend.ready;
+  beginStagesAhead();
   AppRegistry.runApplication('Kelvora', { rootTag });
 };

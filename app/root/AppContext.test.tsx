@@ -1,15 +1,18 @@
 import React, { useContext, useEffect } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppContext } from '.';
+import { recordedCalls, settle } from '../../platform/testing';
+import { auth } from '../services/firebase';
+import { setLocalRecord } from '../services/local_store';
+import { AppContext, beginStagesAhead, StagesUpTo } from '.';
 import { AuthenticationContext } from '../wrappers/authentication';
 import { BlockedUsersContext, nullBlockedUsersData } from '../wrappers/blocked_users';
 import { HiddenCommentsContext, nullHiddenCommentsData } from '../wrappers/hidden_comments';
 import { PendingCommentContext } from '../wrappers/pending_comment';
-import { nullPrayAndConnectData, PrayAndConnectContext } from '../wrappers/pray_and_connect';
+import { nullPrayAndConnectData, PrayAndConnectContext, remindersCollectionKey } from '../wrappers/pray_and_connect';
 import { PublishersContext } from '../wrappers/publishers';
 import { RemoteConfigContext } from '../wrappers/remote_config';
-import { nullUser, UserContext, UserWrapperComponent } from '../wrappers/user';
+import { nullUser, UserContext, UserWrapperProvider } from '../wrappers/user';
 
 interface Named {
   displayName?: string;
@@ -89,7 +92,7 @@ describe('AppContext', () => {
     await screen.findByTestId('probe');
     const { remoteConfigStore } = seen.remoteConfig as { remoteConfigStore?: unknown };
     expect(remoteConfigStore).toBeDefined();
-    expect(screen.UNSAFE_getByType(UserWrapperComponent).props.remoteConfigStore).toBe(remoteConfigStore);
+    expect(screen.UNSAFE_getByType(UserWrapperProvider).props.remoteConfigStore).toBe(remoteConfigStore);
   });
 
   it('gives everything inside the contexts of all stages', async () => {
@@ -130,5 +133,52 @@ describe('the contexts outside the chain', () => {
     const { refreshPrayerEvents, refreshReminders } = nullPrayAndConnectData;
     await expect(refreshPrayerEvents()).resolves.toBeUndefined();
     await expect(refreshReminders()).resolves.toBeUndefined();
+  });
+});
+
+describe("the stages' reads", () => {
+  const tokenRequests = () => recordedCalls('stream-populateTokens').map(({ params }) => params);
+  // Every answer already on its way arrives before the next task, as before React's first render.
+  const nextTask = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('begun ahead of the first render, let the whole chain show its inside in that render', async () => {
+    const friend = { key: 'r1', name: 'Sam', reason: 'r', schedule: { dayOfWeek: 0, frequency: 'none', timeOfDay: '' } };
+    await setLocalRecord({ collectionKey: remindersCollectionKey, key: 'r1', record: friend });
+    beginStagesAhead();
+    await nextTask();
+    render(
+      <AppContext>
+        <Probe />
+      </AppContext>,
+    );
+    expect(screen.getByTestId('probe')).toBeTruthy();
+    // A new user's locale is sent before the stages mount, and the device's friends are read.
+    expect(seen.user).toEqual({ user: expect.objectContaining({ locale: 'en_AU' }) });
+    expect(seen.prayAndConnect).toEqual(expect.objectContaining({ reminders: { r1: friend } }));
+    await act(settle);
+  });
+
+  it("wait for the boot tasks before the user's: a first launch reads its new user only", async () => {
+    const kept = (await auth.signInAnonymously()).user.uid;
+    render(
+      <AppContext>
+        <Probe />
+      </AppContext>,
+    );
+    await screen.findByTestId('probe');
+    const { userId } = seen.authentication as { userId: string };
+    expect(userId).not.toBe(kept);
+    expect(tokenRequests()).toEqual([{ uid: userId }]);
+  });
+
+  it('of a chain up to a stage are only those of its stages', async () => {
+    render(
+      <StagesUpTo last="user">
+        <Probe />
+      </StagesUpTo>,
+    );
+    await screen.findByTestId('probe');
+    await act(settle);
+    expect(tokenRequests()).toEqual([]);
   });
 });

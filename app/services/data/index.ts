@@ -2,6 +2,8 @@ export { buildDatabaseCancellable, cancel, isCancellable } from './cancellable';
 export type { Cancellable, ListenableRef } from './cancellable';
 export { fetchCollection, subscribeToCollection, subscribeToDocument } from './firestore';
 export type { CollectionQuery, CollectionReferenceLike, CollectionRequest, DocumentRequest, FirestoreRecord } from './firestore';
+export { startRead } from './startedRead';
+export type { ReadState, StartedRead } from './startedRead';
 export { useData } from './useData';
 export type { DataState, FetchCallbacks, FetchFunction, UseDataOptions } from './useData';
 export { shouldUpdateWithSpecificProps } from './shouldUpdateWithSpecificProps';

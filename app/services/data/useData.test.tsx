@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { startRead } from './startedRead';
 import { useData, UseDataOptions } from './useData';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
 import { makeSource, type SourceArgs as Args } from '../../../test/recordingSource';
@@ -124,5 +125,48 @@ describe('useData', () => {
     act(() => source.last().resolve('one'));
     rerender({ id: 'b' });
     expect(result.current.data).toBeUndefined();
+  });
+});
+
+describe('useData with a read begun before it mounted', () => {
+  test('renders the answer already there in its first pass, follows the read and ends it on unmount', () => {
+    const source = makeSource();
+    const started = startRead({ args: { id: 'a' }, fetch: source.fetch });
+    source.last().resolve('one');
+    const { renders, result, unmount } = renderData({ fetch: source.fetch, started });
+    expect(renders[0]).toEqual({ data: 'one', id: 'a', loading: false });
+    act(() => source.last().resolve('two'));
+    expect(result.current.data).toBe('two');
+    unmount();
+    expect(source.events).toEqual(['start a', 'cancel a']);
+  });
+
+  test('shows a failure that came before at once, logged once', () => {
+    const source = makeSource();
+    const started = startRead({ args: { id: 'a' }, fetch: source.fetch });
+    source.last().reject(new Error('refused'));
+    const { renders, result } = renderData({ fetch: source.fetch, renderImmediatelyWith: 'empty', started });
+    expect(renders).toEqual([{ data: 'empty', id: 'a', loading: false }]);
+    expect(view(result.current)).toMatchObject({ error: 'refused', failed: true });
+    expect(logged.messages()).toEqual(['refused']);
+  });
+
+  test('an answer still to come reaches the hook', () => {
+    const source = makeSource({ returns: 'promise' });
+    const started = startRead({ args: { id: 'a' }, fetch: source.fetch });
+    const { result } = renderData({ fetch: source.fetch, renderImmediatelyWith: 'empty', started });
+    expect(view(result.current)).toMatchObject({ data: 'empty', loading: true });
+    act(() => source.last().resolve('one'));
+    expect(view(result.current)).toMatchObject({ data: 'one', loading: false });
+    expect(source.started).toHaveLength(1);
+  });
+
+  test('a read of other arguments is ended, and the hook fetches its own', () => {
+    const source = makeSource();
+    const started = startRead({ args: { id: 'b' }, fetch: source.fetch });
+    source.last().resolve('for b');
+    const { result } = renderData({ fetch: source.fetch, started });
+    expect(result.current.data).toBeUndefined();
+    expect(source.events).toEqual(['start b', 'cancel b', 'start a']);
   });
 });

@@ -4,15 +4,10 @@ import { useLatest } from '../../../lib/use_latest';
 import { Cancellable, cancel, isCancellable } from './cancellable';
 import { logError } from '../error_reporting';
 import { isThenable } from '../../../lib/thenable';
+import type { FetchCallbacks, FetchFunction } from './fetchFunction';
+import type { StartedRead } from './startedRead';
 
-export interface FetchCallbacks<Data> {
-  reject: (error: unknown) => void;
-  resolve: (data: Data) => void;
-}
-
-// Calling the returned function starts the work; it gives a Cancellable for a
-// live subscription, or anything else (a promise, nothing) for one-time work.
-export type FetchFunction<Args, Data> = (callbacks: FetchCallbacks<Data>) => (args: Args) => unknown;
+export type { FetchCallbacks, FetchFunction };
 
 export interface UseDataOptions<Args, Data> {
   args: Args;
@@ -20,6 +15,9 @@ export interface UseDataOptions<Args, Data> {
   fetch: FetchFunction<Args, Data>;
   // The data until the first answer comes.
   renderImmediatelyWith?: Data;
+  // A read of the same fetch and arguments begun earlier: what it has is the
+  // first render's, and it stands in for the first fetch.
+  started?: StartedRead<Args, Data>;
 }
 
 export interface DataState<Data> {
@@ -48,15 +46,24 @@ export const useData = <Args, Data>({
   cancelListener = cancel,
   fetch,
   renderImmediatelyWith,
+  started,
 }: UseDataOptions<Args, Data>): DataState<Data> => {
-  const [state, setState] = useState<FetchState<Args, Data>>(() => ({
-    args,
-    data: renderImmediatelyWith,
-    error: undefined,
-    failed: false,
-    generation: 0,
-    loading: true,
-  }));
+  // Looked at once, on mount: taken when it reads what this hook would fetch.
+  const [begun] = useState(
+    () => started && { matches: started.fetch === fetch && isEqual(started.args, args), read: started, seen: started.state() },
+  );
+  const [state, setState] = useState<FetchState<Args, Data>>(() => {
+    const seen = begun?.matches ? begun.seen : undefined;
+    return {
+      args,
+      data: seen?.hasData ? seen.data : renderImmediatelyWith,
+      error: seen?.error,
+      failed: seen?.failed ?? false,
+      generation: 0,
+      loading: seen?.loading ?? true,
+    };
+  });
+  const toAdopt = useRef(begun);
 
   let current = state;
   if (!isEqual(args, state.args)) {
@@ -79,10 +86,11 @@ export const useData = <Args, Data>({
   const handles = useRef<Cancellable[]>([]);
   const live = useRef<{ args: Args; generation: number } | null>(null);
 
-  const refresh = useCallback(() => {
-    const started = live.current;
-    if (!started) return;
-    const isCurrent = () => live.current === started;
+  // The callbacks of the fetch now live; none once it is superseded.
+  const liveCallbacks = useCallback((): (FetchCallbacks<Data> & { args: Args }) | undefined => {
+    const begun = live.current;
+    if (!begun) return undefined;
+    const isCurrent = () => live.current === begun;
     const resolve = (data: Data) => {
       if (!isCurrent()) return;
       setState((previous) => ({ ...previous, data, failed: false, loading: false }));
@@ -92,8 +100,15 @@ export const useData = <Args, Data>({
       if (!isCurrent()) return;
       setState((previous) => ({ ...previous, error, failed: true, loading: false }));
     };
+    return { args: begun.args, reject, resolve };
+  }, []);
+
+  const refresh = useCallback(() => {
+    const callbacks = liveCallbacks();
+    if (!callbacks) return;
+    const { args: fetchArgs, reject, resolve } = callbacks;
     try {
-      const result = fetchRef.current({ reject, resolve })(started.args);
+      const result = fetchRef.current({ reject, resolve })(fetchArgs);
       if (isCancellable(result)) {
         handles.current.push(result);
       } else if (isThenable(result)) {
@@ -102,20 +117,32 @@ export const useData = <Args, Data>({
     } catch (error) {
       reject(error);
     }
-  }, [fetchRef]);
+  }, [fetchRef, liveCallbacks]);
 
   // The arguments of the state change only with its generation.
   const { args: liveArgs, generation } = state;
   useEffect(() => {
     live.current = { args: liveArgs, generation };
-    refresh();
+    const taken = toAdopt.current;
+    toAdopt.current = undefined;
+    const callbacks = taken?.matches && generation === 0 ? liveCallbacks() : undefined;
+    let adopted: Cancellable | undefined;
+    if (taken && callbacks) {
+      // A failure that came before the first render is logged now, as the fetch's own would be.
+      if (taken.seen.failed) logError(taken.seen.error);
+      adopted = taken.read.adopt(callbacks, taken.seen.answers);
+    } else {
+      taken?.read.cancel();
+      refresh();
+    }
     return () => {
       live.current = null;
+      adopted?.cancel();
       const held = handles.current;
       handles.current = [];
       held.forEach(cancelHandle);
     };
-  }, [cancelHandle, generation, liveArgs, refresh]);
+  }, [cancelHandle, generation, liveArgs, liveCallbacks, refresh]);
 
   return { data: current.data, error: current.error, failed: current.failed, loading: current.loading, refresh };
 };

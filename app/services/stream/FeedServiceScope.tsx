@@ -1,10 +1,30 @@
-import React, { ReactNode, useEffect, useState } from 'react';
+import isEqual from 'lodash/isEqual';
+import React, { ReactNode, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../alerts';
+import type { FetchFunction, StartedRead } from '../data';
 import { logError } from '../error_reporting';
 import { translate } from '../i18n';
-import { streamService } from './streamService';
+import { type FeedUserRecord, streamService } from './streamService';
 import { StreamContext, StreamData } from './StreamContext';
+import type { FeedClient } from './types';
 import { userInfoFailureText } from './userInfoFailureText';
+
+export interface FeedScopeSettings {
+  apiKey: string;
+  appId: string;
+  token: string;
+}
+
+export interface OpenedFeedScope {
+  client: FeedClient;
+  user: FeedUserRecord;
+}
+
+// Opening the scope as a read, so that it can begin before the scope mounts.
+export const openFeedServiceScope: FetchFunction<FeedScopeSettings, OpenedFeedScope> =
+  ({ reject, resolve }) =>
+  (settings) =>
+    streamService.openScope(settings).then(resolve, reject);
 
 interface FeedServiceScopeProps {
   analyticsToken: string;
@@ -13,6 +33,9 @@ interface FeedServiceScopeProps {
   children: ReactNode;
   // Shown until the scope is open.
   openingView?: ReactNode;
+  // An opening of the scope with these settings begun earlier: an open one
+  // renders the children at once.
+  started?: StartedRead<FeedScopeSettings, OpenedFeedScope>;
   token: string;
   userId: string;
 }
@@ -26,27 +49,45 @@ export const FeedServiceScope = ({
   appId,
   children,
   openingView = null,
+  started,
   token,
   userId,
 }: FeedServiceScopeProps) => {
-  const [scope, setScope] = useState<StreamData | null>(null);
+  // Looked at once, on mount: taken when it opens what this scope would.
+  const [begun] = useState(
+    () => started && { matches: isEqual(started.args, { apiKey, appId, token }), read: started, seen: started.state() },
+  );
+  const toAdopt = useRef(begun);
+  const [scope, setScope] = useState<StreamData | null>(() => {
+    const seen = begun?.matches ? begun.seen : undefined;
+    return seen?.hasData && !seen.failed ? { analyticsToken, ...(seen.data as OpenedFeedScope), userId } : null;
+  });
 
   useEffect(() => {
     let current = true;
     const settings = { apiKey, appId, token };
-    streamService.openScope(settings).then(
-      ({ client, user }) => {
-        if (current) setScope({ analyticsToken, client, user, userId });
-      },
-      (error: unknown) => {
-        if (!current) return;
-        logError(error);
-        showAlert({ buttons: [{ text: translate('api_error')('done') }], title: userInfoFailureText({ error }) });
-        setScope({ analyticsToken, client: streamService.connect(settings), userId });
-      },
-    );
+    const opened = ({ client, user }: OpenedFeedScope) => {
+      if (current) setScope({ analyticsToken, client, user, userId });
+    };
+    const failed = (error: unknown) => {
+      if (!current) return;
+      logError(error);
+      showAlert({ buttons: [{ text: translate('api_error')('done') }], title: userInfoFailureText({ error }) });
+      setScope({ analyticsToken, client: streamService.connect(settings), userId });
+    };
+    const taken = toAdopt.current;
+    toAdopt.current = undefined;
+    let adopted: { cancel: () => void } | undefined;
+    if (taken?.matches) {
+      if (taken.seen.failed) failed(taken.seen.error);
+      adopted = taken.read.adopt({ reject: failed, resolve: opened }, taken.seen.answers);
+    } else {
+      taken?.read.cancel();
+      streamService.openScope(settings).then(opened, failed);
+    }
     return () => {
       current = false;
+      adopted?.cancel();
     };
   }, [analyticsToken, apiKey, appId, token, userId]);
 

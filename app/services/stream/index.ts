@@ -1,6 +1,7 @@
 export { StreamContext } from './StreamContext';
 export type { StreamData } from './StreamContext';
-export { FeedServiceScope } from './FeedServiceScope';
+export { FeedServiceScope, openFeedServiceScope } from './FeedServiceScope';
+export type { FeedScopeSettings, OpenedFeedScope } from './FeedServiceScope';
 export { useStream, useStreamClient } from './useStream';
 export { defaultStreamEnrichmentOptions } from './enrichmentOptions';
 export { readNextCursor } from './streamService';

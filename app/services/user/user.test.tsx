@@ -55,7 +55,8 @@ describe('the mount update of the user stage', () => {
       renderStartupStages(<Probe />, { last: 'user' });
       expect(await screen.findByText(locale)).toBeTruthy();
       const uid = auth.currentUser!.uid;
-      expect(seen[0]).toEqual({ id: uid, key: uid });
+      // Sent as the record's first value came, before the stage mounted: its first render has the locale.
+      expect(seen[0]).toEqual(expect.objectContaining({ id: uid, key: uid, locale }));
       expect(updates()).toEqual([
         { user: { appVersion: '1.0.0', deviceLocale, devicePlatform: 'ios', instanceId: token, locale } },
       ]);

@@ -9,6 +9,7 @@ import {
   provideFromHook,
   RebuildOnChange,
   StageHookOptions,
+  type StageReads,
   StageView,
   useStageContext,
   useStageData,
@@ -92,6 +93,10 @@ export const AuthenticationWrapperComponent = memo(
 AuthenticationWrapperComponent.displayName = 'AuthenticationWrapperComponent';
 
 const noArgs = {};
+
+// Told of each signed-in user the subscription reports.
+export const beginAuthenticationRead = (reads: StageReads, { onUser }: { onUser: (userId: string) => void }): void =>
+  reads.begin({ args: noArgs, fetch: subscribeToAuthentication, onValue: ({ userId }) => onUser(userId) });
 
 export const AuthenticationWrapperProvider = ({ render }: { render: () => ReactNode }) => {
   const { data, view } = useStageData({ args: noArgs, fetch: subscribeToAuthentication, waitingView: 'Spinner' });

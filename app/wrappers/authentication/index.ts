@@ -1,5 +1,6 @@
 export {
   AuthenticationContext,
+  beginAuthenticationRead,
   AuthenticationWrapperComponent,
   AuthenticationWrapperProvider,
   AuthenticationWrapperProvider as AuthenticationWrapper,

@@ -1,5 +1,4 @@
 import React, { ReactNode } from 'react';
-import { useData } from '../../services/data';
 import { BlockedByUsers, BlockedUsers, subscribeToBlockedByUsers, subscribeToBlockedUsers } from '../../services/moderation';
 import { useUserId } from '../authentication';
 import {
@@ -8,8 +7,10 @@ import {
   fallBackOnFailure,
   provideFromHook,
   StageHookOptions,
+  type StageReads,
   updateOnlyOn,
   useStageContext,
+  useStageRead,
 } from '../stage';
 
 export type { BlockedByRecord, BlockedUserRecord } from '../../services/moderation';
@@ -60,10 +61,15 @@ const fetchBlockedByUsers = fallBackOnFailure<{ userId: string }, BlockedByUsers
   fetch: subscribeToBlockedByUsers,
 });
 
+export const beginBlockedUsersReads = (reads: StageReads, { userId }: { userId: string }): void => {
+  reads.begin({ args: { userId }, fetch: fetchBlockedUsers });
+  reads.begin({ args: { userId }, fetch: fetchBlockedByUsers });
+};
+
 export const BlockedUsersWrapperProvider = ({ children }: { children: ReactNode }) => {
   const userId = useUserId({ outsideStage: 'empty' });
-  const blockedUsers = useData({ args: { userId }, fetch: fetchBlockedUsers, renderImmediatelyWith: {} }).data;
-  const blockedByUsers = useData({ args: { userId }, fetch: fetchBlockedByUsers, renderImmediatelyWith: {} }).data;
+  const blockedUsers = useStageRead({ args: { userId }, fetch: fetchBlockedUsers, renderImmediatelyWith: {} }).data;
+  const blockedByUsers = useStageRead({ args: { userId }, fetch: fetchBlockedByUsers, renderImmediatelyWith: {} }).data;
   return (
     <BlockedUsersWrapperComponent blockedByUsers={blockedByUsers} blockedUsers={blockedUsers}>
       {children}

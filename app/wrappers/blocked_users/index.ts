@@ -1,4 +1,5 @@
 export {
+  beginBlockedUsersReads,
   BlockedUsersContext,
   BlockedUsersWrapperComponent,
   BlockedUsersWrapperProvider,

@@ -1,5 +1,5 @@
 import React, { ReactNode } from 'react';
-import { useStageData } from '../stage';
+import { type StageReads, useStageData } from '../stage';
 import { performBootTasks } from './performBootTasks';
 
 export interface BootWrapperComponentProps {
@@ -9,6 +9,9 @@ export interface BootWrapperComponentProps {
 export const BootWrapperComponent = ({ render }: BootWrapperComponentProps) => render();
 
 const noArgs = {};
+
+export const beginBootRead = (reads: StageReads, { onDone }: { onDone: () => void }): void =>
+  reads.begin({ args: noArgs, fetch: performBootTasks, onValue: onDone });
 
 // No navigator exists yet to go back in, so a failed boot offers a restart.
 export const BootWrapperProvider = ({ render }: BootWrapperComponentProps) => {

@@ -1,5 +1,5 @@
 export { eventCountLimit, fatalErrorMessage, noUserYetErrorMessage } from './bootMessages';
-export { BootWrapperComponent, BootWrapperProvider, BootWrapperProvider as BootWrapper } from './bootStage';
+export { beginBootRead, BootWrapperComponent, BootWrapperProvider, BootWrapperProvider as BootWrapper } from './bootStage';
 export type { BootWrapperComponentProps } from './bootStage';
 export { firebaseAuthentication } from './firebaseAuthentication';
 export { handleFirstTimeLaunch } from './handleFirstTimeLaunch';

@@ -1,13 +1,14 @@
 import React, { ReactNode } from 'react';
-import { useData } from '../../services/data';
 import { useUserId } from '../authentication';
 import {
   createStageContext,
   failureOrUnknown,
   fallBackOnFailure,
   StageHookOptions,
+  type StageReads,
   updateOnlyOn,
   useStageContext,
+  useStageRead,
 } from '../stage';
 import { type HiddenComment, subscribeToHiddenComments } from './subscribeToHiddenComments';
 
@@ -42,9 +43,12 @@ const fetchHiddenComments = fallBackOnFailure({
   fetch: subscribeToHiddenComments,
 });
 
+export const beginHiddenCommentsRead = (reads: StageReads, { userId }: { userId: string }): void =>
+  reads.begin({ args: { userId }, fetch: fetchHiddenComments });
+
 export const HiddenCommentsWrapperProvider = ({ children }: { children: ReactNode }) => {
   const userId = useUserId({ outsideStage: 'empty' });
-  const { data } = useData({ args: { userId }, fetch: fetchHiddenComments, renderImmediatelyWith: {} });
+  const { data } = useStageRead({ args: { userId }, fetch: fetchHiddenComments, renderImmediatelyWith: {} });
   return <HiddenCommentsWrapperComponent hiddenComments={data}>{children}</HiddenCommentsWrapperComponent>;
 };
 

@@ -1,4 +1,5 @@
 export {
+  beginHiddenCommentsRead,
   HiddenCommentsContext,
   HiddenCommentsWrapperComponent,
   HiddenCommentsWrapperProvider,

@@ -11,7 +11,9 @@ import {
   failureOrUnknown,
   fallBackOnFailure,
   StageHookOptions,
+  type StageReads,
   updateOnlyOn,
+  useBegunRead,
   useStageContext,
   useStageViews,
 } from '../stage';
@@ -48,50 +50,74 @@ interface Held<Item> {
   reads: number;
 }
 
-// One device collection, read on mount, on each refresh, and whenever the
-// device store is taken in from elsewhere (another tab of the browser build). A failed
-// read is logged and gives the empty collection, and refresh keeps working.
-// A refresh resolves only once its read has reached the screens, so a caller
-// can await it before routing on the collection.
+const readFailure = failureOrUnknown({ message: 'Encountered unknown error when fetching reminders' });
+
+// A failed read is logged and gives the empty collection.
+const readReminders = fallBackOnFailure({ describeFailure: readFailure, fallback: {}, fetch: fetchReminders });
+const readPrayerEvents = fallBackOnFailure({ describeFailure: readFailure, fallback: {}, fetch: fetchPrayerEvents });
+
+const noArgs: NoArgs = {};
+
+// The stage holds the first screen for neither, but begun early they are
+// there for its first pass.
+export const beginPrayAndConnectReads = (reads: StageReads): void => {
+  reads.begin({ args: noArgs, fetch: readReminders });
+  reads.begin({ args: noArgs, fetch: readPrayerEvents });
+};
+
+// One device collection, read on mount (or begun before), on each refresh,
+// and whenever the device store is taken in from elsewhere (another tab of the
+// browser build); refresh keeps working after a failed read. A refresh
+// resolves only once its read has reached the screens, so a caller can await
+// it before routing on the collection.
 const useDeviceCollection = <Item,>({
-  failureMessage,
-  fetch,
+  read,
 }: {
-  failureMessage: string;
-  fetch: FetchFunction<NoArgs, Record<string, Item>>;
+  read: FetchFunction<NoArgs, Record<string, Item>>;
 }): { collection: Record<string, Item>; refresh: () => Promise<void> } => {
-  const [held, setHeld] = useState<Held<Item>>({ collection: {}, reads: 0 });
+  const started = useBegunRead({ args: noArgs, fetch: read });
+  const [held, setHeld] = useState<Held<Item>>(() => {
+    const seen = started?.state();
+    return { collection: seen?.hasData ? (seen.data as Record<string, Item>) : {}, reads: 0 };
+  });
+  const toAdopt = useRef(started && { read: started, seen: started.state() });
   const delivered = useRef<(() => void)[]>([]);
   const mounted = useRef(true);
+
+  const deliver = useCallback((collection: Record<string, Item>, done: () => void) => {
+    if (!mounted.current) {
+      done();
+      return;
+    }
+    delivered.current.push(done);
+    setHeld(({ reads }) => ({ collection, reads: reads + 1 }));
+  }, []);
 
   const refresh = useCallback(
     () =>
       new Promise<void>((done) => {
-        const deliver = (collection: Record<string, Item>) => {
-          if (!mounted.current) {
-            done();
-            return;
-          }
-          delivered.current.push(done);
-          setHeld(({ reads }) => ({ collection, reads: reads + 1 }));
-        };
-        fallBackOnFailure({ describeFailure: failureOrUnknown({ message: failureMessage }), fallback: {}, fetch })({
-          reject: () => undefined,
-          resolve: deliver,
-        })({});
+        read({ reject: () => undefined, resolve: (collection) => deliver(collection, done) })(noArgs);
       }),
-    [failureMessage, fetch],
+    [deliver, read],
   );
 
   useEffect(() => {
     mounted.current = true;
     const waiting = delivered.current;
-    void refresh();
+    const taken = toAdopt.current;
+    toAdopt.current = undefined;
+    // What the begun read had by the first render is shown already; what it still brings follows.
+    const adopted = taken?.read.adopt(
+      { reject: () => undefined, resolve: (collection) => deliver(collection, () => undefined) },
+      taken.seen.answers,
+    );
+    if (!taken) void refresh();
     return () => {
       mounted.current = false;
+      adopted?.cancel();
       waiting.splice(0).forEach((done) => done());
     };
-  }, [refresh]);
+  }, [deliver, refresh]);
 
   useEffect(() => onLocalStoreReplaced(() => void refresh()), [refresh]);
 
@@ -166,14 +192,8 @@ export const PrayAndConnectWrapperComponent = updateOnlyOn({
 // Both collections are read once on mount and then only on refresh; the app
 // renders at once with empty ones.
 export const PrayAndConnectWrapperProvider = ({ children }: { children?: ReactNode }) => {
-  const reminders = useDeviceCollection({
-    failureMessage: 'Encountered unknown error when fetching reminders',
-    fetch: fetchReminders,
-  });
-  const prayerEvents = useDeviceCollection({
-    failureMessage: 'Encountered unknown error when fetching reminders',
-    fetch: fetchPrayerEvents,
-  });
+  const reminders = useDeviceCollection({ read: readReminders });
+  const prayerEvents = useDeviceCollection({ read: readPrayerEvents });
   // A new day changes today's prayers, though no collection changed.
   const localDate = useLocalDate();
   return (

@@ -1,4 +1,5 @@
 export {
+  beginPrayAndConnectReads,
   findReminder,
   nullPrayAndConnectData,
   PrayAndConnectContext,

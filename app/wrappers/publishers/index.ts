@@ -1,5 +1,6 @@
 export { fetchPublishers } from './fetchPublishers';
 export {
+  beginPublishersRead,
   nullPublishersData,
   providePublishers,
   PublishersContext,

@@ -1,5 +1,4 @@
 import React, { ReactNode } from 'react';
-import { useData } from '../../services/data';
 import { isError } from '../../services/error_reporting';
 import { useUserId } from '../authentication';
 import {
@@ -7,8 +6,10 @@ import {
   fallBackOnFailure,
   providePropsFromHook,
   StageHookOptions,
+  type StageReads,
   updateOnlyOn,
   useStageContext,
+  useStageRead,
 } from '../stage';
 import { fetchPublishers, type Publisher } from './fetchPublishers';
 
@@ -45,9 +46,12 @@ const describeFailure = (failure: unknown): Error =>
 
 const fetchPublishersOrNone = fallBackOnFailure({ describeFailure, fallback: {}, fetch: fetchPublishers });
 
+export const beginPublishersRead = (reads: StageReads, { userId }: { userId: string }): void =>
+  reads.begin({ args: { userId }, fetch: fetchPublishersOrNone });
+
 export const PublishersWrapperProvider = ({ children }: { children: ReactNode }) => {
   const userId = useUserId({ outsideStage: 'empty' });
-  const { data } = useData({ args: { userId }, fetch: fetchPublishersOrNone, renderImmediatelyWith: {} });
+  const { data } = useStageRead({ args: { userId }, fetch: fetchPublishersOrNone, renderImmediatelyWith: {} });
   return <PublishersWrapperComponent publishers={data}>{children}</PublishersWrapperComponent>;
 };
 

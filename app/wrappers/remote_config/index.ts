@@ -1,4 +1,5 @@
 export {
+  beginRemoteConfigRead,
   provideRemoteConfigStore,
   RemoteConfigContext,
   RemoteConfigWrapperComponent,

@@ -1,7 +1,7 @@
 import React, { ReactNode, useMemo } from 'react';
 import { fetchRemoteConfig } from '../../services/remote_config';
 import type { RemoteConfigStore, RemoteConfigValue } from '../../services/remote_config/types';
-import { createStageContext, provideFromHook, StageHookOptions, useStageContext, useStageData } from '../stage';
+import { createStageContext, provideFromHook, StageHookOptions, type StageReads, useStageContext, useStageData } from '../stage';
 
 export type { RemoteConfigStore, RemoteConfigValue };
 
@@ -24,6 +24,11 @@ export const RemoteConfigWrapperComponent = ({ remoteConfigStore, render }: Remo
 };
 
 const noArgs = {};
+
+export const beginRemoteConfigRead = (
+  reads: StageReads,
+  { onStore }: { onStore: (remoteConfigStore: RemoteConfigStore) => void },
+): void => reads.begin({ args: noArgs, fetch: fetchRemoteConfig, onValue: onStore });
 
 // Nothing else mounts until the fetched values are active.
 export const RemoteConfigWrapperProvider = ({ render }: { render: RemoteConfigRender }) => {

@@ -7,3 +7,5 @@ export type { StageHookOptions } from './stageContext';
 export { setStageViewsOutsideFrame } from './viewsOutsideFrame';
 export { StageView, StageViewsProvider, useStageData, useStageViews } from './stageViews';
 export type { StageFailureViewProps, StageViews, StageWaitingView } from './stageViews';
+export { createStageReads, StageReadsScope, useBegunRead, useStageRead } from './stageReads';
+export type { StageReads } from './stageReads';

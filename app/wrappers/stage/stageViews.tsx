@@ -1,5 +1,6 @@
 import React, { createContext, ReactElement, ReactNode, useContext } from 'react';
-import { type FetchFunction, useData } from '../../services/data';
+import type { FetchFunction } from '../../services/data';
+import { useStageRead } from './stageReads';
 import { type StageFailureViewProps, type StageViews, stageViewsOutsideFrame } from './viewsOutsideFrame';
 
 export type { StageFailureViewProps, StageViews };
@@ -36,7 +37,7 @@ type StageData<Data> = { data: Data; view?: undefined } | { data?: undefined; vi
 // stage's place meanwhile (the waiting view) or after a failure (a restart).
 export const useStageData = <Args, Data>({ args, fetch, waitingView }: StageDataOptions<Args, Data>): StageData<Data> => {
   const { RestartOnFailure, [waitingView]: Waiting } = useStageViews();
-  const { data, error, failed, loading } = useData({ args, fetch });
+  const { data, error, failed, loading } = useStageRead({ args, fetch });
   if (failed) return { view: <RestartOnFailure error={error} /> };
   if (loading) return { view: <Waiting /> };
   return { data: data as Data };

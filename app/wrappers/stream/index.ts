@@ -1,6 +1,7 @@
 export { fetchStreamTokens, hasStreamTokens } from './fetchStreamTokens';
 export type { StreamTokens } from './fetchStreamTokens';
 export {
+  beginStreamRead,
   provideStreamClient,
   StreamContext,
   StreamWrapperComponent,

@@ -1,4 +1,5 @@
 export {
+  beginUserRead,
   nullUser,
   provideUser,
   UserContext,
