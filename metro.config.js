@@ -52,10 +52,16 @@ config.transformer.getTransformOptions = async (...args) => {
 // registers its own rule over it): its cardinals file carries that without
 // the ordinal rules of every language.
 const cardinals = require.resolve('make-plural/cardinals');
+// React Native's name as it reaches the resolver on the web (after Babel's rewrite) or as written.
+const reactNativeNames = ['react-native-web/dist/index', 'react-native'];
+const stackInteractions = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'make-plural' && context.originModulePath.includes(`${path.sep}i18n-js${path.sep}`)) {
     return { type: 'sourceFile', filePath: cardinals };
+  }
+  if (platform === 'web' && reactNativeNames.includes(moduleName) && context.originModulePath.endsWith(stackInteractions)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js') };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
