@@ -50,7 +50,7 @@ config.transformer.getTransformOptions = async (...args) => {
 
 // i18n-js takes only the English cardinal rule from make-plural (and the app
 // registers its own rule over it), and bignumber.js only for its number
-// formatting, which the app does not use: the web build carries neither library.
+// formatting, which the app does not use: its bundles carry neither library.
 const i18nParts = {
   'make-plural': path.join(__dirname, 'scripts', 'metro', 'englishCardinal.js'),
   'bignumber.js': path.join(__dirname, 'scripts', 'metro', 'noBigNumber.js'),

@@ -2,7 +2,7 @@ import { en as makePluralEnglish } from 'make-plural/cardinals';
 import { en } from './englishCardinal';
 import BigNumber from './noBigNumber';
 
-// The web build's stand-ins for library parts i18n-js brings (metro.config.js).
+// The bundles' stand-ins for library parts i18n-js brings (metro.config.js).
 describe('the English cardinal rule', () => {
   it.each([0, 1, 2, 1.5, -1, '1', '1.0', '0', '2', 1e21])('answers %p as make-plural does', (count) => {
     expect(en(count)).toBe(makePluralEnglish(count as number));
@@ -10,7 +10,7 @@ describe('the English cardinal rule', () => {
 });
 
 describe('the left-out bignumber.js', () => {
-  const message = "i18n-js's number formatting is left out of the web build";
+  const message = "i18n-js's number formatting is left out of the app's bundles";
   it.each`
     use                | act
     ${'construction'}  | ${() => new (BigNumber as unknown as new (value: number) => unknown)(1)}
