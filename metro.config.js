@@ -49,13 +49,22 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 // i18n-js takes only the English cardinal rule from make-plural (and the app
-// registers its own rule over it): its cardinals file carries that without
-// the ordinal rules of every language.
-const cardinals = require.resolve('make-plural/cardinals');
+// registers its own rule over it), and bignumber.js only for its number
+// formatting, which the app does not use: its bundles carry neither library.
+const i18nParts = {
+  'make-plural': path.join(__dirname, 'scripts', 'metro', 'englishCardinal.js'),
+  'bignumber.js': path.join(__dirname, 'scripts', 'metro', 'noBigNumber.js'),
+};
+// React Native's name as it reaches the resolver on the web (after Babel's rewrite) or as written.
+const reactNativeNames = ['react-native-web/dist/index', 'react-native'];
+const stackInteractions = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'make-plural' && context.originModulePath.includes(`${path.sep}i18n-js${path.sep}`)) {
-    return { type: 'sourceFile', filePath: cardinals };
+  if (Object.hasOwn(i18nParts, moduleName) && context.originModulePath.includes(`${path.sep}i18n-js${path.sep}`)) {
+    return { type: 'sourceFile', filePath: i18nParts[moduleName] };
+  }
+  if (platform === 'web' && reactNativeNames.includes(moduleName) && context.originModulePath.endsWith(stackInteractions)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js') };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -3,8 +3,11 @@
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const { splitPageScripts } = createRequire(import.meta.url)('./startScripts.cjs');
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
 
@@ -26,6 +29,7 @@ export const buildWeb = () => {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error('The web export failed');
+  splitPageScripts(root);
 };
 
 // The file an address names: a file of the build, the app page for any other

@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { backendChanged, registerBackendPart } from '../backend/hub';
 import { checkSaved, isRecord, isRecordOf, isText } from '../backend/savedState';
 import { NotificationChannel, PendingNotification, RepeatFrequency, TimestampTrigger, TriggerType } from './types';
@@ -63,11 +61,14 @@ export const checkTrigger = (trigger: unknown, now: number): TimestampTrigger =>
 // Repeats move by calendar days or weeks in the device's zone, so a daily
 // reminder keeps its clock time across a daylight-saving change.
 export const fireTimeAfter = (entry: PendingNotification, fired: number): number | null => {
-  const unit =
+  const days =
     entry.trigger.repeatFrequency === RepeatFrequency.DAILY
-      ? 'day'
+      ? 1
       : entry.trigger.repeatFrequency === RepeatFrequency.WEEKLY
-        ? 'week'
+        ? 7
         : null;
-  return unit ? moment(entry.base).add(fired, unit).valueOf() : null;
+  if (days === null) return null;
+  const next = new Date(entry.base);
+  next.setDate(next.getDate() + fired * days);
+  return next.getTime();
 };

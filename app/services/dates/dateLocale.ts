@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { hasOwnKey, ownValue } from '../../../lib/own_value';
 
 import { getLanguage } from '../locales';
@@ -17,12 +16,6 @@ export const dateLocale = (deviceLocale: string = 'en'): string => {
   const language = getLanguage({ locale: deviceLocale });
   return ownValue(dateLocales, language) ?? language;
 };
-
-export type DateInput = moment.MomentInput;
-
-// A moment of the input in the device's zone, formatting in the date locale.
-export const localMoment = ({ deviceLocale, input }: { deviceLocale?: string; input: DateInput }) =>
-  moment(input).locale(dateLocale(deviceLocale));
 
 // One line per date locale that moment does not hold itself; each loads when
 // its language is first chosen (a bundle cannot load one on first use).
@@ -44,16 +37,21 @@ const dateLocaleModules: Readonly<Record<string, () => Promise<unknown>>> = {
 
 export const dateLocaleNames = Object.keys(dateLocaleModules);
 
+const loadedLocales = new Set<string>();
+
 // Defines the date locale of a language. A locale module also makes itself
 // the global locale; English stays the global one, so that a date locale not
-// loaded (or one moment lacks) formats as English.
+// loaded (or one moment lacks) formats as English. Moment itself comes with
+// the first locale that needs it, or the first date shown.
 export const isDateLocaleLoaded = ({ deviceLocale }: { deviceLocale: string }): boolean => {
   const locale = dateLocale(deviceLocale);
-  return !hasOwnKey(dateLocaleModules, locale) || moment.locales().includes(locale);
+  return !hasOwnKey(dateLocaleModules, locale) || loadedLocales.has(locale);
 };
 
 export const loadDateLocale = async ({ deviceLocale }: { deviceLocale: string }): Promise<void> => {
   if (isDateLocaleLoaded({ deviceLocale })) return;
-  await dateLocaleModules[dateLocale(deviceLocale)]();
+  const locale = dateLocale(deviceLocale);
+  const [{ default: moment }] = await Promise.all([import('moment'), dateLocaleModules[locale]()]);
   moment.locale('en');
+  loadedLocales.add(locale);
 };

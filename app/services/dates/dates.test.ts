@@ -11,6 +11,7 @@ import {
   newDate,
   sameTimeOnDate,
   ScheduleTiming,
+  startOfNextDay,
   toCalendarTime,
   weekdayShortName,
 } from '.';
@@ -150,6 +151,40 @@ describe('getLocalDateWithoutTime', () => {
   `('$deviceLocale $input gives $expected in Latin digits', ({ deviceLocale, input, expected }) => {
     expect(getLocalDateWithoutTime({ deviceLocale, input })).toBe(expected);
   });
+
+  // The label was moment's "YYYY-MM-DD" before; stored labels must still match.
+  it.each([
+    local(10, 5, 2, 30),
+    local(4, 6, 2, 30),
+    local(12, 31, 23, 59, 2024),
+    new Date(2025, 0, 1),
+    new Date(-1, 0, 1).setFullYear(7),
+    new Date(0, 0, 1).setFullYear(-44),
+    new Date(12025, 5, 1),
+    NaN,
+  ])('writes %p as moment wrote it', (input) => {
+    expect(getLocalDateWithoutTime({ input })).toBe(moment(input).locale('en').format('YYYY-MM-DD'));
+  });
+});
+
+describe('startOfNextDay', () => {
+  it.each`
+    case                                  | time                          | expected
+    ${'an afternoon'}                     | ${wednesday1500}              | ${local(10, 2)}
+    ${'just before midnight'}             | ${local(10, 1, 23, 59) + 999} | ${local(10, 2)}
+    ${'midnight itself'}                  | ${local(10, 2)}               | ${local(10, 3)}
+    ${'the day the clocks go forward'}    | ${local(10, 5, 1)}            | ${local(10, 6)}
+    ${'the night before they go forward'} | ${local(10, 4, 23)}           | ${local(10, 5)}
+    ${'the day the clocks go back'}       | ${local(4, 6, 2, 30)}         | ${local(4, 7)}
+    ${'the last day of the year'}         | ${local(12, 31, 12, 0, 2024)} | ${local(1, 1, 0, 0, 2025)}
+  `('after $case', ({ time, expected }) => {
+    expect(startOfNextDay(time)).toBe(expected);
+    expect(startOfNextDay(time)).toBe(moment(time).add(1, 'day').startOf('day').valueOf());
+  });
+
+  it('counts from now by default', () => {
+    expect(startOfNextDay()).toBe(local(10, 2));
+  });
 });
 
 describe('date locale', () => {
@@ -196,4 +231,27 @@ describe('weekdayShortName', () => {
   `('of day $day in $deviceLocale is $expected', ({ day, deviceLocale, expected }) => {
     expect(weekdayShortName({ day, deviceLocale })).toBe(expected);
   });
+});
+
+// The clock, the day label and an English start read no moment, so the app's
+// start does not wait on evaluating it (the bundle's barrel loads each module
+// on first use; Jest's loads them all, so these are asked for by module).
+it('answers the start without moment', async () => {
+  jest.doMock('moment', () => {
+    throw new Error('moment was loaded');
+  });
+  try {
+    await jest.isolateModulesAsync(async () => {
+      const clock = jest.requireActual<typeof import('./clock')>('./clock');
+      const locale = jest.requireActual<typeof import('./dateLocale')>('./dateLocale');
+      expect(clock.getLocalDateWithoutTime({ input: wednesday1500 })).toBe('2025-10-01');
+      expect(clock.startOfNextDay(wednesday1500)).toBe(local(10, 2));
+      expect(clock.dateNow()).toBe(wednesday1500);
+      expect(locale.isDateLocaleLoaded({ deviceLocale: 'en' })).toBe(true);
+      await expect(locale.loadDateLocale({ deviceLocale: 'en-US' })).resolves.toBeUndefined();
+      await expect(locale.loadDateLocale({ deviceLocale: 'fr' })).rejects.toThrow('moment was loaded');
+    });
+  } finally {
+    jest.dontMock('moment');
+  }
 });

@@ -1,8 +1,8 @@
 import moment from 'moment';
 
 import { defaultDeviceLocale } from '../locales';
-import { DateInput, localMoment } from './dateLocale';
-import { dateNow } from './time';
+import { DateInput, localMoment } from './localMoment';
+import { dateNow } from './clock';
 
 const calendarSameElse = 'dddd DD MMM LT';
 const dayAndTime = 'D MMM h:mma';
@@ -41,10 +41,6 @@ export const toCalendarTime = ({
   input: DateInput;
   reference?: DateInput;
 }): string => localMoment({ deviceLocale, input }).calendar(moment(reference), { sameElse: calendarSameElse });
-
-// A machine-read label: written in Latin digits whatever the date locale.
-export const getLocalDateWithoutTime = ({ input = dateNow() }: { deviceLocale?: string; input?: DateInput }): string =>
-  moment(input).locale('en').format('YYYY-MM-DD');
 
 export const weekdayShortName = ({ day, deviceLocale = defaultDeviceLocale }: { day: number; deviceLocale?: string }): string =>
   localMoment({ deviceLocale, input: dateNow() }).day(day).format('dd');

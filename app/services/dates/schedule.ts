@@ -1,7 +1,8 @@
 import moment from 'moment';
 
-import { DateInput } from './dateLocale';
-import { dateNow, sameTimeOnDate } from './time';
+import type { DateInput } from './localMoment';
+import { dateNow } from './clock';
+import { sameTimeOnDate } from './time';
 
 export type ScheduleFrequency = 'none' | 'daily' | 'weekly';
 

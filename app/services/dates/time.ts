@@ -1,10 +1,7 @@
 import moment from 'moment';
 
-import { DateInput } from './dateLocale';
-
-export const dateNow = (): number => Date.now();
-
-export const newDate = (time: number = dateNow()): Date => new Date(time);
+import { dateNow, newDate } from './clock';
+import type { DateInput } from './localMoment';
 
 export const getDayOfWeek = ({ date = dateNow() }: { date?: DateInput } = {}): number => moment(date).day();
 

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { DateInput } from './dateLocale';
+import type { DateInput } from './localMoment';
 
 // The stored time text: local date and time with milliseconds and the local
 // offset, 29 characters. Written in English so the digits are Latin in every

@@ -1,8 +1,7 @@
 import React, { ComponentType, FunctionComponent, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import moment from 'moment';
 import { ownValue } from '../../../lib/own_value';
 import type { FetchFunction } from '../../services/data';
-import { dateNow, getLocalDateWithoutTime } from '../../services/dates';
+import { dateNow, getLocalDateWithoutTime, startOfNextDay } from '../../services/dates';
 import { onLocalStoreReplaced } from '../../services/local_store';
 import { getNavigationParam, RouteLike } from '../../services/navigation';
 import { onAppState } from '../../services/notifications';
@@ -134,7 +133,7 @@ const longestWait = 3_600_000;
 
 const untilNextDay = (): number => {
   const now = dateNow();
-  return Math.min(moment(now).add(1, 'day').startOf('day').valueOf() - now, longestWait);
+  return Math.min(startOfNextDay(now) - now, longestWait);
 };
 
 const today = (): string => getLocalDateWithoutTime({ input: dateNow() });

@@ -1,0 +1,22 @@
+import { en as makePluralEnglish } from 'make-plural/cardinals';
+import { en } from './englishCardinal';
+import BigNumber from './noBigNumber';
+
+// The bundles' stand-ins for library parts i18n-js brings (metro.config.js).
+describe('the English cardinal rule', () => {
+  it.each([0, 1, 2, 1.5, -1, '1', '1.0', '0', '2', 1e21])('answers %p as make-plural does', (count) => {
+    expect(en(count)).toBe(makePluralEnglish(count as number));
+  });
+});
+
+describe('the left-out bignumber.js', () => {
+  const message = "i18n-js's number formatting is left out of the app's bundles";
+  it.each`
+    use                | act
+    ${'construction'}  | ${() => new (BigNumber as unknown as new (value: number) => unknown)(1)}
+    ${'a call'}        | ${() => (BigNumber as unknown as (value: number) => unknown)(1)}
+    ${'a static read'} | ${() => (BigNumber as unknown as { ROUND_UP: number }).ROUND_UP}
+  `('fails $use with a clear error', ({ act }) => {
+    expect(act).toThrow(message);
+  });
+});
