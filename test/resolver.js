@@ -6,7 +6,16 @@ const path = require('node:path');
 const nativeForm = /\.native\.[jt]sx?$/;
 const inLibrary = `${path.sep}node_modules${path.sep}`;
 
+// i18n-js gets the same parts as in the app's bundles (metro.config.js), so a
+// use of what they leave out fails here too.
+const i18nParts = {
+  'make-plural': 'englishCardinal.js',
+  'bignumber.js': 'noBigNumber.js',
+};
+
 module.exports = (request, options) => {
+  if (Object.hasOwn(i18nParts, request) && options.basedir.includes(`${path.sep}i18n-js${path.sep}`))
+    return path.join(options.rootDir, 'scripts', 'metro', i18nParts[request]);
   const resolved = options.defaultResolver(request, options);
   if (!nativeForm.test(resolved) || resolved.includes(inLibrary) || request.endsWith('.native')) return resolved;
   return options.defaultResolver(request, {

@@ -15,8 +15,23 @@ describe('the left-out bignumber.js', () => {
     use                | act
     ${'construction'}  | ${() => new (BigNumber as unknown as new (value: number) => unknown)(1)}
     ${'a call'}        | ${() => (BigNumber as unknown as (value: number) => unknown)(1)}
-    ${'a static read'} | ${() => (BigNumber as unknown as { ROUND_UP: number }).ROUND_UP}
+    ${'a static call'} | ${() => (BigNumber as unknown as { config: () => unknown }).config()}
   `('fails $use with a clear error', ({ act }) => {
     expect(act).toThrow(message);
+  });
+
+  it("keeps bignumber.js's rounding modes, which i18n-js reads as it loads", async () => {
+    const real = (await import('bignumber.js')).default;
+    for (const mode of [
+      'ROUND_UP',
+      'ROUND_DOWN',
+      'ROUND_CEIL',
+      'ROUND_FLOOR',
+      'ROUND_HALF_UP',
+      'ROUND_HALF_DOWN',
+      'ROUND_HALF_EVEN',
+    ] as const) {
+      expect((BigNumber as unknown as typeof real)[mode]).toBe(real[mode]);
+    }
   });
 });
