@@ -1,7 +1,6 @@
 import isEqual from 'lodash/isEqual';
-import pick from 'lodash/pick';
 
-import { ownValue } from '../../lib/own_value';
+import { hasOwnKey, ownValue } from '../../lib/own_value';
 import { alert } from '../alerts/alerts';
 import { noticeList, noticeText, showNotice, type NoticeKey } from '../notices';
 import { adoptBackendState, onBackendChange, onDamagedPart, resetBackend, restoreBackend, saveBackend } from '../backend/hub';
@@ -150,8 +149,12 @@ export const startBrowserBackend = ({
   // Damaged parts get what a first visit has; the others keep their state.
   const takeSeededParts = (): void => {
     const kept = { ...undamaged };
-    damaged.forEach((name) => delete kept[name]);
-    restoreBackend({ ...kept, ...pick(saveBackend(), damaged) });
+    const seeded = saveBackend();
+    damaged.forEach((name) => {
+      delete kept[name];
+      if (hasOwnKey(seeded, name)) kept[name] = seeded[name];
+    });
+    restoreBackend(kept);
     undamaged = null;
   };
 
