@@ -6,6 +6,8 @@ export const ownValue = <Value>(record: Readonly<Record<string, Value>>, key: st
 
 // Plain assignment of "__proto__" would change the record's prototype and the
 // entry would be lost; this stores it as data like any other key.
+// Any other key is assigned as usual, which is much quicker.
 export const setOwnValue = <Value>(record: Record<string, Value>, key: string, value: Value): void => {
-  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  if (key === '__proto__') Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  else record[key] = value;
 };

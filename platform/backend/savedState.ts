@@ -18,3 +18,8 @@ export const checkSaved = <State>(value: unknown, isShape: (value: unknown) => b
   if (!isShape(value)) throw new DamagedStateError(`The saved ${what} has the wrong shape.`);
   return value as State;
 };
+
+// A deep copy of state the hosted side keeps. That state is JSON by design
+// (the browser build saves it as such), so the copy through JSON is exact.
+export const copyState = <State>(state: State): State =>
+  state === undefined ? state : (JSON.parse(JSON.stringify(state)) as State);

@@ -5,6 +5,7 @@ import '../firebase';
 import '../backend/stream';
 import { keepRecordsWithin } from '../backend/records';
 import { holdNoticesForTexts } from '../notices';
+import { seedDemoFromItsFile } from './demoSeed';
 import { startBrowserBackend, type RunningBackend, type SaveLater, type WatchPageHide, type WatchStore } from './persistence';
 
 export { RESET_FLAG, startBrowserBackend } from './persistence';
@@ -65,7 +66,6 @@ export const startBrowserDemo = (): RunningBackend => {
     watchStore: watchOtherTabs,
     saveLater: whenIdle,
     watchPageHide,
-    // Its own split file: a start with saved state does not fetch it.
-    seed: () => import('../backend/seed').then(({ seedDemo }) => seedDemo()),
+    seed: seedDemoFromItsFile,
   });
 };

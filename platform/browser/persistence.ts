@@ -1,7 +1,6 @@
 import isEqual from 'lodash/isEqual';
-import pick from 'lodash/pick';
 
-import { ownValue } from '../../lib/own_value';
+import { hasOwnKey, ownValue } from '../../lib/own_value';
 import { alert } from '../alerts/alerts';
 import { noticeList, noticeText, showNotice, type NoticeKey } from '../notices';
 import { adoptBackendState, onBackendChange, onDamagedPart, resetBackend, restoreBackend, saveBackend } from '../backend/hub';
@@ -128,26 +127,35 @@ export const startBrowserBackend = ({
   // The text of each part as this tab last read or wrote it.
   const seen = new Map<string, string>();
   const saved = wantsReset ? null : readSavedTexts(store);
-  const state: Record<string, unknown> = {};
+  const restored: Record<string, unknown> = {};
   const damaged: string[] = [];
-  saved?.texts.forEach((text, name) => {
+  for (const [name, text] of saved?.texts ?? []) {
     // Parts of a single-record save are not under their own keys yet.
-    if (!saved.legacy) seen.set(name, text);
+    if (!saved?.legacy) seen.set(name, text);
     try {
-      state[name] = JSON.parse(text);
+      restored[name] = JSON.parse(text);
     } catch {
       damaged.push(name);
     }
-  });
+  }
   let legacy = saved?.legacy ?? false;
+  const legacyDamaged = saved?.legacyDamaged ?? false;
   const found = saved !== null && saved.texts.size > 0;
-  if (found) damaged.push(...restoreBackend(state));
+  if (found) damaged.push(...restoreBackend(restored));
+  // Most parts copy what they restore: the parsed state is kept only while
+  // damaged parts wait for the demo, not for as long as the tab saves.
+  let undamaged: Record<string, unknown> | null = damaged.length > 0 ? restored : null;
 
   // Damaged parts get what a first visit has; the others keep their state.
   const takeSeededParts = (): void => {
-    const fresh = pick(saveBackend(), damaged);
-    damaged.forEach((name) => delete state[name]);
-    restoreBackend({ ...state, ...fresh });
+    const kept = { ...undamaged };
+    const seeded = saveBackend();
+    damaged.forEach((name) => {
+      delete kept[name];
+      if (hasOwnKey(seeded, name)) kept[name] = seeded[name];
+    });
+    restoreBackend(kept);
+    undamaged = null;
   };
 
   let toldFull = false;
@@ -208,7 +216,7 @@ export const startBrowserBackend = ({
   const keepSaving = (): void => {
     if (stopped) return;
     saveSoon();
-    if (damaged.length > 0 || saved?.legacyDamaged) tellReset(damaged.length > 0 ? damaged : ['demoState']);
+    if (damaged.length > 0 || legacyDamaged) tellReset(damaged.length > 0 ? damaged : ['demoState']);
     stops.push(
       onBackendChange(saveSoon),
       onDamagedPart((name) => tellReset([name])),

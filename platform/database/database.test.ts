@@ -183,6 +183,16 @@ describe('writes', () => {
     expect(user.values).toEqual([{ name: 'A', shares: { s0: 1 } }, { shares: { s0: 1, s1: 1 } }]);
   });
 
+  it('a multi-path update under one branch drops what it empties and leaves earlier snapshots as they were', async () => {
+    seedDatabase({ 'users/u1': { name: 'A', shares: { s0: 1 } }, 'users/u2': { name: 'B' } });
+    const before = await database.ref('users').once('value');
+    await database
+      .ref('users')
+      .update({ 'u1/shares/s0': null, 'u1/shares/s9': null, 'u2/name': null, 'u3/name': 'C', 'u1/age': 3 });
+    expect(readDatabase('users')).toEqual({ u1: { name: 'A', age: 3 }, u3: { name: 'C' } });
+    expect(before.val()).toEqual({ u1: { name: 'A', shares: { s0: 1 } }, u2: { name: 'B' } });
+  });
+
   it('replaces TIMESTAMP with the server clock', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     setServerClockOffset(5000);

@@ -1,7 +1,6 @@
-import cloneDeep from 'lodash/cloneDeep';
 import { backendChanged, registerBackendPart, serverNow } from '../hub';
 import { ServiceError } from '../errors';
-import { checkSaved, isRecord, isRecordOf, isText } from '../savedState';
+import { checkSaved, copyState, isRecord, isRecordOf, isText } from '../savedState';
 
 export type ProviderId = 'apple.com' | 'google.com' | 'facebook.com';
 export const PROVIDER_IDS: readonly ProviderId[] = ['apple.com', 'google.com', 'facebook.com'];
@@ -72,10 +71,10 @@ registerBackendPart({
   reset: () => {
     state = emptyState();
   },
-  save: () => cloneDeep(state),
+  save: () => copyState(state),
   restore: (saved) => {
     const restored = { ...emptyState(), ...checkSaved<Partial<AuthState>>(saved, isRecord, 'sign-in accounts') };
-    state = cloneDeep(checkSaved<AuthState>(restored, isAuthState, 'sign-in accounts'));
+    state = copyState(checkSaved<AuthState>(restored, isAuthState, 'sign-in accounts'));
   },
 });
 
@@ -90,12 +89,12 @@ const newUid = (): string => {
 
 const changed = <Value>(value: Value): Value => {
   backendChanged();
-  return cloneDeep(value);
+  return copyState(value);
 };
 
 const addAccount = (account: Account): Account => {
   state.accounts[account.uid] = account;
-  creationListeners.forEach((listener) => listener(cloneDeep(account)));
+  creationListeners.forEach((listener) => listener(copyState(account)));
   return changed(account);
 };
 
@@ -163,9 +162,9 @@ export const onAccountCreated = (listener: (account: Account) => void): (() => v
   return () => creationListeners.delete(listener);
 };
 
-export const readAccount = (uid: string): Account | null => cloneDeep(state.accounts[uid] ?? null);
+export const readAccount = (uid: string): Account | null => copyState(state.accounts[uid] ?? null);
 
-export const listAccounts = (): Account[] => cloneDeep(Object.values(state.accounts));
+export const listAccounts = (): Account[] => copyState(Object.values(state.accounts));
 
 export const seedAccount = (account: Partial<Account> & { uid: string }): Account =>
   addAccount({
@@ -175,7 +174,7 @@ export const seedAccount = (account: Partial<Account> & { uid: string }): Accoun
     isAnonymous: !account.providers?.length,
     providers: [],
     createdAt: serverNow(),
-    ...cloneDeep(account),
+    ...copyState(account),
   });
 
 export const createAnonymousAccount = (): Account =>
@@ -193,7 +192,7 @@ export const createAnonymousAccount = (): Account =>
 export const signInWithProvider = (credential: Credential): { account: Account; isNewUser: boolean } => {
   const { providerId, profile } = resolveCredential(credential);
   const existing = accountWithProvider(providerId, profile.uid);
-  if (existing) return { account: cloneDeep(existing), isNewUser: false };
+  if (existing) return { account: copyState(existing), isNewUser: false };
   if (accountWithEmail(profile.email)) {
     throw new AuthError(
       'auth/account-exists-with-different-credential',

@@ -10,7 +10,7 @@ import {
   getNode,
   joinPath,
   resolveServerValues,
-  setNode,
+  setNodes,
   splitPath,
   toTreeNode,
   type TreeNode,
@@ -115,10 +115,10 @@ const checkRead = (caller: Caller, segments: readonly string[]): void => {
 const applyWrites = (writes: { segments: string[]; node: TreeNode }[], caller: Caller = SERVER_CALLER): void => {
   const now = serverNow();
   const before = root;
-  let after = root;
-  writes.forEach(({ segments, node }) => {
-    after = setNode(after, segments, resolveServerValues(node, now));
-  });
+  const after = setNodes(
+    root,
+    writes.map(({ segments, node }) => ({ segments, node: resolveServerValues(node, now) })),
+  );
   const valueAt = (segments: readonly string[], when: 'before' | 'after'): unknown =>
     exportNode(getNode(when === 'before' ? before : after, segments));
   if (!writes.every(({ segments }) => mayWriteDatabase({ caller, segments, valueAt, now }))) throw permissionDenied();
@@ -127,7 +127,20 @@ const applyWrites = (writes: { segments: string[]; node: TreeNode }[], caller: C
   backendChanged();
 };
 
+// Whether any path equals another or lies inside it: each path and every
+// place above it, looked up among the others.
+const anyOverlap = (paths: readonly string[][]): boolean => {
+  const written = new Set<string>();
+  for (const segments of paths) {
+    const key = joinPath(segments);
+    if (written.has(key)) return true;
+    written.add(key);
+  }
+  return paths.some((segments) => segments.some((_, end) => written.has(joinPath(segments.slice(0, end)))));
+};
+
 const checkNoOverlap = (paths: string[][]): void => {
+  if (!anyOverlap(paths)) return;
   paths.forEach((a, indexA) =>
     paths.forEach((b, indexB) => {
       if (indexA < indexB && overlaps(a, b)) {
@@ -161,10 +174,10 @@ export const writeServerValue = (path: string, value: unknown): void => {
 };
 
 export const updateServerValues = (updates: Record<string, unknown>): void => {
-  const writes = Object.entries(updates).map(([path, value]) => ({
-    segments: splitPath(path),
-    node: toTreeNode(value, splitPath(path)),
-  }));
+  const writes = Object.entries(updates).map(([path, value]) => {
+    const segments = splitPath(path);
+    return { segments, node: toTreeNode(value, segments) };
+  });
   checkNoOverlap(writes.map(({ segments }) => segments));
   applyWrites(writes);
   serverWritesDone(writes.map(({ segments }) => segments));

@@ -1,5 +1,5 @@
 import { ServiceError } from '../errors';
-import { ownValue, setOwnValue } from '../../../lib/own_value';
+import { hasOwnKey, ownValue, setOwnValue } from '../../../lib/own_value';
 
 // The realtime-database tree as stored: leaves are primitives, branches are
 // maps without null children, and an empty branch does not exist. Trees are
@@ -71,50 +71,69 @@ const isPlaceholder = (value: object): boolean => {
 // for the server to resolve; undefined, functions and non-finite numbers are
 // refused, as the real service refuses them.
 export const toTreeNode = (value: unknown, where: readonly string[] = []): TreeNode => {
-  if (where.length > MAX_PATH_DEPTH) throw tooDeep();
-  const location = where.length > 0 ? `"${joinPath(where)}"` : 'the top';
-  if (value === undefined) {
-    throw new DatabaseError('database/invalid-value', `The value at ${location} is undefined; write null to remove it.`);
-  }
-  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) {
-      throw new DatabaseError('database/invalid-value', `The number at ${location} is not finite.`);
+  // The keys down to the value at hand, kept in one list as the walk goes.
+  const path = [...where];
+  const location = (): string => (path.length > 0 ? `"${joinPath(path)}"` : 'the top');
+  const convert = (item: unknown): TreeNode => {
+    if (path.length > MAX_PATH_DEPTH) throw tooDeep();
+    if (item === undefined) {
+      throw new DatabaseError('database/invalid-value', `The value at ${location()} is undefined; write null to remove it.`);
     }
-    return value;
-  }
-  if (typeof value !== 'object') {
-    throw new DatabaseError('database/invalid-value', `The value at ${location} is a ${typeof value}, which cannot be stored.`);
-  }
-  if (isPlaceholder(value)) {
-    const kind = (value as Record<string, unknown>)[SERVER_VALUE_KEY];
-    if (kind !== 'timestamp') {
-      throw new DatabaseError('database/invalid-value', `Unknown server value at ${location}.`);
+    if (item === null || typeof item === 'boolean' || typeof item === 'string') return item;
+    if (typeof item === 'number') {
+      if (!Number.isFinite(item)) {
+        throw new DatabaseError('database/invalid-value', `The number at ${location()} is not finite.`);
+      }
+      return item;
     }
-    return TIMESTAMP_PLACEHOLDER;
-  }
-  const entries: [string, unknown][] = Array.isArray(value)
-    ? value.map((item, index) => [String(index), item])
-    : Object.entries(value);
-  const branch: Record<string, TreeNode> = {};
-  entries.forEach(([key, item]) => {
-    if (!isValidKey(key)) {
-      throw new DatabaseError('database/invalid-value', `The key "${key}" at ${location} is not allowed.`);
+    if (typeof item !== 'object') {
+      throw new DatabaseError(
+        'database/invalid-value',
+        `The value at ${location()} is a ${typeof item}, which cannot be stored.`,
+      );
     }
-    const child = toTreeNode(item, [...where, key]);
-    if (child !== null) setOwnValue(branch, key, child);
-  });
-  return Object.keys(branch).length > 0 ? branch : null;
+    if (isPlaceholder(item)) {
+      const kind = (item as Record<string, unknown>)[SERVER_VALUE_KEY];
+      if (kind !== 'timestamp') {
+        throw new DatabaseError('database/invalid-value', `Unknown server value at ${location()}.`);
+      }
+      return TIMESTAMP_PLACEHOLDER;
+    }
+    const record = item as Record<string, unknown>;
+    const keys = Array.isArray(item) ? item.map((_, index) => String(index)) : Object.keys(record);
+    const branch: Record<string, TreeNode> = {};
+    let empty = true;
+    keys.forEach((key) => {
+      if (!isValidKey(key)) {
+        throw new DatabaseError('database/invalid-value', `The key "${key}" at ${location()} is not allowed.`);
+      }
+      path.push(key);
+      const child = convert(record[key]);
+      path.pop();
+      if (child !== null) {
+        setOwnValue(branch, key, child);
+        empty = false;
+      }
+    });
+    return empty ? null : branch;
+  };
+  return convert(value);
 };
 
+// Placeholders become the server's time. Trees are never changed in place, so
+// a part without placeholders is kept as it is.
 export const resolveServerValues = (node: TreeNode, now: number): TreeNode => {
   if (!isBranch(node)) return node;
   if (isPlaceholder(node)) return now;
-  const branch: Record<string, TreeNode> = {};
-  Object.entries(node).forEach(([key, child]) => {
-    setOwnValue(branch, key, resolveServerValues(child, now));
+  let branch: Record<string, TreeNode> | null = null;
+  Object.keys(node).forEach((key) => {
+    const child = node[key];
+    const resolved = resolveServerValues(child, now);
+    if (resolved === child) return;
+    branch ??= { ...node };
+    setOwnValue(branch, key, resolved);
   });
-  return branch;
+  return branch ?? node;
 };
 
 // Keys such as "constructor" name a child, never a property every object has.
@@ -129,16 +148,40 @@ export const getNode = (root: TreeNode, segments: readonly string[]): TreeNode =
   return node;
 };
 
-// A new tree with node placed at segments; branches emptied on the way up vanish.
-export const setNode = (root: TreeNode, segments: readonly string[], node: TreeNode): TreeNode => {
-  if (segments.length === 0) return node;
-  const [head, ...rest] = segments;
-  const branch: Record<string, TreeNode> = isBranch(root) ? { ...root } : {};
-  const child = setNode(childOf(branch, head), rest, node);
-  if (child === null) delete branch[head];
-  else setOwnValue(branch, head, child);
-  return Object.keys(branch).length > 0 ? branch : null;
+const hasChildren = (branch: Branch): boolean => {
+  for (const key in branch) if (hasOwnKey(branch, key)) return true;
+  return false;
 };
+
+// A new tree with each node placed at its segments, in order; branches emptied
+// on the way up vanish. Each branch on the way is copied once for all the
+// nodes, and the copies are changed in place until the tree is handed out.
+export const setNodes = (root: TreeNode, writes: readonly { segments: readonly string[]; node: TreeNode }[]): TreeNode => {
+  const copies = new Set<Branch>();
+  const place = (at: TreeNode, segments: readonly string[], depth: number, node: TreeNode): TreeNode => {
+    if (depth === segments.length) return node;
+    const key = segments[depth];
+    let branch: Record<string, TreeNode>;
+    if (isBranch(at) && copies.has(at)) {
+      branch = at as Record<string, TreeNode>;
+    } else {
+      branch = isBranch(at) ? { ...at } : {};
+      copies.add(branch);
+    }
+    const child = place(childOf(branch, key), segments, depth + 1, node);
+    if (child !== null) {
+      setOwnValue(branch, key, child);
+      return branch;
+    }
+    delete branch[key];
+    return hasChildren(branch) ? branch : null;
+  };
+  return writes.reduce<TreeNode>((tree, { segments, node }) => place(tree, segments, 0, node), root);
+};
+
+// A new tree with node placed at segments; branches emptied on the way up vanish.
+export const setNode = (root: TreeNode, segments: readonly string[], node: TreeNode): TreeNode =>
+  setNodes(root, [{ segments, node }]);
 
 const arrayIndex = /^(0|[1-9]\d*)$/;
 

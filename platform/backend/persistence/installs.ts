@@ -1,6 +1,5 @@
-import cloneDeep from 'lodash/cloneDeep';
 import { backendChanged, registerBackendPart } from '../hub';
-import { checkSaved, isRecord, isRecordOf } from '../savedState';
+import { checkSaved, copyState, isRecord, isRecordOf } from '../savedState';
 
 // What an install keeps on the device between runs (its sign-in session, its
 // fetched remote configuration), kept here so that one save and one restore
@@ -15,9 +14,9 @@ registerBackendPart({
   reset: () => {
     installs = {};
   },
-  save: () => cloneDeep(installs),
+  save: () => copyState(installs),
   restore: (state) => {
-    installs = cloneDeep(checkSaved<InstallState>(state, (value) => isRecordOf(value, isRecord), 'install state'));
+    installs = copyState(checkSaved<InstallState>(state, (value) => isRecordOf(value, isRecord), 'install state'));
     restoreWatchers.forEach((watcher) => watcher());
   },
 });
@@ -29,9 +28,9 @@ export const onInstallStateRestored = (watcher: () => void): (() => void) => {
 };
 
 export const readInstallState = <Value>({ install, facility }: { install: string; facility: string }): Value | undefined =>
-  cloneDeep(installs[install]?.[facility]) as Value | undefined;
+  copyState(installs[install]?.[facility]) as Value | undefined;
 
 export const writeInstallState = ({ install, facility, value }: { install: string; facility: string; value: unknown }): void => {
-  installs = { ...installs, [install]: { ...installs[install], [facility]: cloneDeep(value) } };
+  installs = { ...installs, [install]: { ...installs[install], [facility]: copyState(value) } };
   backendChanged();
 };

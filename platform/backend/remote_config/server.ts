@@ -1,7 +1,6 @@
-import cloneDeep from 'lodash/cloneDeep';
 import { backendChanged, registerBackendPart } from '../hub';
 import { ServiceError } from '../errors';
-import { checkSaved, isRecord, isRecordOf, isText } from '../savedState';
+import { checkSaved, copyState, isRecord, isRecordOf, isText } from '../savedState';
 
 export type RemoteConfigInput = Record<string, string | number | boolean | object>;
 
@@ -25,13 +24,13 @@ registerBackendPart({
     state = emptyState();
     failingFetches = 0;
   },
-  save: () => cloneDeep(state),
+  save: () => copyState(state),
   restore: (saved) => {
     const restored = { ...emptyState(), ...checkSaved<Partial<RemoteConfigState>>(saved, isRecord, 'remote settings') };
     const isTexts = (value: unknown): boolean => isRecordOf(value, isText);
     const isShape = (value: unknown): boolean =>
       isRecord(value) && isTexts(value.values) && isRecordOf(value.byLanguage, isTexts);
-    state = cloneDeep(checkSaved<RemoteConfigState>(restored, isShape, 'remote settings'));
+    state = copyState(checkSaved<RemoteConfigState>(restored, isShape, 'remote settings'));
   },
 });
 

@@ -1,4 +1,4 @@
-import { writeServerValue } from '../database';
+import { updateServerValues } from '../database';
 import { writeServerDocument } from '../firestore';
 import { drawnPicture } from './pictures';
 import { registerSeed } from './registry';
@@ -121,6 +121,7 @@ export const demoStoryExamples: Readonly<Record<string, readonly DemoStoryExampl
 export const demoGospelVideoId = (locale: string): string => `gospel_video_${locale}`;
 
 export const seedDemoJourney = (): void => {
+  const plays: Record<string, unknown> = {};
   Object.entries(demoJourneyVideoLocales).forEach(([locale, { gospelTitle, storyTitle }]) => {
     const gospelId = demoGospelVideoId(locale);
     writeServerDocument(`locales/${locale}/gospelVideo/${gospelId}`, {
@@ -138,10 +139,11 @@ export const seedDemoJourney = (): void => {
       videoID: `kvrstory${locale}`,
     });
     // The story flow counts its plays under an id of its own.
-    [gospelId, `build_story_welcome_video_${locale}`].forEach((id) =>
-      writeServerValue(`videos/${id}/performance`, { plays: 0, shares: 0 }),
-    );
+    [gospelId, `build_story_welcome_video_${locale}`].forEach((id) => {
+      plays[`videos/${id}/performance`] = { plays: 0, shares: 0 };
+    });
   });
+  updateServerValues(plays);
   Object.entries(demoStoryExamples).forEach(([locale, examples]) => {
     examples.forEach(({ colour, ...example }, index) => {
       writeServerDocument(`locales/${locale}/storyExamples/example${index + 1}`, {

@@ -1,8 +1,7 @@
-import cloneDeep from 'lodash/cloneDeep';
 import { SERVER_CALLER, mayReadFile, mayWriteFile, type Caller } from '../access';
 import { backendChanged, registerBackendPart, serverNow } from '../hub';
 import { ServiceError } from '../errors';
-import { checkSaved, isRecord, isRecordOf, isText } from '../savedState';
+import { checkSaved, copyState, isRecord, isRecordOf, isText } from '../savedState';
 import { ownValue } from '../../../lib/own_value';
 
 export interface StoredFile {
@@ -32,7 +31,7 @@ registerBackendPart({
     uploads = 0;
     failingUploads = 0;
   },
-  save: () => ({ files: cloneDeep(files), uploads }),
+  save: () => ({ files: copyState(files), uploads }),
   restore: (saved) => {
     const state = checkSaved<{ files?: Record<string, StoredFile>; uploads?: number }>(
       saved,
@@ -42,7 +41,7 @@ registerBackendPart({
         (value.uploads === undefined || typeof value.uploads === 'number'),
       'uploaded files',
     );
-    files = cloneDeep(state.files ?? {});
+    files = copyState(state.files ?? {});
     uploads = state.uploads ?? 0;
   },
 });

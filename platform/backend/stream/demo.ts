@@ -1,7 +1,7 @@
 import { registerSeed } from '../seed/registry';
 import { demoUsers } from '../seed/users';
 import { withDeterministicFeedIds } from './ids';
-import { publishContent } from './publish';
+import { publishContents } from './publish';
 import { addChildReaction, addReaction } from './reactions';
 import { demoFeedContent, demoPublishers, publisherOf } from './demo_content';
 import { mentioning, seedDemoThreads } from './demo_threads';
@@ -15,19 +15,20 @@ const demoStart = Date.UTC(2024, 1, 1, 8, 0, 0);
 type ActivityIds = Record<string, Record<string, string>>;
 
 const publishAll = (): ActivityIds => {
+  const publications = demoFeedContent.flatMap(({ collection, id, locales, record, sharedOnly }) =>
+    locales.map((locale) => ({
+      collection,
+      id,
+      record: { ...record, createdAt: demoStart },
+      locale,
+      actor: publisherOf(locale).uid,
+      toHomeTimeline: !sharedOnly,
+    })),
+  );
   const activityIds: ActivityIds = {};
-  demoFeedContent.forEach(({ collection, id, locales, record, sharedOnly }) => {
-    locales.forEach((locale) => {
-      const activity = publishContent({
-        collection,
-        id,
-        record: { ...record, createdAt: demoStart },
-        locale,
-        actor: publisherOf(locale).uid,
-        toHomeTimeline: !sharedOnly,
-      });
-      activityIds[id] = { ...activityIds[id], [locale]: activity.id };
-    });
+  publishContents(publications).forEach((activity, index) => {
+    const { id, locale } = publications[index];
+    activityIds[id] = { ...activityIds[id], [locale]: activity.id };
   });
   return activityIds;
 };

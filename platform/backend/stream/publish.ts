@@ -1,8 +1,9 @@
-import { readServerValue, writeServerValue } from '../database';
+import { readServerValue, updateServerValues } from '../database';
 import { addFeedActivity } from './activities';
 import { contentPaths, contentReference } from './enrich';
 import { badInput } from './errors';
 import { StoredActivity } from './types';
+import { ownValue } from '../../../lib/own_value';
 
 export type ContentCollection = 'blogPosts' | 'textActivity' | 'videos';
 
@@ -13,18 +14,7 @@ export const contentFeedGroups: Record<ContentCollection, string> = {
   videos: 'videos',
 };
 
-// What the content pipeline does on the server: the record goes to the
-// realtime database, an activity to the locale's feed and home timeline, and
-// the record learns its activity id through streamReferences.
-export const publishContent = ({
-  collection,
-  id,
-  record,
-  locale,
-  actor,
-  time,
-  toHomeTimeline = true,
-}: {
+export interface ContentPublication {
   collection: ContentCollection;
   id: string;
   record: Record<string, unknown>;
@@ -33,11 +23,17 @@ export const publishContent = ({
   time?: number;
   // Content that only reaches the home timeline through someone's share is not posted there.
   toHomeTimeline?: boolean;
-}): StoredActivity => {
-  const group = contentFeedGroups[collection];
+}
+
+const groupOf = (collection: ContentCollection): string => {
+  const group = ownValue(contentFeedGroups, collection);
   if (!group) throw badInput(`unknown content collection "${String(collection)}"`);
-  const activity = addFeedActivity({
-    feed: `${group}:${locale}`,
+  return group;
+};
+
+const postActivity = ({ collection, id, locale, actor, time, toHomeTimeline = true }: ContentPublication): StoredActivity =>
+  addFeedActivity({
+    feed: `${groupOf(collection)}:${locale}`,
     activity: {
       actor,
       verb: 'post',
@@ -47,13 +43,38 @@ export const publishContent = ({
       to: toHomeTimeline ? [`homeTimeline:${locale}`] : [],
     },
   });
-  const path = `${contentPaths[collection]}/${id}`;
-  const existing = readServerValue(path);
-  const references = ((existing as { streamReferences?: { activities?: Record<string, unknown> } } | null)?.streamReferences
-    ?.activities ?? {}) as Record<string, unknown>;
-  writeServerValue(path, {
-    ...record,
-    streamReferences: { activities: { ...references, [locale]: { activityId: activity.id } } },
+
+type StreamReferences = Record<string, { activityId: string }>;
+
+const referencesAt = (path: string): StreamReferences =>
+  ((readServerValue(path) as { streamReferences?: { activities?: StreamReferences } } | null)?.streamReferences?.activities ??
+    {}) as StreamReferences;
+
+// What the content pipeline does on the server: the record goes to the
+// realtime database, an activity to the locale's feed and home timeline, and
+// the record learns its activity id through streamReferences.
+export const publishContent = (publication: ContentPublication): StoredActivity => publishContents([publication])[0];
+
+// Many items at once: the activities in the given order, then every record in
+// one database write, each with the references of all its locales. The same
+// as publishing them one by one, without rewriting a record per locale.
+export const publishContents = (publications: readonly ContentPublication[]): StoredActivity[] => {
+  publications.forEach(({ collection }) => groupOf(collection));
+  const records = new Map<string, { record: Record<string, unknown>; references: StreamReferences }>();
+  const activities = publications.map((publication) => {
+    const activity = postActivity(publication);
+    const path = `${contentPaths[publication.collection]}/${publication.id}`;
+    const references = records.get(path)?.references ?? referencesAt(path);
+    records.set(path, {
+      record: publication.record,
+      references: { ...references, [publication.locale]: { activityId: activity.id } },
+    });
+    return activity;
   });
-  return activity;
+  const updates: Record<string, unknown> = {};
+  records.forEach(({ record, references }, path) => {
+    updates[path] = { ...record, streamReferences: { activities: references } };
+  });
+  updateServerValues(updates);
+  return activities;
 };

@@ -1,4 +1,5 @@
 import { registerBackendPart } from '../hub';
+import { createEventRecord } from '../records';
 import { FeedOperation } from './faults';
 
 // What a client asked the service, as the service saw it arrive.
@@ -17,13 +18,13 @@ interface Latency {
   wait: () => Promise<void>;
 }
 
-let recorded: RecordedFeedRequest[] = [];
+const recorded = createEventRecord<RecordedFeedRequest>();
 let latencies: Latency[] = [];
 
 registerBackendPart({
   name: 'feedTraffic',
   reset: () => {
-    recorded = [];
+    recorded.clear();
     latencies = [];
   },
 });
@@ -31,12 +32,15 @@ registerBackendPart({
 const copy = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
 
 export const recordFeedRequest = (request: RecordedFeedRequest): void => {
-  recorded.push(copy(request));
+  recorded.add(copy(request));
 };
 
 // Every request in call order, or those of one operation.
 export const recordedFeedRequests = ({ operation }: { operation?: FeedOperation } = {}): RecordedFeedRequest[] =>
-  recorded.filter((request) => operation === undefined || request.operation === operation).map(copy);
+  recorded
+    .entries()
+    .filter((request) => operation === undefined || request.operation === operation)
+    .map(copy);
 
 // The next `count` requests of the operation (every one when no count is
 // given; any operation when none is named) answer `ms` later.
