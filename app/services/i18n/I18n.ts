@@ -4,8 +4,21 @@ import { hasOwnKey } from '../../../lib/own_value';
 import { catalogueModules, en } from '../../config/locales';
 import { interpolate } from './interpolate';
 
+// A catalogue joins the library whole: the library's own store deep-merges it,
+// which copies every text of a language that is not there yet, on the start path.
+class CatalogueLibrary extends TextLibrary {
+  override store(translations: Record<string, unknown>): void {
+    for (const [languageKey, catalogue] of Object.entries(translations)) {
+      if (hasOwnKey(this.translations, languageKey)) super.store({ [languageKey]: catalogue });
+      else this.translations[languageKey] = catalogue;
+    }
+    // Tells the library's listeners.
+    super.store({});
+  }
+}
+
 // The other catalogues join when their language is first chosen (loadCatalogue).
-export const I18n = new TextLibrary(
+export const I18n = new CatalogueLibrary(
   { en },
   {
     defaultLocale: 'en',
