@@ -3,7 +3,8 @@ import type { StartScreen } from '../services/start_signals';
 
 // The start-up gates' screens that the root stack holds. Only the loading
 // screen is part of the first evaluation; each other route's code loads when
-// the loading screen has chosen it (or a link opens it).
+// a start is expected to open it, when the gates have chosen it, or when a
+// link opens it.
 export { LoadingScreen } from '../screens/loading';
 
 export const LegalAgreementNavigator = lazyScreen({
