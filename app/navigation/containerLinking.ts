@@ -21,9 +21,9 @@ const ignoringPageAddress = (getState: GetStateFromPath): GetStateFromPath => {
 // The link options of one mounted container. Only the first navigation of a
 // run opens the link that started the app (the page address in the browser);
 // one mounted again for a new user or content locale starts afresh through
-// the start-up gates. Incoming links are opened by the container itself, the same way on
-// every platform. `openedByLink` tells, once the container has read its start,
-// whether that link chose the first screen.
+// the start-up gates. Incoming links are opened by the container itself, the
+// same way on every platform. `openedByLink` tells, once the container has
+// read its start, whether that link chose the first screen.
 export const containerLinking = ({
   isLaunch,
 }: {
