@@ -30,9 +30,9 @@ const screens = stackScreens(Stack, rootLinks, {
 });
 
 // The stack starts on the route the start-up gates choose, once its code is
-// in; a start opened by a link starts on the link's screen. The chosen route
-// is the first screen, so its back button leaves the app.
-// The container has read its start before it draws the stack.
+// in; a start opened by a link starts on the link's screen (the container has
+// read its start before it draws the stack). The chosen route is the first
+// screen, so its back button leaves the app.
 export const RootNavigator = ({ openedByLink }: { openedByLink: () => boolean }) => {
   const firstRoute = useStartupRoute({ linked: openedByLink(), preloadRoute });
   // The app's first screen is in this commit (the loading screen tells when it goes).
