@@ -24,7 +24,7 @@ export const NavigationContainer = () => {
   const routeNameRef = useRef<string | undefined>('');
   const pendingLinkRef = useRef<string | null>(null);
   const rootRouteRef = useRef<string | undefined>(undefined);
-  const [linking] = useState(() => containerLinking({ isLaunch: takeLaunch() }));
+  const [{ linking, openedByLink }] = useState(() => containerLinking({ isLaunch: takeLaunch() }));
 
   const attach = useCallback((container: AttachedNavigation | null) => {
     navigationRef.current = container ?? navigationPlaceholder;
@@ -44,21 +44,30 @@ export const NavigationContainer = () => {
     };
   }, [openLink]);
 
-  const onReady = useCallback(() => {
-    // The first screen is only remembered, never logged.
-    routeNameRef.current = navigationRef.current.getCurrentRoute()?.name ?? '';
-    if (isAttached(navigationRef.current)) rootRouteRef.current = rootRouteOf(navigationRef.current.getRootState());
-    const pendingLink = pendingLinkRef.current;
-    pendingLinkRef.current = null;
-    if (pendingLink !== null) openLink(pendingLink);
-  }, [openLink]);
-
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const rootRoute = rootRouteOf(state);
     noteStartScreen({ from: rootRouteRef.current, to: rootRoute });
     rootRouteRef.current = rootRoute;
     onNavigationStateChange({ holdsNavigator, navigationRef: navigationRef.current, routeNameRef });
   }, []);
+
+  const onReady = useCallback(() => {
+    const rootState = isAttached(navigationRef.current) ? navigationRef.current.getRootState() : undefined;
+    const rootRoute = rootRouteOf(rootState);
+    if (!openedByLink() && rootRoute !== undefined && rootRoute !== 'LoadingScreen') {
+      // A route the start-up gates chose opened in the loading screen's place:
+      // noted and logged as when it replaces that screen.
+      rootRouteRef.current = 'LoadingScreen';
+      onStateChange(rootState);
+    } else {
+      // The first screen is only remembered, never logged.
+      routeNameRef.current = navigationRef.current.getCurrentRoute()?.name ?? '';
+      rootRouteRef.current = rootRoute;
+    }
+    const pendingLink = pendingLinkRef.current;
+    pendingLinkRef.current = null;
+    if (pendingLink !== null) openLink(pendingLink);
+  }, [onStateChange, openLink, openedByLink]);
 
   return (
     <NavigationLibraryContainer
@@ -69,7 +78,7 @@ export const NavigationContainer = () => {
       onStateChange={onStateChange}
       ref={attach}
     >
-      <RootNavigator />
+      <RootNavigator openedByLink={openedByLink} />
     </NavigationLibraryContainer>
   );
 };

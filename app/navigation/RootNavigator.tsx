@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions } from '../components/navigation';
-import type { LoadingScreenComponentProps } from '../screens/loading';
+import { useStartupRoute, type LoadingScreenComponentProps } from '../screens/loading';
 import { stackScreens } from '../screens/routes/stackScreens';
+import { tellAppShown } from '../services/start_signals';
 import { rootLinks } from './links';
 import { CoreNavigator, LegalAgreementNavigator, LoadingScreen, OnboardingNavigator } from './rootScreens';
 import type { RootStackParamList } from './types';
@@ -28,8 +29,20 @@ const screens = stackScreens(Stack, rootLinks, {
   Onboarding: { component: OnboardingNavigator },
 });
 
-export const RootNavigator = () => (
-  <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={screenOptions}>
-    {screens}
-  </Stack.Navigator>
-);
+// The stack starts on the route the start-up gates choose, once its code is
+// in; a start opened by a link starts on the link's screen (the container has
+// read its start before it draws the stack). The chosen route is the first
+// screen, so its back button leaves the app.
+export const RootNavigator = ({ openedByLink }: { openedByLink: () => boolean }) => {
+  const firstRoute = useStartupRoute({ linked: openedByLink(), preloadRoute });
+  // The app's first screen is in this commit (the loading screen tells when it goes).
+  useLayoutEffect(() => {
+    if (firstRoute !== undefined && firstRoute !== 'LoadingScreen') tellAppShown();
+  }, [firstRoute]);
+  if (firstRoute === undefined) return null;
+  return (
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
+      {screens}
+    </Stack.Navigator>
+  );
+};

@@ -20,12 +20,32 @@ const ignoringPageAddress = (getState: GetStateFromPath): GetStateFromPath => {
 
 // The link options of one mounted container. Only the first navigation of a
 // run opens the link that started the app (the page address in the browser);
-// one mounted again for a new user or content locale starts at the loading
-// screen. Incoming links are opened by the container itself, the same way on
-// every platform.
-export const containerLinking = ({ isLaunch }: { isLaunch: boolean }): LinkingOptions<RootStackParamList> => ({
-  ...linkingConfig,
-  getInitialURL: () => (isLaunch ? getInitialURL() : null),
-  getStateFromPath: isLaunch || !isWeb() ? linkingConfig.getStateFromPath : ignoringPageAddress(linkingConfig.getStateFromPath),
-  subscribe: () => () => undefined,
-});
+// one mounted again for a new user or content locale starts afresh through
+// the start-up gates. Incoming links are opened by the container itself, the
+// same way on every platform. `openedByLink` tells, once the container has
+// read its start, whether that link chose the first screen.
+export const containerLinking = ({
+  isLaunch,
+}: {
+  isLaunch: boolean;
+}): { linking: LinkingOptions<RootStackParamList>; openedByLink: () => boolean } => {
+  const getState = isLaunch || !isWeb() ? linkingConfig.getStateFromPath : ignoringPageAddress(linkingConfig.getStateFromPath);
+  let startRead = false;
+  let openedByLink = false;
+  return {
+    linking: {
+      ...linkingConfig,
+      getInitialURL: () => (isLaunch ? getInitialURL() : null),
+      getStateFromPath: (path, options) => {
+        const state = getState(path, options);
+        if (!startRead) {
+          startRead = true;
+          openedByLink = state !== undefined;
+        }
+        return state;
+      },
+      subscribe: () => () => undefined,
+    },
+    openedByLink: () => openedByLink,
+  };
+};

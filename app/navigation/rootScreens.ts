@@ -3,7 +3,8 @@ import type { StartScreen } from '../services/start_signals';
 
 // The start-up gates' screens that the root stack holds. Only the loading
 // screen is part of the first evaluation; each other route's code loads when
-// the loading screen has chosen it (or a link opens it).
+// a start is expected to open it, when the gates have chosen it, or when a
+// link opens it.
 export { LoadingScreen } from '../screens/loading';
 
 export const LegalAgreementNavigator = lazyScreen({
@@ -30,10 +31,10 @@ export const CoreNavigator = lazyScreen({
   name: 'CoreNavigator',
 });
 
-// The app's tabs, when a start is expected to open them, load while the hosted
-// services start, so the loading screen's choice does not wait for their code.
-// The agreement's code still loads once the app has chosen its language. A
-// failed load is told by the route's own showing, which tries again.
+// The route a start is expected to open loads while the hosted services
+// start, so the start-up gates' choice does not wait for its code. A failed
+// load is told by the route's own showing, which tries again.
 export const preloadStartScreen = (screen: StartScreen): void => {
-  if (screen === 'home') CoreNavigator.preload().catch(() => undefined);
+  const route = screen === 'home' ? CoreNavigator : LegalAgreementNavigator;
+  route.preload().catch(() => undefined);
 };

@@ -127,7 +127,6 @@ test('a frame whose texts come after the app has set its own language is not dra
   await page.evaluate((key) => localStorage.setItem(key, '{"screen":"agreement","language":"fr"}'), NOTE);
   const french = gate();
   const screenCode = gate();
-  const screenCodeAsked = gate();
   await page.route(/\/fr-[^/]*\.js$/, async (route) => {
     await french.opened;
     await route.continue();
@@ -136,14 +135,12 @@ test('a frame whose texts come after the app has set its own language is not dra
     const response = await route.fetch();
     const body = await response.text();
     // The agreement stack's own chunk, which exports it by name.
-    if (body.includes('"LegalAgreementNavigator"')) {
-      screenCodeAsked.open();
-      await screenCode.opened;
-    }
+    if (body.includes('"LegalAgreementNavigator"')) await screenCode.opened;
     await route.fulfill({ response, body });
   });
   await page.goto(`${session.baseUrl}/`, { waitUntil: 'commit' });
-  await screenCodeAsked.opened;
+  // The page takes the app's own language once the app has set it.
+  await page.waitForFunction(() => document.documentElement.lang === 'de', null, { timeout: 30000 });
   french.open();
   await page.waitForTimeout(500);
   assert.equal(await frame(page).count(), 0);

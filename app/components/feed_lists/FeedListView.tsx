@@ -1,4 +1,4 @@
-import React, { ReactElement, RefObject, useMemo } from 'react';
+import React, { ReactElement, RefObject, useMemo, useState } from 'react';
 import { FlatList, ListRenderItem, RefreshControl } from 'react-native';
 import { ListRefreshContext } from '../refresh_on_locale_change';
 import { FeedListContext, type FeedListContextValue } from './FeedListContext';
@@ -24,8 +24,13 @@ const keepRowRenderer = { strictMode: true };
 
 const keyOf = (row: { id: string }, index: number): string => row.id || String(index);
 
+// Until the list first moves, only the rows of its first screen are drawn, so
+// an opening feed holds no rows (and loads no pictures) nobody sees yet.
+const firstWindow = 1;
+const movingWindow = 5;
+
 // The scrolling list both controls draw on: only a window of rows is mounted,
-// two screens either side of the one shown.
+// two screens either side of the one shown once the list has moved.
 // Its header and rows reach the list's refresh and reaction pages.
 export const FeedListView = <Item extends { id: string } = FeedRow>({
   contentContainerStyle,
@@ -46,6 +51,8 @@ export const FeedListView = <Item extends { id: string } = FeedRow>({
   viewabilityConfig,
 }: FeedListViewProps<Item>) => {
   useWebPull({ listRef, onPull: onRefresh });
+  const [windowSize, setWindowSize] = useState(firstWindow);
+  const onScroll = windowSize === firstWindow ? () => setWindowSize(movingWindow) : undefined;
   const refreshContext = useMemo(() => ({ refresh }), [refresh]);
   return (
     <ListRefreshContext.Provider value={refreshContext}>
@@ -59,6 +66,7 @@ export const FeedListView = <Item extends { id: string } = FeedRow>({
           ListHeaderComponent={header}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          onScroll={onScroll}
           onViewableItemsChanged={onViewableItemsChanged}
           ref={listRef}
           refreshControl={<RefreshControl onRefresh={onRefresh} refreshing={refreshing} />}
@@ -67,7 +75,7 @@ export const FeedListView = <Item extends { id: string } = FeedRow>({
           testID={testID}
           viewabilityConfig={viewabilityConfig}
           initialNumToRender={initialNumToRender}
-          windowSize={5}
+          windowSize={windowSize}
         />
       </FeedListContext.Provider>
     </ListRefreshContext.Provider>

@@ -7,6 +7,7 @@ import { emulateHardwareBack } from '../../../test/hardwareBack';
 import { keepInstall, renderApp, settleApp } from '../../../test/renderApp';
 import { renderWithUser } from '../../../test/renderWithUser';
 import { setDevicePreference } from '../../services/authentication';
+import { onAppShown } from '../../services/start_signals';
 import { getRouteForUser, LoadingScreen } from '.';
 import { recordLoggedErrors } from '../../../test/loggedErrors';
 
@@ -52,6 +53,21 @@ describe('a start of the app', () => {
     setRemoteConfigValues({ values: { legalAgreement: false } });
     renderApp();
     expect(await screen.findByText('Talking About Jesus Can Be Hard')).toBeTruthy();
+  });
+
+  // The start frame goes when told: only once the chosen screen is drawn.
+  test.each([
+    ['a new install', async () => undefined, 'legal-agreement-screen'],
+    ['a returning user', () => keepInstall({ onboardingComplete: '1', user: { legalAgreementAcceptedAt: 5 } }), 'home-screen'],
+  ])('%s tells that the app is shown in the commit that draws its first screen', async (_case, arrange, testID) => {
+    await arrange();
+    const drawnWhenTold: boolean[] = [];
+    const stop = onAppShown(() => drawnWhenTold.push(screen.queryByTestId(testID) !== null));
+    renderApp();
+    await screen.findByTestId(testID);
+    await settleApp();
+    stop();
+    expect(drawnWhenTold).toEqual([true]);
   });
 
   test('the back button on the first screen leaves the app instead of returning to the logo', async () => {

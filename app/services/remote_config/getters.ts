@@ -1,5 +1,5 @@
 import { isSupportedLocale } from '../locales';
-import { extractBooleanRemoteConfigValue, extractParsedJSONRemoteConfigValue, extractStringRemoteConfigValue } from './readers';
+import { extractParsedJSONRemoteConfigValue, extractStringRemoteConfigValue, readBooleanRemoteConfigValue } from './readers';
 import { ChallengeRemindersConfig, RemoteConfigStoreArgs, RemoteConfigValues } from './types';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -23,11 +23,16 @@ export const getChallengeRemindersConfigValue = async ({
   return value;
 };
 
-export const getLegalAgreementConfigValue = ({ remoteConfigStore }: RemoteConfigStoreArgs): Promise<boolean> =>
-  extractBooleanRemoteConfigValue({ key: 'legalAgreement', remoteConfigStore });
+export const readLegalAgreementConfigValue = ({ remoteConfigStore }: RemoteConfigStoreArgs): boolean =>
+  readBooleanRemoteConfigValue({ key: 'legalAgreement', remoteConfigStore });
 
-export const getOnboardingConfigValue = ({ remoteConfigStore }: RemoteConfigStoreArgs): Promise<boolean> =>
-  extractBooleanRemoteConfigValue({ key: 'onboarding', remoteConfigStore });
+export const readOnboardingConfigValue = ({ remoteConfigStore }: RemoteConfigStoreArgs): boolean =>
+  readBooleanRemoteConfigValue({ key: 'onboarding', remoteConfigStore });
+
+export const getLegalAgreementConfigValue = async (args: RemoteConfigStoreArgs): Promise<boolean> =>
+  readLegalAgreementConfigValue(args);
+
+export const getOnboardingConfigValue = async (args: RemoteConfigStoreArgs): Promise<boolean> => readOnboardingConfigValue(args);
 
 export const getLocaleConfigValue = async ({ remoteConfigStore }: RemoteConfigStoreArgs): Promise<string> => {
   const locale = await extractStringRemoteConfigValue({ key: 'locale', remoteConfigStore });

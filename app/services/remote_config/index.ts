@@ -8,12 +8,15 @@ export {
   getLegalAgreementConfigValue,
   getLocaleConfigValue,
   getOnboardingConfigValue,
+  readLegalAgreementConfigValue,
+  readOnboardingConfigValue,
 } from './getters';
 export {
   extractBooleanRemoteConfigValue,
   extractParsedJSONRemoteConfigValue,
   extractRemoteConfigValue,
   extractStringRemoteConfigValue,
+  readBooleanRemoteConfigValue,
 } from './readers';
 export type {
   ChallengeReminderEntry,

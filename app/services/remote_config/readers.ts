@@ -15,7 +15,7 @@ const readWith =
     describe: (args: { key: string; text: string; caught: string }) => string;
     read: Reading<Value>;
   }) =>
-  async ({ key, remoteConfigStore }: RemoteConfigRead): Promise<Value> => {
+  ({ key, remoteConfigStore }: RemoteConfigRead): Value => {
     let value: RemoteConfigValue | undefined;
     try {
       value = extractRemoteConfigValue({ key, remoteConfigStore });
@@ -25,14 +25,27 @@ const readWith =
     }
   };
 
+const answered =
+  <Value>(readNow: (args: RemoteConfigRead) => Value) =>
+  async (args: RemoteConfigRead): Promise<Value> =>
+    readNow(args);
+
 const fetchingMessage = ({ caught, key, text }: { key: string; text: string; caught: string }) =>
   `Error fetching remote config ${key} with value ${text}: ${caught}`;
 
-export const extractBooleanRemoteConfigValue = readWith({ describe: fetchingMessage, read: (value) => value.asBoolean() });
+// The activated store answers at once: a screen drawn with a value can read it
+// as it draws, instead of drawing twice.
+export const readBooleanRemoteConfigValue = readWith({ describe: fetchingMessage, read: (value) => value.asBoolean() });
 
-export const extractStringRemoteConfigValue = readWith({ describe: fetchingMessage, read: (value) => value.asString() });
+export const extractBooleanRemoteConfigValue = answered(readBooleanRemoteConfigValue);
 
-export const extractParsedJSONRemoteConfigValue = readWith<unknown>({
-  describe: ({ caught, key, text }) => `Error parsing remote config ${key} with value ${text} from JSON: ${caught}`,
-  read: (value) => JSON.parse(value.asString()),
-});
+export const extractStringRemoteConfigValue = answered(
+  readWith({ describe: fetchingMessage, read: (value) => value.asString() }),
+);
+
+export const extractParsedJSONRemoteConfigValue = answered(
+  readWith<unknown>({
+    describe: ({ caught, key, text }) => `Error parsing remote config ${key} with value ${text} from JSON: ${caught}`,
+    read: (value) => JSON.parse(value.asString()),
+  }),
+);
