@@ -7,6 +7,7 @@ import { tellAppShown } from '../services/start_signals';
 import { rootLinks } from './links';
 import { CoreNavigator, LegalAgreementNavigator, LoadingScreen, OnboardingNavigator } from './rootScreens';
 import type { RootStackParamList } from './types';
+import { WaitingForFirstRoute } from './WaitingForFirstRoute';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -39,7 +40,7 @@ export const RootNavigator = ({ openedByLink }: { openedByLink: () => boolean })
   useLayoutEffect(() => {
     if (firstRoute !== undefined && firstRoute !== 'LoadingScreen') tellAppShown();
   }, [firstRoute]);
-  if (firstRoute === undefined) return null;
+  if (firstRoute === undefined) return <WaitingForFirstRoute />;
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
       {screens}
