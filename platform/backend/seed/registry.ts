@@ -1,4 +1,5 @@
-// Demo content, loaded by the browser build on first start and after a reset.
+// Demo content. The browser build puts in the state the seeds leave, written
+// ahead from them by `npm run demo-state`, and runs them only when that fails.
 // Seeds run in the order they were registered and must not depend on the
 // clock or on chance, so every start shows the same demo.
 export type SeedFunction = () => void;
