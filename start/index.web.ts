@@ -134,18 +134,22 @@ const keepStartPictureOfNote = (store: Storage, build: string | null): void => {
     if (!shown || taking || !frame || frame.language !== getDeviceLocale()) return;
     if (hasStartPicture(store, frame, build)) return;
     taking = true;
+    // Out of sight, in a closed part of the page of its own: nothing in it
+    // shows, or doubles what the app shows.
+    const host = document.createElement('div');
+    host.hidden = true;
+    host.setAttribute('aria-hidden', 'true');
+    host.inert = true;
     const tag = document.createElement('div');
-    tag.style.cssText = 'position:fixed;inset:0;display:flex;flex-direction:column;visibility:hidden;pointer-events:none';
-    tag.setAttribute('aria-hidden', 'true');
-    tag.inert = true;
-    document.body.appendChild(tag);
+    host.attachShadow({ mode: 'closed' }).appendChild(tag);
+    document.body.appendChild(host);
     let frameRoot: { unmount?: () => void } | undefined;
     const onDrawn = (): void =>
       whenSettled(tag, () => {
         const picture = takeStartPicture(document, tag, frame);
         if (picture) keepStartPicture(store, picture);
         frameRoot?.unmount?.();
-        tag.remove();
+        host.remove();
         taking = false;
       });
     frameRoot = AppRegistry.runApplication('KelvoraStartFrame', {
