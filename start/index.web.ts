@@ -7,6 +7,7 @@ import { firstStartLanguage } from './firstStartLanguage';
 import { pageLanguageTag } from './pageLanguage';
 import { StartFrame as StartFrameView } from '../app/start/StartFrame';
 import { chooseStartFrame, readStartFrame, writeStartFrame, type StartFrame } from './startFrameRecord';
+import { hasStartPicture, keepStartPicture, pageBuild, shownStartPicture, takeStartPicture } from './startPicture';
 import { onAppShown, onInterfaceLanguage, onStartScreen, tellAppShown } from '../app/services/start_signals';
 
 // A start the app never takes over (its code failed to load) shows what lies
@@ -42,22 +43,17 @@ const showStartFailure = ({ error, rootTag }: { error: unknown; rootTag: HTMLEle
   AppRegistry.runApplication('KelvoraStartFailed', { rootTag, initialProps: { error } });
 };
 
-// Draws the frame over the page until the app's first screen is up, an alert
-// shows, or the app never comes. It goes in the same task as the app's commit,
-// so the two are never on the page together.
-const drawStartFrame = ({ language, screen }: StartFrame): void => {
-  const tag = document.createElement('div');
-  tag.style.cssText = 'position:fixed;inset:0;display:flex;flex-direction:column;z-index:1';
+// Keeps `cover` over the page until the app's first screen is up, an alert
+// shows, or the app never comes; answers what takes it off sooner.
+const coverUntilAppShown = (cover: HTMLElement, onGone?: () => void): (() => void) => {
   let gone = false;
-  let frameRoot: { unmount?: () => void } | undefined;
   const stops: (() => void)[] = [];
   const remove = (): void => {
     if (gone) return;
     gone = true;
     stops.forEach((stop) => stop());
-    tag.remove();
-    // Another root is committing: this one ends after it.
-    setTimeout(() => frameRoot?.unmount?.(), 0);
+    cover.remove();
+    onGone?.();
   };
   stops.push(onAppShown(remove));
   stops.push(
@@ -67,6 +63,24 @@ const drawStartFrame = ({ language, screen }: StartFrame): void => {
   );
   const timer = setTimeout(remove, FRAME_LONGEST_MS);
   stops.push(() => clearTimeout(timer));
+  return remove;
+};
+
+// Draws the frame over the page until the app's first screen is up, an alert
+// shows, or the app never comes. It goes in the same task as the app's commit,
+// so the two are never on the page together.
+const drawStartFrame = ({ language, screen }: StartFrame): void => {
+  const tag = document.createElement('div');
+  tag.style.cssText = 'position:fixed;inset:0;display:flex;flex-direction:column;z-index:1';
+  let frameRoot: { unmount?: () => void } | undefined;
+  let gone = false;
+  let stopWatchingLanguage = (): void => undefined;
+  const remove = coverUntilAppShown(tag, () => {
+    gone = true;
+    stopWatchingLanguage();
+    // Another root is committing: this one ends after it.
+    setTimeout(() => frameRoot?.unmount?.(), 0);
+  });
 
   const draw = (): void => {
     if (gone) return;
@@ -82,12 +96,79 @@ const drawStartFrame = ({ language, screen }: StartFrame): void => {
     return;
   }
   // Once the app has set its own language, a frame drawn now would set it back.
-  const stopWatchingLanguage = onInterfaceLanguage(remove);
-  stops.push(stopWatchingLanguage);
+  stopWatchingLanguage = onInterfaceLanguage(remove);
   loadUILanguage({ locale: language }).then(() => {
     stopWatchingLanguage();
     draw();
   }, remove);
+};
+
+// Calls `then` once `tag` has stopped changing for a moment (its pictures come
+// in after it is drawn), or after a while at most.
+const whenSettled = (tag: HTMLElement, then: () => void): void => {
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  const done = (): void => {
+    observer.disconnect();
+    clearTimeout(quiet);
+    clearTimeout(longest);
+    then();
+  };
+  const observer = new MutationObserver(() => {
+    clearTimeout(quiet);
+    quiet = setTimeout(done, 250);
+  });
+  observer.observe(tag, { attributes: true, childList: true, subtree: true });
+  quiet = setTimeout(done, 250);
+  const longest = setTimeout(done, 3000);
+};
+
+// After the app is up, when the noted frame has no picture of this build yet,
+// draws it out of sight once and keeps its picture, for the page's inline
+// script to show on the next start with no code run.
+const keepStartPictureOfNote = (store: Storage, build: string | null): void => {
+  if (!build) return;
+  let shown = false;
+  let taking = false;
+  const takeIfDue = (): void => {
+    const frame = readStartFrame(store);
+    if (!shown || taking || !frame || frame.language !== getDeviceLocale()) return;
+    if (hasStartPicture(store, frame, build)) return;
+    taking = true;
+    // Out of sight, in a closed part of the page of its own: nothing in it
+    // shows, or doubles what the app shows.
+    const host = document.createElement('div');
+    host.hidden = true;
+    host.setAttribute('aria-hidden', 'true');
+    host.inert = true;
+    const tag = document.createElement('div');
+    host.attachShadow({ mode: 'closed' }).appendChild(tag);
+    document.body.appendChild(host);
+    let frameRoot: { unmount?: () => void } | undefined;
+    const onDrawn = (): void =>
+      whenSettled(tag, () => {
+        const picture = takeStartPicture(document, tag, frame);
+        if (picture) keepStartPicture(store, picture);
+        frameRoot?.unmount?.();
+        host.remove();
+        taking = false;
+      });
+    frameRoot = AppRegistry.runApplication('KelvoraStartFrame', {
+      rootTag: tag,
+      initialProps: { onDrawn, screen: frame.screen },
+    }) as unknown as { unmount?: () => void } | undefined;
+  };
+  // Out of the start's way: once the page is idle after the app's screen is up.
+  const later = (): void => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(takeIfDue, { timeout: 2000 });
+    else setTimeout(takeIfDue, 500);
+  };
+  const stopWaiting = onAppShown(() => {
+    stopWaiting();
+    shown = true;
+    later();
+  });
+  onStartScreen(later);
+  onInterfaceLanguage(later);
 };
 
 onInterfaceLanguage((language) => {
@@ -98,11 +179,18 @@ const rootTag = document.getElementById('root');
 if (!startFeedListBenchIfAsked({ rootTag })) {
   // Asked for before the frame is drawn, so its fetch runs meanwhile; it runs
   // after this task, with the frame on the page.
+  const build = pageBuild(document);
   const app = import('./runApp');
   const store = pageStore();
   const frame = store && chooseStartFrame({ firstStartLanguage, place: window.location, store });
-  if (frame) drawStartFrame(frame);
-  if (store) keepStartFrameNote(store);
+  // The page may already show the frame's picture, drawn before any code ran.
+  const picture = shownStartPicture(document, frame);
+  if (picture) coverUntilAppShown(picture);
+  else if (frame) drawStartFrame(frame);
+  if (store) {
+    keepStartFrameNote(store);
+    keepStartPictureOfNote(store, build);
+  }
   app.then(
     ({ runApp }) => runApp({ rootTag, startScreen: frame?.screen }),
     (error: unknown) => showStartFailure({ error, rootTag }),

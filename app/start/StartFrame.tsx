@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LegalAgreementView } from '../screens/legal_agreement/LegalAgreementView';
 import { LocaleIcon } from '../screens/locale/LocaleButton';
@@ -10,26 +10,29 @@ const nothing = (): void => undefined;
 const stayingPut: NavigationHandle = { goBack: nothing, navigate: nothing };
 
 // The first screen as it looks, before it takes input. Screen readers skip it:
-// the screen itself follows in a moment.
-export const StartFrame = ({ screen }: { screen: StartScreen }) => (
-  <View aria-hidden style={styles.frame} testID="start-frame">
-    {screen === 'agreement' ? (
-      <LegalAgreementView
-        checked={false}
-        loading={false}
-        navigation={stayingPut}
-        onGetStarted={nothing}
-        onToggle={nothing}
-        preview
-      />
-    ) : (
-      <HomeFrame />
-    )}
-    <View style={styles.headerRight}>
-      <LocaleIcon />
+// the screen itself follows in a moment. `onDrawn` hears when it is on the page.
+export const StartFrame = ({ onDrawn, screen }: { onDrawn?: () => void; screen: StartScreen }) => {
+  useEffect(() => onDrawn?.(), [onDrawn]);
+  return (
+    <View aria-hidden style={styles.frame} testID="start-frame">
+      {screen === 'agreement' ? (
+        <LegalAgreementView
+          checked={false}
+          loading={false}
+          navigation={stayingPut}
+          onGetStarted={nothing}
+          onToggle={nothing}
+          preview
+        />
+      ) : (
+        <HomeFrame />
+      )}
+      <View style={styles.headerRight}>
+        <LocaleIcon />
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

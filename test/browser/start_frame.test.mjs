@@ -11,7 +11,9 @@ after(async () => {
 });
 
 const NOTE = 'kelvora.startFrame.v1';
+const PICTURE = 'kelvora.startPicture.v1';
 const appCode = /\/runApp-[^/]*\.js$/;
+const allCode = /\/_expo\/static\/js\/.*\.js$/;
 
 // A promise opened from outside.
 const gate = () => {
@@ -23,9 +25,9 @@ const gate = () => {
 };
 
 // Holds the app's code back until released, so what shows before it can be seen.
-const holdAppCode = async (page) => {
+const holdAppCode = async (page, code = appCode) => {
   const held = gate();
-  await page.route(appCode, async (route) => {
+  await page.route(code, async (route) => {
     await held.opened;
     await route.continue();
   });
@@ -34,6 +36,13 @@ const holdAppCode = async (page) => {
 
 const note = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), NOTE);
 const frame = (page) => page.getByTestId('start-frame');
+const picture = (page) => page.locator('#kelvora-start-picture');
+const keptPicture = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), PICTURE);
+// The picture is kept once the page is idle after the app's screen is up.
+const pictureKept = (page, screen) =>
+  page.waitForFunction(([key, screen]) => JSON.parse(localStorage.getItem(key) ?? 'null')?.screen === screen, [PICTURE, screen], {
+    timeout: 30000,
+  });
 
 test('the first screen shows before the app is in, the app takes over, and the next start shows where the last one led', async () => {
   const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -63,15 +72,22 @@ test('the first screen shows before the app is in, the app takes over, and the n
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   assert.deepEqual(await note(page), { screen: 'home', language: 'en' });
 
-  // A second tab starts on the home tab's frame, then its screen.
+  await pictureKept(page, 'home');
+
+  // A second tab starts on the home tab's picture, shown before any of the
+  // app's code has come, then its screen.
   const second = await context.newPage();
   second.on('pageerror', (error) => errors.push(String(error)));
-  const releaseSecond = await holdAppCode(second);
+  const releaseSecond = await holdAppCode(second, allCode);
   await second.goto(`${session.baseUrl}/`, { waitUntil: 'commit' });
   await frame(second).getByText('Home', { exact: true }).waitFor({ timeout: 30000 });
+  assert.equal(await picture(second).getAttribute('aria-hidden'), 'true');
+  assert.equal(await picture(second).getAttribute('inert'), '');
+  assert.equal(await second.getByTestId('home-screen').count(), 0);
   releaseSecond();
-  await frame(second).waitFor({ state: 'detached', timeout: 30000 });
+  await picture(second).waitFor({ state: 'detached', timeout: 30000 });
   await second.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  assert.equal(await frame(second).count(), 0);
 
   // A link opens its own screen, with no frame before it.
   const third = await context.newPage();
@@ -82,6 +98,30 @@ test('the first screen shows before the app is in, the app takes over, and the n
   releaseThird();
   await third.getByTestId('library-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a picture kept by another build is not shown: the start draws its frame and keeps a new picture', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${session.baseUrl}/`);
+  await page.getByTestId('legal-agreement-button').waitFor({ timeout: 30000 });
+  await pictureKept(page, 'agreement');
+  const kept = await keptPicture(page);
+  await page.evaluate(
+    ([key, kept]) => localStorage.setItem(key, JSON.stringify({ ...kept, build: '/web/index-old.js' })),
+    [PICTURE, kept],
+  );
+
+  const release = await holdAppCode(page);
+  await page.goto(`${session.baseUrl}/`, { waitUntil: 'commit' });
+  await frame(page).getByText('Get Started', { exact: true }).waitFor({ timeout: 30000 });
+  assert.equal(await picture(page).count(), 0);
+  release();
+  await page.getByTestId('legal-agreement-button').waitFor({ timeout: 30000 });
+  await page.waitForFunction(([key, build]) => JSON.parse(localStorage.getItem(key)).build === build, [PICTURE, kept.build], {
+    timeout: 30000,
+  });
   await context.close();
 });
 
