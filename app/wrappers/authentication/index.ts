@@ -12,4 +12,5 @@ export {
   useSignOut,
   useUserId,
 } from './authenticationStage';
+export { userStageRead } from './userStageRead';
 export type { AuthenticationContextValue, AuthenticationData, AuthUser } from './authenticationStage';

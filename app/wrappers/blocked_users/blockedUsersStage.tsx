@@ -1,6 +1,6 @@
 import React, { ReactNode } from 'react';
 import { BlockedByUsers, BlockedUsers, subscribeToBlockedByUsers, subscribeToBlockedUsers } from '../../services/moderation';
-import { useUserId } from '../authentication';
+import { userStageRead } from '../authentication';
 import {
   createStageContext,
   failureOrUnknown,
@@ -10,7 +10,6 @@ import {
   type StageReads,
   updateOnlyOn,
   useStageContext,
-  useStageRead,
 } from '../stage';
 
 export type { BlockedByRecord, BlockedUserRecord } from '../../services/moderation';
@@ -61,15 +60,17 @@ const fetchBlockedByUsers = fallBackOnFailure<{ userId: string }, BlockedByUsers
   fetch: subscribeToBlockedByUsers,
 });
 
-export const beginBlockedUsersReads = (reads: StageReads, { userId }: { userId: string }): void => {
-  reads.begin({ args: { userId }, fetch: fetchBlockedUsers });
-  reads.begin({ args: { userId }, fetch: fetchBlockedByUsers });
+const blockedUsersRead = userStageRead(fetchBlockedUsers, {});
+const blockedByUsersRead = userStageRead(fetchBlockedByUsers, {});
+
+export const beginBlockedUsersReads = (reads: StageReads, known: { userId: string }): void => {
+  blockedUsersRead.begin(reads, known);
+  blockedByUsersRead.begin(reads, known);
 };
 
 export const BlockedUsersWrapperProvider = ({ children }: { children: ReactNode }) => {
-  const userId = useUserId({ outsideStage: 'empty' });
-  const blockedUsers = useStageRead({ args: { userId }, fetch: fetchBlockedUsers, renderImmediatelyWith: {} }).data;
-  const blockedByUsers = useStageRead({ args: { userId }, fetch: fetchBlockedByUsers, renderImmediatelyWith: {} }).data;
+  const blockedUsers = blockedUsersRead.useData();
+  const blockedByUsers = blockedByUsersRead.useData();
   return (
     <BlockedUsersWrapperComponent blockedByUsers={blockedByUsers} blockedUsers={blockedUsers}>
       {children}

@@ -1,14 +1,12 @@
 import React, { ReactNode } from 'react';
-import { useUserId } from '../authentication';
+import { userStageRead } from '../authentication';
 import {
   createStageContext,
   failureOrUnknown,
   fallBackOnFailure,
   StageHookOptions,
-  type StageReads,
   updateOnlyOn,
   useStageContext,
-  useStageRead,
 } from '../stage';
 import { type HiddenComment, subscribeToHiddenComments } from './subscribeToHiddenComments';
 
@@ -43,14 +41,13 @@ const fetchHiddenComments = fallBackOnFailure({
   fetch: subscribeToHiddenComments,
 });
 
-export const beginHiddenCommentsRead = (reads: StageReads, { userId }: { userId: string }): void =>
-  reads.begin({ args: { userId }, fetch: fetchHiddenComments });
+const hiddenCommentsRead = userStageRead(fetchHiddenComments, {});
 
-export const HiddenCommentsWrapperProvider = ({ children }: { children: ReactNode }) => {
-  const userId = useUserId({ outsideStage: 'empty' });
-  const { data } = useStageRead({ args: { userId }, fetch: fetchHiddenComments, renderImmediatelyWith: {} });
-  return <HiddenCommentsWrapperComponent hiddenComments={data}>{children}</HiddenCommentsWrapperComponent>;
-};
+export const beginHiddenCommentsRead = hiddenCommentsRead.begin;
+
+export const HiddenCommentsWrapperProvider = ({ children }: { children: ReactNode }) => (
+  <HiddenCommentsWrapperComponent hiddenComments={hiddenCommentsRead.useData()}>{children}</HiddenCommentsWrapperComponent>
+);
 
 export const useHiddenComments = ({ outsideStage }: StageHookOptions = {}): HiddenCommentsData['hiddenComments'] =>
   useStageContext({ context: HiddenCommentsContext, hook: 'useHiddenComments', outsideStage, stage: 'HiddenCommentsWrapper' })

@@ -1,15 +1,13 @@
 import React, { ReactNode } from 'react';
 import { isError } from '../../services/error_reporting';
-import { useUserId } from '../authentication';
+import { userStageRead } from '../authentication';
 import {
   createStageContext,
   fallBackOnFailure,
   providePropsFromHook,
   StageHookOptions,
-  type StageReads,
   updateOnlyOn,
   useStageContext,
-  useStageRead,
 } from '../stage';
 import { fetchPublishers, type Publisher } from './fetchPublishers';
 
@@ -46,14 +44,13 @@ const describeFailure = (failure: unknown): Error =>
 
 const fetchPublishersOrNone = fallBackOnFailure({ describeFailure, fallback: {}, fetch: fetchPublishers });
 
-export const beginPublishersRead = (reads: StageReads, { userId }: { userId: string }): void =>
-  reads.begin({ args: { userId }, fetch: fetchPublishersOrNone });
+const publishersRead = userStageRead(fetchPublishersOrNone, {});
 
-export const PublishersWrapperProvider = ({ children }: { children: ReactNode }) => {
-  const userId = useUserId({ outsideStage: 'empty' });
-  const { data } = useStageRead({ args: { userId }, fetch: fetchPublishersOrNone, renderImmediatelyWith: {} });
-  return <PublishersWrapperComponent publishers={data}>{children}</PublishersWrapperComponent>;
-};
+export const beginPublishersRead = publishersRead.begin;
+
+export const PublishersWrapperProvider = ({ children }: { children: ReactNode }) => (
+  <PublishersWrapperComponent publishers={publishersRead.useData()}>{children}</PublishersWrapperComponent>
+);
 
 export const usePublishers = ({ outsideStage }: StageHookOptions = {}): PublishersData =>
   useStageContext({ context: PublishersContext, hook: 'usePublishers', outsideStage, stage: 'PublishersWrapper' });
