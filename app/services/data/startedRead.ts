@@ -1,6 +1,6 @@
-import { Cancellable, isCancellable } from './cancellable';
+import type { Cancellable } from './cancellable';
 import type { FetchCallbacks, FetchFunction } from './fetchFunction';
-import { isThenable } from '../../../lib/thenable';
+import { runFetch } from './runFetch';
 
 export interface ReadState<Data> {
   // How many answers (values and failures) have come so far.
@@ -59,18 +59,9 @@ export const startRead = <Args, Data>({ args, fetch, onValue }: StartReadOptions
     handle?.cancel();
   };
 
-  try {
-    const result = fetch({ reject, resolve })(args);
-    if (isCancellable(result)) {
-      handle = result;
-      // Ended while it was starting: nothing may keep listening.
-      if (ended) result.cancel();
-    } else if (isThenable(result)) {
-      result.then(undefined, reject);
-    }
-  } catch (error: unknown) {
-    reject(error);
-  }
+  handle = runFetch(fetch, { reject, resolve }, args);
+  // Ended while it was starting: nothing may keep listening.
+  if (ended) handle?.cancel();
 
   return {
     adopt: (callbacks, seenAnswers) => {

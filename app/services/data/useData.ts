@@ -1,10 +1,10 @@
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '../../../lib/use_latest';
-import { Cancellable, cancel, isCancellable } from './cancellable';
+import { Cancellable, cancel } from './cancellable';
 import { logError } from '../error_reporting';
-import { isThenable } from '../../../lib/thenable';
 import type { FetchCallbacks, FetchFunction } from './fetchFunction';
+import { runFetch } from './runFetch';
 import type { StartedRead } from './startedRead';
 
 export type { FetchCallbacks, FetchFunction };
@@ -106,17 +106,8 @@ export const useData = <Args, Data>({
   const refresh = useCallback(() => {
     const callbacks = liveCallbacks();
     if (!callbacks) return;
-    const { args: fetchArgs, reject, resolve } = callbacks;
-    try {
-      const result = fetchRef.current({ reject, resolve })(fetchArgs);
-      if (isCancellable(result)) {
-        handles.current.push(result);
-      } else if (isThenable(result)) {
-        result.then(undefined, reject);
-      }
-    } catch (error) {
-      reject(error);
-    }
+    const handle = runFetch(fetchRef.current, callbacks, callbacks.args);
+    if (handle) handles.current.push(handle);
   }, [fetchRef, liveCallbacks]);
 
   // The arguments of the state change only with its generation.
