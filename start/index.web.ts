@@ -157,6 +157,9 @@ const keepStartPictureOfNote = (store: Storage, build: string | null): void => {
         frameRoot?.unmount?.();
         host.remove();
         taking = false;
+        // The app moved on to another frame meanwhile: that one is due now.
+        const noted = readStartFrame(store);
+        if (noted && (noted.screen !== frame.screen || noted.language !== frame.language)) later();
       });
     frameRoot = AppRegistry.runApplication('KelvoraStartFrame', {
       rootTag: tag,
