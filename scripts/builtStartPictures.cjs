@@ -94,9 +94,11 @@ const markupAndTexts = (html) => {
 // The page's data: the table, and one picture per language, all reading one style sheet and,
 // where their markup is the same but for the texts, one markup.
 const builtPictures = ({ answers, pictures }) => {
-  const table = languageTable(answers);
+  // In one order whatever order the starts ended in, so the same build writes the same page.
+  const sorted = (record) => Object.fromEntries(Object.entries(record).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  const table = languageTable(sorted(answers));
   const chosen = new Set(Object.values(table.tags));
-  const shown = Object.entries(pictures).filter(([language]) => chosen.has(language));
+  const shown = Object.entries(sorted(pictures)).filter(([language]) => chosen.has(language));
   if (shown.length === 0) return null;
   const { markup } = markupAndTexts(shown[0][1].html);
   const shot = (html) => {

@@ -104,6 +104,25 @@ describe('the pictures the page holds', () => {
     expect(htmlOf(built, 'en')).toBe(pictures.en);
   });
 
+  test('are written the same whatever order the starts ended in', () => {
+    const answers: [string, string][] = [
+      ['en-US', 'en'],
+      ['de', 'de'],
+      ['de-AT', 'de'],
+      ['ar', 'ar'],
+    ];
+    const pictures: [string, Picture][] = [
+      ['ar', { css: sheet('.r-c { c: 1; }', '.r-a { a: 1; }'), html: markup('تعلم', 'أوافق') }],
+      ['de', { css: sheet('.r-a { a: 1; }', '.r-b { b: 1; }'), html: markup('Lerne', 'Ich stimme zu') }],
+      ['en', { css: sheet('.r-b { b: 1; }'), html: `<p>${markup('Learn', 'I agree')}</p>` }],
+    ];
+    const page = (order: <T>(list: T[]) => T[]) =>
+      JSON.stringify(
+        builtPictures({ answers: Object.fromEntries(order(answers)), pictures: Object.fromEntries(order(pictures)) }),
+      );
+    expect(page((list) => [...list].reverse())).toBe(page((list) => list));
+  });
+
   test('are none when no start showed its first screen', () => {
     expect(builtPictures({ answers: { 'en-US': null }, pictures: {} })).toBeNull();
   });
