@@ -3,11 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-const { splitPageScripts } = createRequire(import.meta.url)('./startScripts.cjs');
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
 
@@ -29,7 +26,11 @@ export const buildWeb = () => {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error('The web export failed');
-  splitPageScripts(root);
+  // The same steps after the export as `npm run build:web`.
+  const after = spawnSync(process.execPath, [fileURLToPath(new URL('./split-start-scripts.mjs', import.meta.url)), root], {
+    stdio: 'inherit',
+  });
+  if (after.status !== 0) throw new Error('The steps after the web export failed');
 };
 
 // The file an address names: a file of the build, the app page for any other

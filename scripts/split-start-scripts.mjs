@@ -1,13 +1,16 @@
 // Cuts the exported page's large start scripts into parts the browser compiles side by side
 // (scripts/startScripts.cjs says why), and adds the script that shows the kept start picture
-// (scripts/startPicture.cjs). Run after the web export: `node scripts/split-start-scripts.mjs dist`.
+// (scripts/startPicture.cjs) and the pictures a first start shows (scripts/builtStartPictures.cjs).
+// Run after the web export: `node scripts/split-start-scripts.mjs dist`.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { splitPageScripts } = require('./startScripts.cjs');
 const { addStartPicture } = require('./startPicture.cjs');
+const { makeStartPictures } = require('./builtStartPictures.cjs');
 
 const dist = process.argv[2] ?? 'dist';
 const written = splitPageScripts(dist);
 console.log(written.length ? `Start scripts cut into ${written.join(', ')}` : 'No start script to cut');
 if (addStartPicture(dist)) console.log('Start picture script added');
+await makeStartPictures(dist);

@@ -14,6 +14,10 @@ import { onAppShown, onInterfaceLanguage, onStartScreen, tellAppShown } from '..
 // under the frame after this long.
 const FRAME_LONGEST_MS = 5000;
 
+// The frame fills the window, over the page; its picture takes the same place
+// (scripts/startPicture.cjs).
+const FRAME_STYLE = 'position:fixed;inset:0;display:flex;flex-direction:column;z-index:1';
+
 // The page's storage, or none where the browser refuses it.
 const pageStore = (): Storage | null => {
   try {
@@ -71,7 +75,7 @@ const coverUntilAppShown = (cover: HTMLElement, onGone?: () => void): (() => voi
 // so the two are never on the page together.
 const drawStartFrame = ({ language, screen }: StartFrame): void => {
   const tag = document.createElement('div');
-  tag.style.cssText = 'position:fixed;inset:0;display:flex;flex-direction:column;z-index:1';
+  tag.style.cssText = FRAME_STYLE;
   let frameRoot: { unmount?: () => void } | undefined;
   let gone = false;
   let stopWatchingLanguage = (): void => undefined;
@@ -135,12 +139,14 @@ const keepStartPictureOfNote = (store: Storage, build: string | null): void => {
     if (hasStartPicture(store, frame, build)) return;
     taking = true;
     // Out of sight, in a closed part of the page of its own: nothing in it
-    // shows, or doubles what the app shows.
+    // shows, or doubles what the app shows. It is laid out as the frame is,
+    // since parts of the frame draw by their size.
     const host = document.createElement('div');
-    host.hidden = true;
+    host.style.cssText = 'position:fixed;inset:0;opacity:0;visibility:hidden;pointer-events:none;z-index:-1';
     host.setAttribute('aria-hidden', 'true');
     host.inert = true;
     const tag = document.createElement('div');
+    tag.style.cssText = FRAME_STYLE;
     host.attachShadow({ mode: 'closed' }).appendChild(tag);
     document.body.appendChild(host);
     let frameRoot: { unmount?: () => void } | undefined;
@@ -151,6 +157,9 @@ const keepStartPictureOfNote = (store: Storage, build: string | null): void => {
         frameRoot?.unmount?.();
         host.remove();
         taking = false;
+        // The app moved on to another frame meanwhile: that one is due now.
+        const noted = readStartFrame(store);
+        if (noted && (noted.screen !== frame.screen || noted.language !== frame.language)) later();
       });
     frameRoot = AppRegistry.runApplication('KelvoraStartFrame', {
       rootTag: tag,

@@ -65,11 +65,36 @@ export const plainMarkup = (root: Element): string => {
   return copy.innerHTML;
 };
 
+// The frame's gradients take their angle from their box's size when drawn
+// (expo-linear-gradient's browser form). In a box that fills the window, the
+// angle is written to follow the window's size, so the picture looks the same
+// in a window of another size.
+const windowGradient = /linear-gradient\(\s*(-?[\d.]+)deg/;
+const followingTheWindow = (live: Element, copy: Element, width: number, height: number): void => {
+  const style = copy.getAttribute('style');
+  const angle = style && windowGradient.exec(style);
+  if (!angle || width <= 0 || height <= 0) return;
+  const box = live.getBoundingClientRect();
+  if (Math.abs(box.width - width) > 1 || Math.abs(box.height - height) > 1) return;
+  const turn = ((Number(angle[1]) - 90) * Math.PI) / 180;
+  const slope = `atan2(${((100 * Math.sin(turn)) / height).toFixed(5)}vh, ${((100 * Math.cos(turn)) / width).toFixed(5)}vw)`;
+  copy.setAttribute('style', style.replace(windowGradient, `linear-gradient(calc(90deg + ${slope})`));
+};
+
+const windowSized = (page: Document, tag: Element): Element => {
+  const copy = tag.cloneNode(true) as Element;
+  const live = Array.from(tag.querySelectorAll('[style]'));
+  const copies = Array.from(copy.querySelectorAll('[style]'));
+  const { innerHeight, innerWidth } = page.defaultView ?? { innerHeight: 0, innerWidth: 0 };
+  live.forEach((element, index) => followingTheWindow(element, copies[index], innerWidth, innerHeight));
+  return copy;
+};
+
 // The picture of a frame drawn into `tag`, or none in a page with no build.
 export const takeStartPicture = (page: Document, tag: Element, frame: StartFrame): StartPicture | null => {
   const build = pageBuild(page);
   if (!build || !tag.firstElementChild) return null;
-  return { ...frame, build, css: rulesFor(page, classNames(tag)), html: plainMarkup(tag) };
+  return { ...frame, build, css: rulesFor(page, classNames(tag)), html: plainMarkup(windowSized(page, tag)) };
 };
 
 // A store that refuses the write (full, or turned off) only costs the picture.

@@ -1,6 +1,10 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { startBrowser } from './browser.mjs';
+
+const { withStartPicture } = createRequire(import.meta.url)('../../scripts/startPicture.cjs');
 
 let session;
 before(async () => {
@@ -136,8 +140,47 @@ test('a start whose app code cannot be fetched shows the restart view instead of
   await context.close();
 });
 
-test('a first start draws the agreement in the language the app then shows', async () => {
-  for (const locale of ['zh-CN', 'de-DE', 'fil-PH']) {
+// The page as built, or as a build that made no pictures of the first start.
+const builtPage = () => readFileSync(new URL('../../dist/index.html', import.meta.url), 'utf8');
+const servePageWithoutPictures = (page) =>
+  page.route(`${session.baseUrl}/`, (route) => route.fulfill({ body: withStartPicture(builtPage()), contentType: 'text/html' }));
+
+test('a first start shows the agreement built into the page before any of the app code runs, then the app takes over', async () => {
+  assert.match(builtPage(), /"pictures":\{/, 'the build made the first start its pictures');
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const started = [];
+  page.on('request', (request) => allCode.test(request.url()) && started.push(request.url()));
+  const release = await holdAppCode(page, allCode);
+  await page.goto(`${session.baseUrl}/`, { waitUntil: 'commit' });
+  await picture(page).getByText('Learn How to Talk to Anyone About Jesus', { exact: true }).waitFor({ timeout: 30000 });
+  assert.ok(started.length > 0);
+  assert.equal(await picture(page).getAttribute('data-language'), 'en');
+  assert.equal(await picture(page).getAttribute('aria-hidden'), 'true');
+  assert.equal(await picture(page).getAttribute('inert'), '');
+  assert.equal(await page.getByRole('checkbox').count(), 0);
+  // The page keeps no note of a start before the app's own screen is up.
+  assert.equal(await note(page), null);
+
+  release();
+  await page.getByTestId('legal-agreement-button').waitFor({ timeout: 30000 });
+  assert.equal(await picture(page).count(), 0);
+  assert.equal(await frame(page).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a first start shows the agreement in the language the app then shows, built or drawn', async () => {
+  // A language the page has no picture of gets the frame drawn by the app's views.
+  for (const [locale, built] of [
+    ['zh-CN', 'zh'],
+    ['de-DE', 'de'],
+    ['fil-PH', 'tl'],
+    ['ar', 'ar'],
+    ['ja-JP', null],
+  ]) {
     const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
     const page = await context.newPage();
     const release = await holdAppCode(page);
@@ -145,11 +188,27 @@ test('a first start draws the agreement in the language the app then shows', asy
     const heading = frame(page).getByTestId('legal-agreement-screen-preview');
     await heading.waitFor({ timeout: 30000 });
     const drawn = await heading.textContent();
+    assert.equal(await picture(page).count(), built ? 1 : 0, locale);
+    if (built) assert.equal(await picture(page).getAttribute('data-language'), built, locale);
     release();
     await page.getByTestId('legal-agreement-button').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('legal-agreement-screen').textContent(), drawn, locale);
     await context.close();
   }
+});
+
+test('a first start of a build without pictures draws its frame with the app views', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await servePageWithoutPictures(page);
+  const release = await holdAppCode(page);
+  await page.goto(`${session.baseUrl}/`, { waitUntil: 'commit' });
+  await frame(page).getByText('Get Started', { exact: true }).waitFor({ timeout: 30000 });
+  assert.equal(await picture(page).count(), 0);
+  release();
+  await frame(page).waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByTestId('legal-agreement-button').waitFor({ timeout: 30000 });
+  await context.close();
 });
 
 test('a frame whose texts come after the app has set its own language is not drawn', async () => {
