@@ -2,7 +2,7 @@ import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'reac
 import type { FetchFunction } from '../../services/data';
 import { dateNow, getLocalDateWithoutTime, startOfNextDay } from '../../services/dates/clock';
 import { onLocalStoreReplaced } from '../../services/local_store';
-import { onAppState } from '../../services/notifications';
+import { onAppState } from '../../services/notifications/appState';
 import {
   createStageContext,
   failureOrUnknown,
