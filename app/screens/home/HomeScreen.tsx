@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { GroupedFeedListControl } from '../../components/feed_lists';
+import { GroupedFeedListControl } from '../../components/feed_lists/GroupedFeedListControl';
 import { JourneyPlan } from '../../components/journey_progress';
 import { ListSeparator } from '../../components/list_separator';
 import { HeaderPlatformOffset } from '../../components/navigation';
