@@ -12,8 +12,8 @@ import type { SharedFeedLinks } from './sharedFeedLinks';
 import type { ScreenEntry, ScreensOf } from './stackScreens';
 
 // Each screen's code is fetched when it is first opened, or once the app is
-// idle after its first screen (`preloadSharedFeedScreens`): a stack that holds
-// them starts without it.
+// idle after its first screen (`usePreloadedSharedFeedScreens`): a stack that
+// holds them starts without it.
 const preloads: (() => Promise<unknown>)[] = [];
 
 const sharedScreen = <Props extends object>(screen: Parameters<typeof lazyScreen<Props>>[0]): LazyScreen<Props> => {
@@ -89,7 +89,7 @@ export const sharedFeedScreens: ScreensOf<SharedFeedLinks> = {
 
 // Fetches every shared screen's code, so that none waits for it when first
 // opened. A failed fetch is tried again when its screen opens.
-export const preloadSharedFeedScreens = (): void => {
+const preloadSharedFeedScreens = (): void => {
   preloads.forEach((preload) => preload().catch(() => undefined));
 };
 

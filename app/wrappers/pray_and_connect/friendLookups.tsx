@@ -7,6 +7,9 @@ import { checkReminder, type Reminder } from './friendRecord';
 import { usePrayAndConnect } from './PrayAndConnectWrapper';
 import { findPrayerEvent } from './prayerEvents';
 
+// The screens' look-ups of a friend and of today's prayer, apart from the stage:
+// the start needs neither the records' checks nor their dates.
+
 // A stored friend the screens can show; anything else reads as not found.
 export const findReminder = ({ key, reminders }: { key: unknown; reminders: Record<string, Reminder> }): Reminder | undefined => {
   if (typeof key !== 'string' || key === '') return undefined;
