@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../services/alerts';
-import { NotificationBannerHost } from '../services/notifications';
+import { NotificationBannerHost } from '../services/notifications/bannerHost';
 import { CopiedNotice } from '../components/copied_notice';
 import { AppContext } from './AppContext';
 import { NavigationContainer } from '../navigation';

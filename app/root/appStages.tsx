@@ -5,7 +5,10 @@ import { beginBootRead, BootWrapper } from '../wrappers/boot';
 import { beginHiddenCommentsRead, HiddenCommentsWrapper } from '../wrappers/hidden_comments';
 import { LanguageWrapper } from '../wrappers/language';
 import { PendingCommentWrapper } from '../wrappers/pending_comment';
-import { beginPrayAndConnectReads, PrayAndConnectWrapper } from '../wrappers/pray_and_connect';
+import {
+  beginPrayAndConnectReads,
+  PrayAndConnectWrapperProvider as PrayAndConnectWrapper,
+} from '../wrappers/pray_and_connect/PrayAndConnectWrapper';
 import { beginPublishersRead, PublishersWrapper } from '../wrappers/publishers';
 import {
   beginRemoteConfigRead,

@@ -1,4 +1,4 @@
-import omit from 'lodash/omit';
+import { omitKeys } from '../../lib/omit_keys';
 
 import {
   ActivityGroupRecord,
@@ -75,7 +75,7 @@ export const connectStream = (settings: FeedScopeSettings): FeedClient => {
 
   // The name and picture others see come from the server's copy of the user
   // record (kept by the profile mirror); what a user sends for them is dropped.
-  const withoutServerFields = (data: FeedRecord): FeedRecord => omit(data, serverKeptUserFields);
+  const withoutServerFields = (data: FeedRecord): FeedRecord => omitKeys(data, serverKeptUserFields);
 
   const user = (id: string): FeedUserHandle => ({
     id,

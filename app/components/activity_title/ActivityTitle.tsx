@@ -5,7 +5,7 @@ import { logError } from '../../services/error_reporting';
 import { translate, type TextKeyIn } from '../../services/i18n';
 import { useUserId } from '../../wrappers/authentication';
 import { usePublishers } from '../../wrappers/publishers';
-import { Avatar } from '../avatar';
+import { Avatar } from '../avatar/Avatar';
 import { useIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
 import { Text4Dark, Title4Dark } from '../typography';
 import { getContentType, getSocialAction } from './socialAction';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '../../common/Colours';
 import { translate } from '../../services/i18n';
-import { watchCopied } from '../../services/sharing';
+import { watchCopied } from '../../services/sharing/copyAnnouncements';
 
 export const copiedNoticeDuration = 2500;
 

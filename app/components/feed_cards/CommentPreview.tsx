@@ -4,7 +4,7 @@ import type { FeedActivity, Reaction } from '../../services/activities';
 import { navigate, type NavigationHandle } from '../../services/navigation';
 import { profileComplete, type User } from '../../services/user';
 import { useUser } from '../../wrappers/user';
-import { Avatar } from '../avatar';
+import { Avatar } from '../avatar/Avatar';
 import { CommentText } from '../comment_text';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
 import { SignInModal } from '../sign_in';

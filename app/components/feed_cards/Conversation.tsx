@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { FeedActivity } from '../../services/activities';
-import { getCommentCount, textOf } from '../../services/feed';
+import { getCommentCount, textOf } from '../../services/feed/items';
 import type { NavigationHandle } from '../../services/navigation';
 import type { PendingComment } from '../../wrappers/pending_comment';
 import { KVRActivityIndicator } from '../activity_indicator';

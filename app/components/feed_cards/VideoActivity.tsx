@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeedActivity } from '../../services/activities';
-import { trackVideoPlay } from '../../services/analytics';
-import { itemFromActivity, textOf } from '../../services/feed';
+import { trackVideoPlay } from '../../services/analytics/trackVideoPlay';
+import { itemFromActivity, textOf } from '../../services/feed/items';
 import type { NavigationHandle } from '../../services/navigation';
 import type { PendingComment } from '../../wrappers/pending_comment';
 import { KVRActivityIndicator } from '../activity_indicator';

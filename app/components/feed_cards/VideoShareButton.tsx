@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { FeedActivity } from '../../services/activities';
 import { translate } from '../../services/i18n';
-import { createShare } from '../../services/sharing';
+import { createShare } from '../../services/sharing/videoShare';
 import { useUserId } from '../../wrappers/authentication';
 import { ButtonPrimary } from '../buttons';
 import type { FeedActionCallbacks } from '../feed_lists';

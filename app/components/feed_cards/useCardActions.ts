@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { FeedActivity } from '../../services/activities';
 import { resetPendingComment } from '../../services/comments';
 import { contentKindData, type ContentKind } from '../../services/content_kinds';
-import { getFirebaseId } from '../../services/feed';
+import { getFirebaseId } from '../../services/feed/items';
 import { navigate, type NavigationHandle } from '../../services/navigation';
 import { usePendingComment, type PendingComment } from '../../wrappers/pending_comment';
 

@@ -1,4 +1,4 @@
-import omit from 'lodash/omit';
+import { omitKeys } from '../../../lib/omit_keys';
 import type { FeedReadOptions } from '../../services/stream';
 
 export const listControlDefaults: Readonly<FeedReadOptions> = Object.freeze({
@@ -22,5 +22,5 @@ export const buildReadOptions = ({
 }): FeedReadOptions => {
   const own = grouped && options.mark_seen === undefined ? { ...options, mark_seen: true } : options;
   const hasPaging = paging !== undefined && Object.keys(paging).length > 0;
-  return { ...listControlDefaults, ...(hasPaging ? omit(own, pagingKeys) : own), ...paging };
+  return { ...listControlDefaults, ...(hasPaging ? omitKeys(own, pagingKeys) : own), ...paging };
 };

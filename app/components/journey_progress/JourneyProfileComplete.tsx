@@ -2,7 +2,7 @@ import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { User } from '../../services/user';
 import { translate } from '../../services/i18n';
-import { Avatar } from '../avatar';
+import { Avatar } from '../avatar/Avatar';
 import { Text3DarkTranslucent, Title1Dark } from '../typography';
 
 export interface JourneyProfileCompleteProps {

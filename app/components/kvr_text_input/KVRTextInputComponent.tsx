@@ -6,7 +6,7 @@ import { logError } from '../../services/error_reporting';
 import { translate } from '../../services/i18n';
 import { isAndroid, isWeb } from '../../services/platform';
 import type { User } from '../../services/user';
-import { Avatar } from '../avatar';
+import { Avatar } from '../avatar/Avatar';
 import { MaterialIcon } from '../icons';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
 import { fieldHeight, fieldLines, fieldMaxLines, isBlank } from './fieldHeight';

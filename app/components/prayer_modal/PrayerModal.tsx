@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colours } from '../../common';
 import { saveAchievement } from '../../services/achievements';
-import { track } from '../../services/analytics';
+import { track } from '../../services/analytics/track';
 import { logError } from '../../services/error_reporting';
 import { translate } from '../../services/i18n';
 import { JourneyModal, JourneyModalButton } from '../journey_modal';

@@ -1,5 +1,5 @@
 import { getTargetFeedsForUserAction, type FeedActivity } from '../../services/activities';
-import { trackActivity } from '../../services/analytics';
+import { trackActivity } from '../../services/analytics/trackActivity';
 import type { FeedActionCallbacks } from '../feed_lists';
 
 export const activityHasOwnLike = ({ activity }: { activity: FeedActivity }): boolean =>

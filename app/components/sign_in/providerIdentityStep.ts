@@ -1,5 +1,6 @@
 import { getAuthUser } from '../../services/authentication';
-import { IdentitySource, updateIdentityFromProvider } from '../../services/identity';
+import type { IdentitySource } from '../../services/identity/types';
+import { updateIdentityFromProvider } from '../../services/identity/updateIdentityFromProvider';
 
 // Right after the link the service holds the linked user, with the profile
 // the provider gave; the button's own object may still be the one from before.

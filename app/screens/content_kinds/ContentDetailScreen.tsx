@@ -6,6 +6,7 @@ import { useUserId } from '../../wrappers/authentication';
 import { useUserLocale } from '../../wrappers/language';
 import { DetailView, routeId, useFixedDetail, useShareIcon, type DetailScreenProps } from '../detail';
 import { contentKinds } from './contentKinds';
+import { detailBodies } from './detailBodies';
 
 interface ContentDetailProps<Kind extends ContentKind> extends DetailScreenProps {
   kind: Kind;
@@ -36,7 +37,7 @@ export const ContentDetail = <Kind extends ContentKind>({
   useShareIcon({ fixed, navigation, shared: entry.share !== null, userId });
   return (
     <DetailView
-      Activity={entry.DetailBody}
+      Activity={detailBodies[kind]}
       bodyProps={{ record }}
       feedGroup={entry.feedGroup}
       fixed={fixed}

@@ -1,6 +1,7 @@
 import { kindsByCollection } from '../../services/activities';
 import { allContentKinds } from '../../services/content_kinds';
 import { contentKinds } from './contentKinds';
+import { detailBodies } from './detailBodies';
 
 // The kinds the activity records give a feed activity, by its collection.
 const deliveredKinds = Object.entries(kindsByCollection);
@@ -9,6 +10,7 @@ describe('the registry of content kinds', () => {
   it('has one entry for each kind the feed delivers, and none besides', () => {
     expect(Object.keys(contentKinds).sort()).toEqual([...new Set(Object.values(kindsByCollection))].sort());
     expect([...allContentKinds].sort()).toEqual(Object.keys(contentKinds).sort());
+    expect(Object.keys(detailBodies).sort()).toEqual(Object.keys(contentKinds).sort());
   });
 
   it.each(deliveredKinds)(
@@ -18,7 +20,6 @@ describe('the registry of content kinds', () => {
       expect(entry).toMatchObject({
         Card: expect.any(Function),
         collection,
-        DetailBody: expect.any(Function),
         detailRoute: expect.stringMatching(/Detail$/),
         detailTitleKey: expect.any(String),
         feedGroup: expect.any(String),
@@ -27,6 +28,7 @@ describe('the registry of content kinds', () => {
         screenRecord: expect.any(Function),
         viewed: { event: expect.stringMatching(/_detail_viewed$/) },
       });
+      expect(detailBodies[kind as keyof typeof detailBodies]).toEqual(expect.any(Function));
       // Shared from the detail header by a short link, or explicitly from the body.
       expect(entry.share === null || typeof entry.share.preview === 'function').toBe(true);
     },

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { SearchButton, type HeaderButtonNavigation } from '../../components/header_buttons';
+import { SearchButton } from '../../components/header_buttons/SearchButton';
+import type { HeaderButtonNavigation } from '../../components/header_buttons/types';
 import { contentKindData } from '../../services/content_kinds';
 import { translate, type TextKey } from '../../services/i18n';
 import type { DetailRoute } from './types';

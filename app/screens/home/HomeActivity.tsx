@@ -3,7 +3,7 @@ import { getActivityType, getRootActivity, type ActivityGroup } from '../../serv
 import { isContentKind } from '../../services/content_kinds';
 import type { NavigationHandle } from '../../services/navigation';
 import type { FeedActionCallbacks } from '../../components/feed_lists';
-import { contentKinds } from '../content_kinds';
+import { contentKinds } from '../content_kinds/contentKinds';
 
 interface HomeActivityProps {
   activityGroup: ActivityGroup;

@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions } from '../../components/navigation';
 import { LocaleScreen, localeScreenNavigationOptions } from '../locale';
-import { detailRoutes, sharedFeedScreens } from '../routes/sharedFeedRoutes';
+import { detailRoutes, sharedFeedScreens, usePreloadedSharedFeedScreens } from '../routes/sharedFeedRoutes';
 import { stackScreens } from '../routes/stackScreens';
 import { HomeScreen } from './HomeScreen';
 import { homeScreenNavigationOptions } from './homeScreenNavigationOptions';
@@ -20,8 +20,11 @@ const screens = stackScreens(Stack, homeLinks, {
   VideoDetailThread: detailRoutes.VideoDetail,
 });
 
-export const HomeNavigator = () => (
-  <Stack.Navigator initialRouteName="Home" screenOptions={defaultNavigationOptions}>
-    {screens}
-  </Stack.Navigator>
-);
+export const HomeNavigator = () => {
+  usePreloadedSharedFeedScreens();
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={defaultNavigationOptions}>
+      {screens}
+    </Stack.Navigator>
+  );
+};

@@ -4,7 +4,8 @@ import { Colours } from '../../common';
 import { Checkbox, pressHandler } from '../../components/checkbox';
 import { translate } from '../../services/i18n';
 import type { NavigationHandle } from '../../services/navigation';
-import { PrivacyPolicyLink, TermsAndConditionsLink } from '../legal';
+import { PrivacyPolicyLink } from '../legal/PrivacyPolicyLink';
+import { TermsAndConditionsLink } from '../legal/TermsAndConditionsLink';
 
 interface Props {
   checked: boolean;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../components/navigation';
-import { sharedFeedScreens } from '../routes/sharedFeedRoutes';
+import { sharedFeedScreens, usePreloadedSharedFeedScreens } from '../routes/sharedFeedRoutes';
 import { stackScreens } from '../routes/stackScreens';
 import { libraryScreenNavigationOptions } from './libraryScreenNavigationOptions';
 import { libraryLinks } from './links';
@@ -42,8 +42,11 @@ const screens = stackScreens(Stack, libraryLinks, {
   Videos: { getComponent: () => require('./lists').VideosScreen, options: videosScreenNavigationOptions },
 });
 
-export const LibraryNavigator = () => (
-  <Stack.Navigator initialRouteName="Library" screenOptions={defaultNavigationOptions}>
-    {screens}
-  </Stack.Navigator>
-);
+export const LibraryNavigator = () => {
+  usePreloadedSharedFeedScreens();
+  return (
+    <Stack.Navigator initialRouteName="Library" screenOptions={defaultNavigationOptions}>
+      {screens}
+    </Stack.Navigator>
+  );
+};

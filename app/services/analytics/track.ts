@@ -1,4 +1,4 @@
-import omit from 'lodash/omit';
+import { omitKeys } from '../../../lib/omit_keys';
 
 import { isDevelopment, logError } from '../error_reporting';
 import { analytics } from '../firebase';
@@ -20,7 +20,7 @@ export function toFacebookParam(value: unknown): unknown {
 export const logFacebookEvent = (name: string, params: TrackingParams = {}): void => {
   try {
     if (name === conversionEvent) {
-      facebookEvents.logPurchase(conversionParams.value, conversionParams.currency, omit(params, ['currency', 'value']));
+      facebookEvents.logPurchase(conversionParams.value, conversionParams.currency, omitKeys(params, ['currency', 'value']));
     } else {
       facebookEvents.logEvent(name, params);
     }

@@ -1,5 +1,5 @@
 import { logError } from '../error_reporting';
-import { incrementVideoPlays } from '../videos';
+import { incrementVideoPlays } from '../videos/counters';
 import { trackActivity } from './trackActivity';
 import { TrackedContent } from './types';
 

@@ -1,7 +1,7 @@
 import { callAPI } from '../api';
 import { logError } from '../error_reporting';
 import { auth } from '../firebase';
-import { cancelSevenDayRemindersNow } from '../notifications';
+import { cancelSevenDayRemindersNow } from '../notifications/sevenDayReminders';
 import { AuthCredential, AuthResult, AuthUser } from './types';
 
 export const getAuthUser = (): AuthUser | null => auth.currentUser;

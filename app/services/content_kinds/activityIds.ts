@@ -1,5 +1,6 @@
 import { logError } from '../error_reporting';
-import { getStreamActivityId, type StreamReferences } from '../feed';
+import { getStreamActivityId } from '../feed/streamActivityId';
+import type { StreamReferences } from '../feed/types';
 import type { ContentRecord } from './types';
 
 // Every feed-service activity the record names as its own.

@@ -1,5 +1,8 @@
 import truncate from 'lodash/truncate';
-import { fetchBlogPost, getStreamActivityId, textOf, type BlogPost } from '../feed';
+import { fetchBlogPost } from '../feed/contentFetchers';
+import type { BlogPost } from '../feed/contentRecords';
+import { textOf } from '../feed/items';
+import { getStreamActivityId } from '../feed/streamActivityId';
 import type { ContentKindData } from './types';
 
 const maxDescriptionLength = 200;

@@ -1,4 +1,7 @@
-import { fetchTextActivity, getStreamActivityId, textOf, type TextActivity } from '../feed';
+import { fetchTextActivity } from '../feed/contentFetchers';
+import type { TextActivity } from '../feed/contentRecords';
+import { textOf } from '../feed/items';
+import { getStreamActivityId } from '../feed/streamActivityId';
 import { translate } from '../i18n';
 import type { ContentKindData } from './types';
 

@@ -1,5 +1,5 @@
 import type { TrackedContent } from '../analytics';
-import { getStreamActivityId } from '../feed';
+import { getStreamActivityId } from '../feed/streamActivityId';
 import { fetchVideo, type VideoRecord } from '../videos';
 import type { ContentKindData } from './types';
 

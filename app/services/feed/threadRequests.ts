@@ -1,4 +1,4 @@
-import omit from 'lodash/omit';
+import { omitKeys } from '../../../lib/omit_keys';
 import type { FeedActivity, Reaction } from '../activities';
 import type { FeedClient, FeedReadOptions, FeedRequestFunction, ReactionsFilterRequest } from '../stream';
 
@@ -35,4 +35,4 @@ export const curryDoReactionsFilterRequestForCommentThread =
     streamClient: FeedClient;
   }): ReactionsFilterRequest =>
   (options) =>
-    streamClient.reactions.filter({ reaction_id: parentReactionId, ...omit(options, 'activity_id'), ...enrichmentOptions });
+    streamClient.reactions.filter({ reaction_id: parentReactionId, ...omitKeys(options, ['activity_id']), ...enrichmentOptions });

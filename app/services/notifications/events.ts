@@ -1,4 +1,4 @@
-import { track } from '../analytics';
+import { track } from '../analytics/track';
 import { logError } from '../error_reporting';
 import { openDeepLink } from './deepLinks';
 import { EventType, NotificationContent, NotificationEvent } from './library';

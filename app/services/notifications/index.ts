@@ -28,4 +28,4 @@ export type { LocalNotification, ScheduleRequest } from './schedule';
 export { cancelSevenDayRemindersNow, isSevenDayReminderId, sevenDayReminderId } from './sevenDayReminders';
 export { buildTrackingPayload, getAnalyticsLabel, parsePayload } from './trackingPayload';
 export type { TrackingFields, TrackingPayload } from './trackingPayload';
-export { NotificationBannerHost } from '../../../platform/notifications';
+export { NotificationBannerHost } from './bannerHost';

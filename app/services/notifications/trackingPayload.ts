@@ -1,4 +1,4 @@
-import { getLocalDateWithoutTime } from '../dates';
+import { getLocalDateWithoutTime } from '../dates/clock';
 import type { TrackingParams } from '../analytics';
 
 export interface TrackingFields {

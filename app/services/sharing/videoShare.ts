@@ -1,6 +1,6 @@
 import { createShareReaction, FeedActivity, getInnermostObject, OnAddReaction } from '../activities';
 import { conversionEvent, trackActivity, TrackingParams } from '../analytics';
-import { dateNow } from '../dates';
+import { dateNow } from '../dates/clock';
 import { videoShareHost } from '../environment';
 import { logError } from '../error_reporting';
 import { database, TIMESTAMP } from '../firebase';

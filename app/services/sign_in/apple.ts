@@ -3,7 +3,7 @@ import { AuthCredential, AuthenticationCallback, AuthUser, getAuthUser, reclaimU
 import { isDevelopment, logError } from '../error_reporting';
 import { AppleAuthProvider } from '../firebase';
 import { translate } from '../i18n';
-import { updateDisplayName } from '../identity';
+import { updateDisplayName } from '../identity/updateDisplayName';
 import { errorCode } from './errorCode';
 import { appleErrorCodes, appleSignIn } from './sdks';
 import type { AppleAuthentication, AppleResponse } from './types';

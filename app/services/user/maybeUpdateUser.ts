@@ -1,5 +1,5 @@
 import pickBy from 'lodash/pickBy';
-import { updateTrackingLocale } from '../analytics';
+import { updateTrackingLocale } from '../analytics/user';
 import { attemptAPICall } from '../api';
 import { setupLocale } from '../locales';
 import { getLocaleConfigValue, RemoteConfigStore } from '../remote_config';

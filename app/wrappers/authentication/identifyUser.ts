@@ -1,4 +1,4 @@
-import { updateTrackingUserId } from '../../services/analytics';
+import { updateTrackingUserId } from '../../services/analytics/user';
 import { identifyToErrorTrackers, logError } from '../../services/error_reporting';
 
 // A failure must not hold the stage behind its logo: it is logged instead.

@@ -1,4 +1,4 @@
-import { isDateLocaleLoaded, loadDateLocale } from '../../services/dates';
+import { isDateLocaleLoaded, loadDateLocale } from '../../services/dates/dateLocale';
 import { interfaceLanguage, isUILanguageLoaded, loadUILanguage } from '../../services/locales';
 
 // A content locale's language is ready when its interface texts and its date

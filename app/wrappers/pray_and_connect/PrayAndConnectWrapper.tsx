@@ -1,10 +1,8 @@
-import React, { ComponentType, FunctionComponent, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ownValue } from '../../../lib/own_value';
+import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { FetchFunction } from '../../services/data';
-import { dateNow, getLocalDateWithoutTime, startOfNextDay } from '../../services/dates';
+import { dateNow, getLocalDateWithoutTime, startOfNextDay } from '../../services/dates/clock';
 import { onLocalStoreReplaced } from '../../services/local_store';
-import { getNavigationParam, RouteLike } from '../../services/navigation';
-import { onAppState } from '../../services/notifications';
+import { onAppState } from '../../services/notifications/appState';
 import {
   createStageContext,
   failureOrUnknown,
@@ -14,12 +12,10 @@ import {
   updateOnlyOn,
   useBegunRead,
   useStageContext,
-  useStageViews,
 } from '../stage';
 import { providePropsFromHook } from '../stage/provideFromHook';
-import { checkReminder, type Reminder } from './friendRecord';
-import { fetchPrayerEvents, findPrayerEvent, type PrayerEvent } from './prayerEvents';
-import { fetchReminders } from './reminders';
+import { fetchPrayerEvents, fetchReminders, type PrayerEvent } from './collections';
+import type { Reminder } from './friendRecord';
 
 export interface PrayAndConnectData {
   prayerEvents: Record<string, PrayerEvent>;
@@ -213,59 +209,9 @@ export const PrayAndConnectWrapperProvider = ({ children }: { children?: ReactNo
 export const usePrayAndConnect = ({ outsideStage }: StageHookOptions = {}): PrayAndConnectData =>
   useStageContext({ context: PrayAndConnectContext, hook: 'usePrayAndConnect', outsideStage, stage: 'PrayAndConnectWrapper' });
 
-// A stored friend the screens can show; anything else reads as not found.
-export const findReminder = ({ key, reminders }: { key: unknown; reminders: Record<string, Reminder> }): Reminder | undefined => {
-  if (typeof key !== 'string' || key === '') return undefined;
-  const reminder: unknown = ownValue(reminders, key);
-  return checkReminder(reminder).reminder ? (reminder as Reminder) : undefined;
-};
-
-const reminderOfRoute = ({ reminders, route }: { reminders: Record<string, Reminder>; route: RouteLike }) =>
-  findReminder({ key: getNavigationParam<unknown>({ defaultValue: undefined, name: 'key', route }), reminders });
-
-// The friend under the route's "key", worked out on every render, so a screen
-// follows each re-read of the friends.
-export const useReminder = ({ route }: { route: RouteLike }): Reminder | undefined =>
-  reminderOfRoute({ reminders: usePrayAndConnect().reminders, route });
-
-// Today's prayer for the friend, or none.
-export const usePrayerEvent = ({ reminder }: { reminder: Reminder }): PrayerEvent | undefined =>
-  findPrayerEvent({ prayerEvents: usePrayAndConnect().prayerEvents, reminderKey: reminder.key });
-
 // Wrappers
-
-const nameOf = (Component: { displayName?: string; name?: string }) => Component.displayName ?? Component.name ?? 'Component';
 
 export const providePrayAndConnect = providePropsFromHook<PrayAndConnectData>({
   useProps: usePrayAndConnect,
   wrapper: 'providePrayAndConnect',
 });
-
-// Both work their value out anew on every render, so a screen follows each
-// change of the collections.
-export const provideReminder = <Props extends { reminder: Reminder; reminders: Record<string, Reminder>; route: RouteLike }>(
-  Component: ComponentType<Props>,
-): FunctionComponent<Omit<Props, 'reminder'>> => {
-  const WithReminder = (props: Omit<Props, 'reminder'>) => {
-    const { GoBackOnFailure } = useStageViews();
-    const reminder = reminderOfRoute(props);
-    return reminder ? <Component {...(props as Props)} reminder={reminder} /> : <GoBackOnFailure />;
-  };
-  WithReminder.displayName = `provideReminder(${nameOf(Component)})`;
-  return WithReminder;
-};
-
-export const providePrayerEvent = <
-  Props extends { prayerEvent?: PrayerEvent; prayerEvents: Record<string, PrayerEvent>; reminder: Reminder },
->(
-  Component: ComponentType<Props>,
-): FunctionComponent<Omit<Props, 'prayerEvent'>> => {
-  const WithPrayerEvent = (props: Omit<Props, 'prayerEvent'>) => (
-    <Component
-      {...(props as Props)}
-      prayerEvent={findPrayerEvent({ prayerEvents: props.prayerEvents, reminderKey: props.reminder.key })}
-    />
-  );
-  WithPrayerEvent.displayName = `providePrayerEvent(${nameOf(Component)})`;
-  return WithPrayerEvent;
-};

@@ -1,18 +1,14 @@
 export {
   beginPrayAndConnectReads,
-  findReminder,
   nullPrayAndConnectData,
   PrayAndConnectContext,
   PrayAndConnectWrapperComponent,
   PrayAndConnectWrapperProvider,
   PrayAndConnectWrapperProvider as PrayAndConnectWrapper,
   providePrayAndConnect,
-  providePrayerEvent,
-  provideReminder,
   usePrayAndConnect,
-  usePrayerEvent,
-  useReminder,
 } from './PrayAndConnectWrapper';
+export { findReminder, providePrayerEvent, provideReminder, usePrayerEvent, useReminder } from './friendLookups';
 export type { PrayAndConnectData } from './PrayAndConnectWrapper';
 export { buildScheduleWithDefaults, checkReminder, checkSchedule, isReminderValid } from './friendRecord';
 export type { Reminder, ReminderCheck, ReminderFieldName, ReminderFrequency, Schedule, ScheduleCheck } from './friendRecord';

@@ -1,17 +1,10 @@
 import { dateNow, isSameDay, toISO8601WithOffset } from '../../services/dates';
 import { setLocalRecord } from '../../services/local_store';
-import { fetchCollectionOnce } from './fetchCollectionOnce';
+import { prayerEventsCollectionKey as collectionKey, type PrayerEvent } from './collections';
 import { timedKey } from './recordKeys';
 
-export interface PrayerEvent {
-  key: string;
-  prayedAt: string;
-  reminderKey: string;
-}
-
-export const collectionKey = 'prayAndConnectPrayerEvents';
-
-export const fetchPrayerEvents = fetchCollectionOnce<PrayerEvent>({ collectionKey });
+export { fetchPrayerEvents } from './collections';
+export { collectionKey, type PrayerEvent };
 
 export const generatePrayerEventKey = (): string => timedKey({ prefix: 'PrayAndConnect-PrayerEvent-' });
 

@@ -1,4 +1,4 @@
-import { dateNow } from '../../services/dates';
+import { dateNow } from '../../services/dates/clock';
 
 const lastTimes: Record<string, number> = {};
 

@@ -1,10 +1,7 @@
 import { buildScheduleWithDefaults, newFriendFields, type Reminder } from './friendRecord';
-import { fetchCollectionOnce } from './fetchCollectionOnce';
 import { timedKey } from './recordKeys';
 
-export const collectionKey = 'prayAndConnectReminders';
-
-export const fetchReminders = fetchCollectionOnce<Reminder>({ collectionKey });
+export { remindersCollectionKey as collectionKey, fetchReminders } from './collections';
 
 export const generateReminderKey = (): string => timedKey({ prefix: 'PrayAndConnect-Reminder-' });
 

@@ -1,7 +1,7 @@
 import React, { ReactNode } from 'react';
 import type { Cancellable, FetchFunction } from '../../services/data';
 import { streamAppId, streamKey } from '../../services/environment';
-import { configureNotifications } from '../../services/notifications';
+import { configureNotifications } from '../../services/notifications/configure';
 import { FeedServiceScope, openFeedServiceScope, useStreamClient } from '../../services/stream';
 import { useUserId } from '../authentication';
 import { provideFromHook, type StageReads, StageView, useBegunRead, useStageData, useStageRead } from '../stage';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../../components/navigation';
-import { sharedFeedScreens } from '../../routes/sharedFeedRoutes';
+import { sharedFeedScreens, usePreloadedSharedFeedScreens } from '../../routes/sharedFeedRoutes';
 import { stackScreens } from '../../routes/stackScreens';
 import { GospelLearnScreen } from './learn/GospelLearnScreen';
 import {
@@ -45,8 +45,11 @@ const screens = stackScreens(Stack, achievementGospelLinks, {
   },
 });
 
-export const AchievementGospelNavigator = () => (
-  <Stack.Navigator initialRouteName="GospelStart" screenOptions={defaultNavigationOptions}>
-    {screens}
-  </Stack.Navigator>
-);
+export const AchievementGospelNavigator = () => {
+  usePreloadedSharedFeedScreens();
+  return (
+    <Stack.Navigator initialRouteName="GospelStart" screenOptions={defaultNavigationOptions}>
+      {screens}
+    </Stack.Navigator>
+  );
+};

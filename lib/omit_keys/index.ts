@@ -1,0 +1,1 @@
+export { omitKeys } from './omitKeys';
