@@ -7,6 +7,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// On the web, modules export plain properties rather than live bindings (see the worker).
+config.transformerPath = path.join(__dirname, 'metro.transformer.js');
+
 // A build carries one backend, chosen here at bundle time. With
 // EXPO_PUBLIC_BACKEND=firebase a module `X.firebase.ts` (or `X.web.firebase.ts`,
 // `X.native.firebase.ts`) beside `X.ts` takes its place, so the stand-in's code

@@ -10,6 +10,7 @@ import {
   mergeChanges,
   partKey,
   partOfKey,
+  parseSharingTexts,
   readSavedTexts,
   type TextStore,
 } from '../backend/persistence';
@@ -129,11 +130,12 @@ export const startBrowserBackend = ({
   const saved = wantsReset ? null : readSavedTexts(store);
   const restored: Record<string, unknown> = {};
   const damaged: string[] = [];
+  const texts = new Map<string, string>();
   for (const [name, text] of saved?.texts ?? []) {
     // Parts of a single-record save are not under their own keys yet.
     if (!saved?.legacy) seen.set(name, text);
     try {
-      restored[name] = JSON.parse(text);
+      restored[name] = parseSharingTexts(text, texts);
     } catch {
       damaged.push(name);
     }

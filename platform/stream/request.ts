@@ -1,4 +1,5 @@
 import { later } from '../backend/hub';
+import { parseSharingTexts } from '../backend/persistence';
 import { FeedOperation, StreamError, recordFeedRequest, takeFeedFault, takeFeedLatency, userIdOfToken } from '../backend/stream';
 
 export interface FeedScopeSettings {
@@ -7,7 +8,9 @@ export interface FeedScopeSettings {
   token: string;
 }
 
-const copy = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
+// An answer as it comes over the wire, parsed from its JSON; a text it repeats
+// (a user, a feed, a time) is kept once.
+const copy = <T>(value: T): T => (value === undefined ? value : (parseSharingTexts(JSON.stringify(value)) as T));
 
 // The user id a token names, read on the device without asking the service;
 // empty for a token that cannot be read (its requests then fail).

@@ -1,11 +1,11 @@
 import { isValidKey, readServerValue, updateServerValues } from '../database';
 import { readServerDocument, writeServerDocument } from '../firestore';
-import { registerBackendPart, serverNow } from '../hub';
-import { createEventRecord } from '../records';
+import { serverNow } from '../hub';
 import { feedState, storedEntry } from '../stream/state';
 import { CallableError, callerOf } from './errors';
 import { textLimits } from './limits';
 import { registerFunction, type CallContext } from './registry';
+import { recordReport, type CommentReport } from './reports';
 
 // Where the blocks between users live, for the moderation handlers
 // ("api-moderation-users-block", "api-moderation-users-unblock") to write.
@@ -26,25 +26,7 @@ import { registerFunction, type CallContext } from './registry';
 //     the comments (or replies) <uid> hid, named by the comment's reaction id
 //
 // Reports ("api-moderation-comments-report") go to the moderators; here they
-// are kept for tests (recordedReports).
-
-export interface CommentReport {
-  activityId: string;
-  contentType: string;
-  firebaseId: string;
-  locale: string;
-  reactionContent: string;
-  reactionId: string;
-  reason: 'spam' | 'inappropriate';
-  reportedUserId: string;
-  reporter: string;
-  reportedAt: number;
-}
-
-const reports = createEventRecord<CommentReport>();
-registerBackendPart({ name: 'reports', reset: () => reports.clear() });
-
-export const recordedReports = (): CommentReport[] => reports.entries().map((report) => ({ ...report }));
+// are kept for tests (recordedReports, in ./reports).
 
 const reasons: readonly string[] = ['spam', 'inappropriate'];
 const contentTypes: readonly string[] = ['blog_post', 'textActivity', 'video'];
@@ -115,7 +97,7 @@ export const reportComment = (params: unknown, context: CallContext): string => 
   if (comment.activity_id !== activityId || comment.user_id !== reportedUserId) {
     throw new CallableError('not-found', 'No such comment by that user on this activity.');
   }
-  reports.add({
+  recordReport({
     activityId,
     contentType,
     firebaseId,

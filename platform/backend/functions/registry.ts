@@ -37,6 +37,22 @@ export const registerFunction = (name: string, handler: FunctionHandler): void =
   handlers.set(name, handler);
 };
 
+// The handler modules register theirs as they are evaluated: once, on the
+// first call that needs a handler, before that call looks for its own.
+let loadHandlers: () => void = () => undefined;
+let handlersLoaded = false;
+
+export const loadHandlersOnFirstCall = (load: () => void): void => {
+  loadHandlers = load;
+  handlersLoaded = false;
+};
+
+const ensureHandlers = (): void => {
+  if (handlersLoaded) return;
+  loadHandlers();
+  handlersLoaded = true;
+};
+
 export const recordedCalls = (name?: string): RecordedCall[] =>
   calls
     .entries()
@@ -68,6 +84,7 @@ export const serveCall = async ({
     if (outcome.kind === 'answer') {
       result = outcome.value;
     } else {
+      ensureHandlers();
       const handler = handlers.get(name);
       if (!handler) throw new CallableError('not-found', `No function named "${name}".`);
       result = await handler(overTheWire(params), { uid });

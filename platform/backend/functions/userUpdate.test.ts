@@ -8,12 +8,13 @@ const update = async (params?: unknown) => {
 
 describe('api-user-update', () => {
   it('creates a missing record with the server time, merges later fields and removes null ones', async () => {
-    const { call, uid, answer } = await update({ user: { locale: 'en_AU', photoURL: 'https://x/p.png' } });
     const before = serverNow();
+    const { call, uid, answer } = await update({ user: { locale: 'en_AU', photoURL: 'https://x/p.png' } });
     await expect(answer).resolves.toEqual({ data: 'ok' });
     const created = readDatabase(`users/${uid}`) as Record<string, unknown>;
     expect(created).toEqual({ createdAt: expect.any(Number), locale: 'en_AU', photoURL: 'https://x/p.png' });
-    expect(created.createdAt).toBeLessThanOrEqual(before);
+    expect(created.createdAt).toBeGreaterThanOrEqual(before);
+    expect(created.createdAt).toBeLessThanOrEqual(serverNow());
 
     await call({ user: { displayName: 'Ann', photoURL: null, notificationPermissionSelected: true } });
     expect(readDatabase(`users/${uid}`)).toEqual({
