@@ -7,7 +7,9 @@ import { createRequire } from 'node:module';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const { splitPageScripts } = createRequire(import.meta.url)('./startScripts.cjs');
+const require = createRequire(import.meta.url);
+const { regroupCommon } = require('./chunkGroups.cjs');
+const { splitPageScripts } = require('./startScripts.cjs');
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
 
@@ -29,6 +31,7 @@ export const buildWeb = () => {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error('The web export failed');
+  regroupCommon(root);
   splitPageScripts(root);
 };
 
