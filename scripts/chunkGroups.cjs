@@ -24,7 +24,12 @@ const commonName = /^__common-[0-9a-f]{32}\.js$/;
 const moduleOf = (call, code, file) => {
   const [factory, id, map] = call.arguments;
   if (!factory || !id || !ts.isNumericLiteral(id) || !map) throw new Error(`${file}: a module definition of an unknown form`);
-  const dependencies = JSON.parse(code.slice(map.getStart(), map.end));
+  let dependencies;
+  try {
+    dependencies = JSON.parse(code.slice(map.getStart(), map.end));
+  } catch {
+    throw new Error(`${file}: module ${id.text} has a dependency map of an unknown form`);
+  }
   const ids = Array.isArray(dependencies)
     ? dependencies
     : Object.entries(dependencies)
@@ -184,7 +189,9 @@ const regroupCommon = (
         byId,
       ),
     ].filter((id) => sharedIds.has(id));
-  const atStart = new Set(needed([...pageFiles.filter((name) => name !== common.name), ...startChunks]));
+  // What the page's own code and the chunks it imports at once require.
+  const startRoots = [...pageFiles.filter((name) => name !== common.name), ...startChunks];
+  const atStart = new Set(needed(startRoots));
   const neededBy = new Map();
   for (const chunk of chunks) {
     for (const id of needed([chunk])) {
@@ -193,17 +200,11 @@ const regroupCommon = (
       neededBy.get(id).add(chunk);
     }
   }
-  const first = new Set(
-    [
-      ...requiredBy(
-        pageFiles
-          .filter((name) => name !== common.name)
-          .concat(startChunks)
-          .flatMap((name) => files[name].map((module) => module.id)),
-        byId,
-      ),
-    ].flatMap((id) => byId.get(id)?.imports ?? []),
+  const startModules = requiredBy(
+    startRoots.flatMap((name) => files[name].map((module) => module.id)),
+    byId,
   );
+  const first = new Set([...startModules].flatMap((id) => byId.get(id)?.imports ?? []));
   const groups = groupModules(
     shared.filter((module) => !atStart.has(module.id)),
     neededBy,
