@@ -47,7 +47,9 @@ export const loadChunkGroups = (page: Document = document, scope: Record<string,
       define(...definition);
       return;
     }
-    held.set(chunk, [...(held.get(chunk) ?? []), definition]);
+    const definitions = held.get(chunk) ?? [];
+    definitions.push(definition);
+    held.set(chunk, definitions);
   };
 
   scope[`${prefix}__loadBundleAsync`] = (path: string): Promise<void> => {
