@@ -5,11 +5,15 @@
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
+const { regroupCommon } = require('./chunkGroups.cjs');
 const { splitPageScripts } = require('./startScripts.cjs');
 const { addStartPicture } = require('./startPicture.cjs');
 const { makeStartPictures } = require('./builtStartPictures.cjs');
 
 const dist = process.argv[2] ?? 'dist';
+// First, while the page still has its one shared chunk (scripts/chunkGroups.cjs).
+const regrouped = regroupCommon(dist);
+if (regrouped) console.log(`Shared chunk regrouped into ${regrouped.groups.length + 1} files`);
 const written = splitPageScripts(dist);
 console.log(written.length ? `Start scripts cut into ${written.join(', ')}` : 'No start script to cut');
 if (addStartPicture(dist)) console.log('Start picture script added');

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { loadChunkGroups } from './chunkGroups';
 import { NotFoundRestartMode } from '../app/components/not_found/NotFoundRestartMode';
 import { openAlerts, watchAlerts } from '../platform/alerts/alerts';
 import { getDeviceLocale, isUILanguageLoaded, loadUILanguage, updateUILanguage } from '../app/services/locales';
@@ -9,6 +10,9 @@ import { StartFrame as StartFrameView } from '../app/start/StartFrame';
 import { chooseStartFrame, readStartFrame, writeStartFrame, type StartFrame } from './startFrameRecord';
 import { hasStartPicture, keepStartPicture, pageBuild, shownStartPicture, takeStartPicture } from './startPicture';
 import { onAppShown, onInterfaceLanguage, onStartScreen, tellAppShown } from '../app/services/start_signals';
+
+// Before any code is loaded on demand: each chunk comes with the shared code it needs.
+loadChunkGroups();
 
 // A start the app never takes over (its code failed to load) shows what lies
 // under the frame after this long.

@@ -69,3 +69,71 @@ test('each tab shows its first screen when it is first opened', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// The page's table of the shared code each chunk loads with it, and the chunk
+// that exports `name`, with its groups.
+const chunkExporting = (page, name) =>
+  page.evaluate(async (name) => {
+    const table = JSON.parse(document.getElementById('chunk-groups').textContent);
+    for (const [chunk, groups] of Object.entries(table)) {
+      const code = await (await fetch(`/_expo/static/js/web/${chunk}`)).text();
+      if (code.includes(`"${name}"`)) return { chunk, groups };
+    }
+    return null;
+  }, name);
+
+// A saved start on the home tab.
+const savedAtHome = async () => {
+  const { page, context } = await openPage(session.browser, `${session.baseUrl}/?reset`);
+  await page.getByTestId('legal-agreement-checkbox').click({ timeout: 30000 });
+  await page.getByTestId('legal-agreement-button').click();
+  await page.getByText("I feel like I don't know enough", { exact: true }).click({ timeout: 30000 });
+  await page.getByText('Where Do I Begin?', { exact: true }).click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  const state = await context.storageState();
+  await context.close();
+  return state;
+};
+
+test('a tab whose shared code cannot be fetched shows the restart view, as one whose own code cannot, and opens after it', async () => {
+  const state = await savedAtHome();
+  for (const failing of ['own', 'shared']) {
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, storageState: state });
+    const page = await context.newPage();
+    await page.goto(`${session.baseUrl}/`);
+    await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    const library = await chunkExporting(page, 'LibraryNavigator');
+    const fetched = await scriptsLoaded(page);
+    // A group the start had no need of, so the tab is the first to fetch it.
+    const group = library.groups.find((name) => !fetched.includes(name));
+    assert.ok(group, 'the library tab has no shared code of its own');
+    const file = failing === 'own' ? library.chunk : group;
+    await page.route(`**/${file}`, (route) => route.abort());
+
+    await page.getByTestId('LibraryTab').click();
+    await page.getByText('Oops', { exact: true }).waitFor({ timeout: 30000 });
+    await page.unroute(`**/${file}`);
+    // The restart starts the page afresh, on the tab it was on.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('library-screen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('Oops', { exact: true }).count(), 0, failing);
+    await context.close();
+  }
+});
+
+test('shared code that fails while the start screen is fetched ahead is fetched again when the screen shows', async () => {
+  const state = await savedAtHome();
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, storageState: state });
+  const page = await context.newPage();
+  await page.goto(`${session.baseUrl}/`);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  const { groups } = await chunkExporting(page, 'HomeNavigator');
+  let asked = 0;
+  await page.route(`**/${groups[0]}`, (route) => (++asked === 1 ? route.abort() : route.continue()));
+
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  assert.equal(asked, 2);
+  assert.equal(await page.getByText('Oops', { exact: true }).count(), 0);
+  await context.close();
+});
