@@ -130,6 +130,8 @@ const startHostedBackend = async () => {
         EXPO_PUBLIC_STREAM_BASE_URL: feed.baseUrl,
       },
     });
+    // The same steps after the export as `npm run build:web`.
+    await runAlongside(process.execPath, [join(project, 'scripts', 'split-start-scripts.mjs'), dist], { cwd: project });
   } catch (error) {
     await stop();
     throw error;
