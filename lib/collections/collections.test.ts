@@ -5,8 +5,9 @@ import lodashMerge from 'lodash/merge';
 import lodashOrderBy from 'lodash/orderBy';
 import lodashPickBy from 'lodash/pickBy';
 import lodashSortBy from 'lodash/sortBy';
+import lodashTruncate from 'lodash/truncate';
 import lodashUniqBy from 'lodash/uniqBy';
-import { chunk, isEqual, last, maxBy, merge, orderBy, pickBy, sortBy, uniq, uniqBy } from '.';
+import { chunk, isEqual, last, maxBy, merge, orderBy, pickBy, sortBy, truncate, uniq, uniqBy } from '.';
 
 // lodash is the oracle: each helper answers as the lodash function it stands in for,
 // on values like the app's (records read back, call arguments, feed items).
@@ -160,5 +161,31 @@ describe('deep merge', () => {
     const merged = merge({}, source);
     merge(merged, { a: { c: 2 } });
     expect(source).toEqual({ a: { b: 1 } });
+  });
+});
+
+describe('a text cut short', () => {
+  const long = 'a'.repeat(12);
+  test.each([
+    ['a text within the length', 'short', 10],
+    ['a text of exactly the length', 'abcdefghij', 10],
+    ['a longer text', long, 10],
+    ['a text longer by one', 'abcdefghijk', 10],
+    ['a length below the omission', long, 2],
+    ['an empty text', '', 5],
+    ['emoji, not cut in half', '😀😀😀😀😀😀😀😀😀😀😀😀', 8],
+    ['joined emoji, skin tones and flags', '👩‍👩‍👧‍👦👍🏽🇳🇿🇦🇺👨‍💻x👍🏽y👩‍👩‍👧‍👦z', 6],
+    ['letters with combining marks', 'e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301', 5],
+    ['a variation selector', '❤️❤️❤️❤️❤️❤️', 5],
+    ['a lone surrogate', 'ab\ud83dcdefgh', 6],
+    ['text in another script', 'Иисус любит тебя всегда', 12],
+  ])('%s, as lodash truncate cuts it', (_case, text, length) => {
+    expect(truncate(text, { length, omission: '...' })).toBe(lodashTruncate(text, { length, omission: '...' }));
+  });
+
+  test('counts an emoji omission as one symbol and keeps lodash default length', () => {
+    const text = 'abcdefghijklmnopqrstuvwxyz0123456789';
+    expect(truncate(text, { length: 5, omission: '👩‍💻' })).toBe(lodashTruncate(text, { length: 5, omission: '👩‍💻' }));
+    expect(truncate(text)).toBe(lodashTruncate(text));
   });
 });

@@ -4,3 +4,4 @@ export { merge } from './merge';
 export { compareAscending, maxBy, orderBy, sortBy } from './order';
 export type { SortKey, SortOrder } from './order';
 export { pickBy } from './pickBy';
+export { truncate } from './truncate';
