@@ -60,15 +60,13 @@ describe('sorting by keys', () => {
     expect(ids(sortBy(items, (item) => item.name, at))).toEqual(ids(lodashSortBy(items, ['name', 'at'])));
   });
 
-  test.each([
-    [['asc', 'desc']],
-    [['desc', 'asc']],
-    [['desc']],
-    [[]],
-  ] as const)('orders each key its own way %j, as lodash orderBy does', (orders) => {
-    const keys = [(item: (typeof items)[number]) => item.name, (item: (typeof items)[number]) => item.id];
-    expect(ids(orderBy(items, keys, orders))).toEqual(ids(lodashOrderBy(items, ['name', 'id'], orders)));
-  });
+  test.each([[['asc', 'desc']], [['desc', 'asc']], [['desc']], [[]]] as const)(
+    'orders each key its own way %j, as lodash orderBy does',
+    (orders) => {
+      const keys = [(item: (typeof items)[number]) => item.name, (item: (typeof items)[number]) => item.id];
+      expect(ids(orderBy(items, keys, orders))).toEqual(ids(lodashOrderBy(items, ['name', 'id'], orders)));
+    },
+  );
 
   test('leaves the list as it was', () => {
     const list = [3, 1, 2];
@@ -141,7 +139,13 @@ describe('deep merge', () => {
     ['undefined only filling a missing key', () => [{ a: 1 }, { a: undefined, b: undefined }]],
     ['null replacing a record', () => [{ a: { b: 1 } }, { a: null }]],
     ['arrays entry by entry', () => [{ a: [1, { b: 2 }, 3] }, { a: [9, { c: 4 }] }]],
-    ['an array over a record and a record over an array', () => [{ a: { 0: 'x' }, b: [1] }, { a: [2], b: { 1: 3 } }]],
+    [
+      'an array over a record and a record over an array',
+      () => [
+        { a: { 0: 'x' }, b: [1] },
+        { a: [2], b: { 1: 3 } },
+      ],
+    ],
     ['skipped sources', () => [{ a: 1 }, null, undefined, { b: 2 }]],
     ['a date taken as it is', () => [{ a: { b: 1 } }, { a: new Date(0) }]],
     ['a "__proto__" entry read from JSON', () => [{}, JSON.parse('{"__proto__": {"polluted": 1}, "a": {"b": 1}}')]],

@@ -8,8 +8,7 @@ const isObject = (value: unknown): value is object =>
 const objectSource = Function.prototype.toString.call(Object);
 
 const isPlainObject = (value: unknown): value is Tree => {
-  if (value === null || typeof value !== 'object' || Object.prototype.toString.call(value) !== '[object Object]')
-    return false;
+  if (value === null || typeof value !== 'object' || Object.prototype.toString.call(value) !== '[object Object]') return false;
   const proto: unknown = Object.getPrototypeOf(value);
   if (proto === null) return true;
   const Ctor: unknown = hasOwnKey(proto as object, 'constructor') && (proto as { constructor: unknown }).constructor;
@@ -33,7 +32,7 @@ const assign = (target: Tree, key: string, value: unknown): void => {
 
 const mergeInto = (target: Tree, source: Tree, ancestors: Map<object, unknown>): void => {
   // Every enumerable key, inherited ones too, as lodash takes them.
-   
+
   for (const key in source) {
     const value = entryOf(source, key);
     if (!isObject(value)) {

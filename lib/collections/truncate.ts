@@ -16,7 +16,10 @@ const symbols = new RegExp(`${fitz}(?=${fitz})|${symbol}${optionalVariation}${mo
 const symbolsOf = (text: string): string[] => text.match(symbols) ?? [];
 
 // The text cut to at most `length` symbols, the omission included, as lodash truncate cuts it.
-export const truncate = (text: string, { length = 30, omission = '...' }: { length?: number; omission?: string } = {}): string => {
+export const truncate = (
+  text: string,
+  { length = 30, omission = '...' }: { length?: number; omission?: string } = {},
+): string => {
   const parts = symbolsOf(text);
   if (length >= parts.length) return text;
   const end = length - symbolsOf(omission).length;

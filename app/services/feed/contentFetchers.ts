@@ -58,7 +58,8 @@ export const fetchArticles: FetchFunction<{ locale: string }, ArticleRecord[]> =
       callback: extractRecords<ArticleRecord>({
         isValidRecord: isValidArticle,
         reject,
-        resolve: (articles) => resolve(orderBy(articles, [(article) => article.orderKey, (article) => article.key], ['asc', 'desc'])),
+        resolve: (articles) =>
+          resolve(orderBy(articles, [(article) => article.orderKey, (article) => article.key], ['asc', 'desc'])),
       }),
       eventType: 'value',
       ref: database.ref(`temp_locales/${locale}/articles`),
