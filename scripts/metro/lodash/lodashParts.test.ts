@@ -140,3 +140,18 @@ describe('the helpers of number and time formatting', () => {
     expect(uniq(locales)).toEqual(lodashUniq(locales));
   });
 });
+
+test('i18n-js takes none of its lodash functions from lodash', () => {
+  const names = ['camelCase', 'get', 'has', 'merge', 'range', 'repeat', 'sortBy', 'uniq', 'zipObject'];
+  jest.isolateModules(() => {
+    for (const name of names)
+      jest.doMock(`lodash/${name}`, () => {
+        throw new Error(`lodash/${name} was loaded`);
+      });
+    const { I18n } = jest.requireActual<typeof import('i18n-js')>('i18n-js');
+    const library = new I18n({ en: { a: { b: 'text' } } });
+    library.store({ en: { a: { c: 'more' } } });
+    expect(library.t('a.c')).toBe('more');
+    expect(library.t('a.b')).toBe('text');
+  });
+});
