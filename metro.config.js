@@ -54,9 +54,15 @@ config.transformer.getTransformOptions = async (...args) => {
 // i18n-js takes only the English cardinal rule from make-plural (and the app
 // registers its own rule over it), and bignumber.js only for its number
 // formatting, which the app does not use: its bundles carry neither library.
+// Its few lodash functions are small local forms, so lodash's shared internals
+// stay out of the first bundle.
+const i18nLodash = ['camelCase', 'get', 'has', 'merge', 'range', 'repeat', 'sortBy', 'uniq', 'zipObject'];
 const i18nParts = {
   'make-plural': path.join(__dirname, 'scripts', 'metro', 'englishCardinal.js'),
   'bignumber.js': path.join(__dirname, 'scripts', 'metro', 'noBigNumber.js'),
+  ...Object.fromEntries(
+    i18nLodash.map((name) => [`lodash/${name}`, path.join(__dirname, 'scripts', 'metro', 'lodash', `${name}.js`)]),
+  ),
 };
 // React Native's name as it reaches the resolver on the web (after Babel's rewrite) or as written.
 const reactNativeNames = ['react-native-web/dist/index', 'react-native'];

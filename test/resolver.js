@@ -8,9 +8,11 @@ const inLibrary = `${path.sep}node_modules${path.sep}`;
 
 // i18n-js gets the same parts as in the app's bundles (metro.config.js), so a
 // use of what they leave out fails here too.
+const i18nLodash = ['camelCase', 'get', 'has', 'merge', 'range', 'repeat', 'sortBy', 'uniq', 'zipObject'];
 const i18nParts = {
   'make-plural': 'englishCardinal.js',
   'bignumber.js': 'noBigNumber.js',
+  ...Object.fromEntries(i18nLodash.map((name) => [`lodash/${name}`, path.join('lodash', `${name}.js`)])),
 };
 
 module.exports = (request, options) => {

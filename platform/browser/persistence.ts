@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from '../../lib/collections/isEqual';
 
 import { hasOwnKey, ownValue } from '../../lib/own_value';
 import { alert } from '../alerts/alerts';

@@ -1,4 +1,4 @@
-import sortBy from 'lodash/sortBy';
+import { sortBy } from '../../../lib/collections/order';
 import type { Reaction, ReactionsByKind } from '../../services/activities';
 import type { IsReactionVisible } from '../reaction_visibility';
 import { toUnixTime } from './time';
@@ -44,7 +44,7 @@ export const rejectReactionsByUserIds = ({ reactions, userIds }: { reactions: Re
 export const filterReactionsByUserIds = ({ reactions, userIds }: { reactions: Reaction[]; userIds: string[] }): Reaction[] =>
   reactions.filter((reaction) => userIds.includes(reaction.user_id));
 
-// lodash's sortBy is stable: equal times keep their order.
+// The sort is stable: equal times keep their order.
 export const sortReactionsByCreationTime = ({ reactions }: { reactions: Reaction[] }): Reaction[] =>
   sortBy(reactions, (reaction) => toUnixTime(reaction.created_at));
 

@@ -1,4 +1,4 @@
-import sortedUniq from 'lodash/sortedUniq';
+import { uniq } from '../../../lib/collections/lists';
 import { getTargetFeedsForUserAction, type Reaction } from '../../services/activities';
 import type { FeedClient } from '../../services/stream';
 import { isReactionValid } from '../activity_title';
@@ -12,7 +12,7 @@ export const getOwnLikeIdsFromReaction = ({ reaction }: { reaction: Reaction }):
   getOwnLikesFromReaction({ reaction }).map(({ id }) => id);
 
 // Kept sorted and without repeats, so two lists compare by their texts.
-export const mergeLikeIds = (ids: readonly string[], more: readonly string[]): string[] => sortedUniq([...ids, ...more].sort());
+export const mergeLikeIds = (ids: readonly string[], more: readonly string[]): string[] => uniq([...ids, ...more].sort());
 
 export const createChildLike = ({
   client,

@@ -1,4 +1,4 @@
-import maxBy from 'lodash/maxBy';
+import { maxBy } from '../../../lib/collections/order';
 import type { Reaction } from '../../services/activities';
 import { toUnixTime } from '../activity_title';
 import type { IsReactionVisible } from '../reaction_visibility';

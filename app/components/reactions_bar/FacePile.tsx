@@ -1,4 +1,4 @@
-import uniqBy from 'lodash/uniqBy';
+import { uniqBy } from '../../../lib/collections/lists';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Colours } from '../../common';

@@ -1,4 +1,4 @@
-import last from 'lodash/last';
+import { last } from '../../../lib/collections/lists';
 import { hasOwnKey } from '../../../lib/own_value';
 
 import { logError } from '../error_reporting';

@@ -1,4 +1,4 @@
-import truncate from 'lodash/truncate';
+import { truncate } from '../../../lib/collections/truncate';
 
 import { FeedActivity, getInnermostObject } from '../activities';
 import { ActivityTrackingParams, TrackedContent } from './types';

@@ -1,4 +1,4 @@
-import sortBy from 'lodash/sortBy';
+import { sortBy } from '../../../lib/collections/order';
 import type { CommentReactionData, Mention, Mentions } from './types';
 
 export const getMentionInputString = ({ user }: Mention): string => `@${user.data.displayName}`;

@@ -1,4 +1,4 @@
-import truncate from 'lodash/truncate';
+import { truncate } from '../../../lib/collections/truncate';
 import { fetchBlogPost } from '../feed/contentFetchers';
 import type { BlogPost } from '../feed/contentRecords';
 import { textOf } from '../feed/items';

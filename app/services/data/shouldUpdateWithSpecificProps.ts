@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from '../../../lib/collections/isEqual';
 
 export interface SpecificPropsComparison<Props> {
   nextProps: Props;

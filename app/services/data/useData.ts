@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from '../../../lib/collections/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '../../../lib/use_latest';
 import { Cancellable, cancel } from './cancellable';

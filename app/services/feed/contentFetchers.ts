@@ -1,4 +1,4 @@
-import orderBy from 'lodash/orderBy';
+import { orderBy } from '../../../lib/collections/order';
 import type { Cancellable, FetchFunction } from '../data';
 import { database, extractRecord, extractRecords, listenOnce, registerListener, type DatabaseRecord } from '../firebase';
 import { isValidDatabaseKey } from '../../../lib/database_key';
@@ -58,7 +58,8 @@ export const fetchArticles: FetchFunction<{ locale: string }, ArticleRecord[]> =
       callback: extractRecords<ArticleRecord>({
         isValidRecord: isValidArticle,
         reject,
-        resolve: (articles) => resolve(orderBy(articles, ['orderKey', 'key'], ['asc', 'desc'])),
+        resolve: (articles) =>
+          resolve(orderBy(articles, [(article) => article.orderKey, (article) => article.key], ['asc', 'desc'])),
       }),
       eventType: 'value',
       ref: database.ref(`temp_locales/${locale}/articles`),

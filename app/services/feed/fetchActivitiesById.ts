@@ -1,5 +1,5 @@
-import chunk from 'lodash/chunk';
-import sortBy from 'lodash/sortBy';
+import { chunk } from '../../../lib/collections/lists';
+import { sortBy } from '../../../lib/collections/order';
 import type { FeedActivity } from '../activities';
 import type { FeedClient, FeedReadOptions, FeedResponse } from '../stream';
 import { filterActivitiesWithErrors, filterDeletedActivities } from './activityFilters';

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from '../../../lib/collections/isEqual';
 import React, { ReactNode, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../alerts';
 import type { FetchFunction, StartedRead } from '../data';

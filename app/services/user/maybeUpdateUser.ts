@@ -1,4 +1,4 @@
-import pickBy from 'lodash/pickBy';
+import { pickBy } from '../../../lib/collections/pickBy';
 import { updateTrackingLocale } from '../analytics/user';
 import { attemptAPICall } from '../api';
 import { setupLocale } from '../locales';

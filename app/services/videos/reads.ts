@@ -1,4 +1,4 @@
-import sortBy from 'lodash/sortBy';
+import { sortBy } from '../../../lib/collections/order';
 
 import { Cancellable, FetchFunction, FirestoreRecord, subscribeToCollection } from '../data';
 import { database, extractRecord, firestore, listenOnce } from '../firebase';
@@ -47,7 +47,7 @@ export const fetchVideoCategories: FetchFunction<{ locale: string }, VideoCatego
       reject,
       // Records arrive keyed by document id, and number-like ids would lose the
       // query order in an object; the title order is restored here.
-      resolve: (records) => resolve(sortBy(Object.values(records), 'title')),
+      resolve: (records) => resolve(sortBy(Object.values(records), (category) => category.title)),
     });
   };
 

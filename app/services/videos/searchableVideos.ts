@@ -1,4 +1,4 @@
-import merge from 'lodash/merge';
+import { merge } from '../../../lib/collections/merge';
 import type { FetchFunction } from '../data';
 import { database } from '../firebase';
 import type { SearchableVideo } from './types';

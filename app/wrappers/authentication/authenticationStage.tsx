@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from '../../../lib/collections/isEqual';
 import React, { memo, ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { signInAnonymously, signOut as signOutOfService } from '../../services/authentication/service';
 // Inner modules: the authentication service reaches this stage through the data index.

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from '../../../lib/collections/isEqual';
 import { useState } from 'react';
 
 // The same object as long as the value stays deeply equal.

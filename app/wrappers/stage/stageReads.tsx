@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from '../../../lib/collections/isEqual';
 import React, { createContext, ReactNode, useContext, useEffect, useState } from 'react';
 import {
   type DataState,

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from '../../../lib/collections/isEqual';
 import { SERVER_CALLER, mayReadDatabase, mayWriteDatabase, type Caller } from '../access';
 import { onSessionChange } from '../auth/sessions';
 import { backendChanged, later, registerBackendPart, serverNow } from '../hub';

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from '../../../lib/collections/isEqual';
 import { mayReadFirestore, type Caller } from '../access';
 import { onSessionChange } from '../auth/sessions';
 import { createPathFaults, type PathFaultRequest } from '../database/faults';

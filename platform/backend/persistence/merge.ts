@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from '../../../lib/collections/isEqual';
 import { hasOwnKey, setOwnValue } from '../../../lib/own_value';
 import { isRecord } from '../savedState';
 

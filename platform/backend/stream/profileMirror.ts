@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from '../../../lib/collections/isEqual';
 
 import { afterServerWrites, readServerValue } from '../database';
 import { feedNow, timeText } from './ids';

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqual } from '../../../../../lib/collections/isEqual';
 import type { TrackingParams } from '../../../../services/analytics';
 import type { Reminder, Schedule } from '../../../../wrappers/pray_and_connect';
 
