@@ -22,6 +22,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's bundles carry no lodash: its shared internals would ride in the start's code.
+    files: ['app/**', 'platform/**', 'lib/**', 'start/**', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'lodash', message: 'Take it from lib/collections.' }],
+          patterns: [{ group: ['lodash/*'], message: 'Take it from lib/collections.' }],
+        },
+      ],
+    },
+  },
+  {
     // A fresh copy of a module inside jest.isolateModules can only be had through require.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
