@@ -98,7 +98,7 @@ describe('the home feed', () => {
     expect(await screen.findByTestId('opened')).toBeTruthy();
   });
 
-  it("a like shows on its card at once, and only on that card", async () => {
+  it('a like shows on its card at once, and only on that card', async () => {
     publishOneOfEach();
     await renderHome({ user: { displayName: 'Viewer' } });
     const liked = () => screen.getAllByTestId('like-button').map((button) => button.props.accessibilityState?.checked);
