@@ -69,6 +69,9 @@ const screenOptions = (): BottomTabNavigationOptions => ({
   headerShown: false,
   lazy: true,
   tabBarShowLabel: false,
+  // The bar never hides, so its show animation only runs when it mounts, from
+  // shown to shown, redrawing the bar every frame for a quarter second.
+  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
   ...firstInPage,
 });
 

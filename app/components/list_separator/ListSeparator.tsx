@@ -1,8 +1,11 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colours } from '../../common/Colours';
 
-export const ListSeparator = () => <View style={styles.band} testID="list-separator" />;
+// Memoised: lists redraw their separators with every row, and a band never changes.
+export const ListSeparator = memo(function ListSeparator() {
+  return <View style={styles.band} testID="list-separator" />;
+});
 
 const styles = StyleSheet.create({
   band: { backgroundColor: Colours.alto, borderTopColor: Colours.black7, borderTopWidth: 1, height: 8 },

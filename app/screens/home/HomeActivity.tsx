@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { getActivityType, getRootActivity, type ActivityGroup } from '../../services/activities';
 import { isContentKind } from '../../services/content_kinds';
 import type { NavigationHandle } from '../../services/navigation';
@@ -13,10 +13,12 @@ interface HomeActivityProps {
 }
 
 // The card of a group's root activity; a root of another kind, or none, shows nothing.
-export const HomeActivity = ({ activityGroup, ...cardProps }: HomeActivityProps) => {
+// Memoised: the list redraws its rows whenever its window moves, and a card whose
+// group and callbacks are the same need not draw again.
+export const HomeActivity = memo(function HomeActivity({ activityGroup, ...cardProps }: HomeActivityProps) {
   const activity = getRootActivity({ activityGroup });
   const kind = getActivityType({ activity });
   if (!isContentKind(kind)) return null;
   const { Card } = contentKinds[kind];
   return <Card activity={activity} {...cardProps} />;
-};
+});

@@ -98,6 +98,23 @@ describe('the home feed', () => {
     expect(await screen.findByTestId('opened')).toBeTruthy();
   });
 
+  it('a like shows on its card at once, and only on that card', async () => {
+    publishOneOfEach();
+    await renderHome({ user: { displayName: 'Viewer' } });
+    const liked = () => screen.getAllByTestId('like-button').map((button) => button.props.accessibilityState?.checked);
+    expect(liked()).toEqual([false, false, false]);
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('like-button')[1]);
+      await settle();
+    });
+    expect(liked()).toEqual([false, true, false]);
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('like-button')[1]);
+      await settle();
+    });
+    expect(liked()).toEqual([false, false, false]);
+  });
+
   it('sends an impression only while focused, and again when a group comes back into view', async () => {
     publishOneOfEach();
     const { navigationRef } = await renderHome();
