@@ -71,13 +71,13 @@ test('each tab shows its first screen when it is first opened', async () => {
 });
 
 // The page's table of the shared code each chunk loads with it, and the chunk
-// that exports `name`, with its groups.
+// that exports `name` (as a plain property or a getter), with its groups.
 const chunkExporting = (page, name) =>
   page.evaluate(async (name) => {
     const table = JSON.parse(document.getElementById('chunk-groups').textContent);
     for (const [chunk, groups] of Object.entries(table)) {
       const code = await (await fetch(`/_expo/static/js/web/${chunk}`)).text();
-      if (code.includes(`"${name}"`)) return { chunk, groups };
+      if (code.includes(`.${name}=`) || code.includes(`"${name}"`)) return { chunk, groups };
     }
     return null;
   }, name);
@@ -102,20 +102,20 @@ test('a tab whose shared code cannot be fetched shows the restart view, as one w
     const page = await context.newPage();
     await page.goto(`${session.baseUrl}/`);
     await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-    const library = await chunkExporting(page, 'LibraryNavigator');
+    const profile = await chunkExporting(page, 'ProfileNavigator');
     const fetched = await scriptsLoaded(page);
     // A group the start had no need of, so the tab is the first to fetch it.
-    const group = library.groups.find((name) => !fetched.includes(name));
-    assert.ok(group, 'the library tab has no shared code of its own');
-    const file = failing === 'own' ? library.chunk : group;
+    const group = profile.groups.find((name) => !fetched.includes(name));
+    assert.ok(group, 'the profile tab has no shared code of its own');
+    const file = failing === 'own' ? profile.chunk : group;
     await page.route(`**/${file}`, (route) => route.abort());
 
-    await page.getByTestId('LibraryTab').click();
+    await page.getByTestId('ProfileTab').click();
     await page.getByText('Oops', { exact: true }).waitFor({ timeout: 30000 });
     await page.unroute(`**/${file}`);
     // The restart starts the page afresh, on the tab it was on.
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('library-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('profile-screen').waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('Oops', { exact: true }).count(), 0, failing);
     await context.close();
   }
