@@ -1,4 +1,4 @@
-import { omitKeys } from '../../lib/omit_keys';
+import { omitKeys } from '../../lib/collections/omitKeys';
 
 import {
   ActivityGroupRecord,

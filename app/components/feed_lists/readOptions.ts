@@ -1,4 +1,4 @@
-import { omitKeys } from '../../../lib/omit_keys';
+import { omitKeys } from '../../../lib/collections/omitKeys';
 import type { FeedReadOptions } from '../../services/stream';
 
 export const listControlDefaults: Readonly<FeedReadOptions> = Object.freeze({

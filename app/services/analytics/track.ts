@@ -1,4 +1,4 @@
-import { omitKeys } from '../../../lib/omit_keys';
+import { omitKeys } from '../../../lib/collections/omitKeys';
 
 import { isDevelopment, logError } from '../error_reporting';
 import { analytics } from '../firebase';

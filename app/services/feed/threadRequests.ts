@@ -1,4 +1,4 @@
-import { omitKeys } from '../../../lib/omit_keys';
+import { omitKeys } from '../../../lib/collections/omitKeys';
 import type { FeedActivity, Reaction } from '../activities';
 import type { FeedClient, FeedReadOptions, FeedRequestFunction, ReactionsFilterRequest } from '../stream';
 

@@ -1,5 +1,5 @@
 import omit from 'lodash/omit';
-import { omitKeys } from '.';
+import { omitKeys } from './omitKeys';
 
 const tag = Symbol('tag');
 

@@ -1,1 +1,0 @@
-export { omitKeys } from './omitKeys';
