@@ -18,9 +18,42 @@ const defaultRequestBytes = 8 * 1024;
 const tableId = 'chunk-groups';
 const commonName = /^__common-[0-9a-f]{32}\.js$/;
 
+// The dependency-map indices a module only imports on demand: Metro writes such an import as a
+// call given `d[N], d.paths` (`d` being the factory's last parameter, its dependency map). An
+// index also read anywhere else counts as required at once.
+const onDemandIndices = (factory) => {
+  const map = factory.parameters?.at(-1)?.name;
+  const onDemand = new Set();
+  const elsewhere = new Set();
+  if (!map || !ts.isIdentifier(map)) return onDemand;
+  const isMap = (node) => ts.isIdentifier(node) && node.text === map.text;
+  const indexOf = (node) =>
+    ts.isElementAccessExpression(node) && isMap(node.expression) && ts.isNumericLiteral(node.argumentExpression)
+      ? node.argumentExpression.text
+      : null;
+  const visit = (node) => {
+    if (ts.isCallExpression(node) && node.arguments.length >= 2) {
+      const [first, paths] = node.arguments;
+      const index = indexOf(first);
+      if (index !== null && ts.isPropertyAccessExpression(paths) && isMap(paths.expression) && paths.name.text === 'paths') {
+        onDemand.add(index);
+        node.arguments.slice(1).forEach(visit);
+        visit(node.expression);
+        return;
+      }
+    }
+    const index = indexOf(node);
+    if (index !== null) elsewhere.add(index);
+    ts.forEachChild(node, visit);
+  };
+  visit(factory.body);
+  return new Set([...onDemand].filter((index) => !elsewhere.has(index)));
+};
+
 // One module of an export: `__d(factory, id, dependencyMap)`. The map lists its dependencies'
-// ids, and under `paths` the chunk each one imported on demand comes in. Such an import is a
-// dependency of its own in the map, so an id listed there once only is not required at once.
+// ids, and under `paths` the chunk each one imported on demand comes in. A module that is in
+// the shared file has no path: its import takes it from there (`lazy`). An id the module
+// imports on demand only is not required at once.
 const moduleOf = (call, code, file) => {
   const [factory, id, map] = call.arguments;
   if (!factory || !id || !ts.isNumericLiteral(id) || !map) throw new Error(`${file}: a module definition of an unknown form`);
@@ -30,19 +63,25 @@ const moduleOf = (call, code, file) => {
   } catch {
     throw new Error(`${file}: module ${id.text} has a dependency map of an unknown form`);
   }
-  const ids = Array.isArray(dependencies)
-    ? dependencies
-    : Object.entries(dependencies)
-        .filter(([key]) => /^\d+$/.test(key))
-        .map(([, value]) => value);
+  const entries = Array.isArray(dependencies)
+    ? dependencies.map((dependency, index) => [String(index), dependency])
+    : Object.entries(dependencies).filter(([key]) => /^\d+$/.test(key));
+  const ids = entries.map(([, value]) => value);
   const onDemand = Array.isArray(dependencies) ? {} : (dependencies.paths ?? {});
   const count = (dependency) => ids.filter((other) => other === dependency).length;
+  const asyncIndices = ts.isFunctionLike(factory) ? onDemandIndices(factory) : new Set();
+  const atOnce = new Set(entries.filter(([index]) => !asyncIndices.has(index)).map(([, value]) => value));
+  const start = call.getStart();
   return {
     id: Number(id.text),
     file,
-    text: code.slice(call.getStart(), call.end) + ';',
-    requires: [...new Set(ids.filter((dependency) => !(String(dependency) in onDemand) || count(dependency) > 1))],
+    text: code.slice(start, call.end) + ';',
+    requires: [
+      ...new Set(ids.filter((dependency) => atOnce.has(dependency) && (!(String(dependency) in onDemand) || count(dependency) > 1))),
+    ],
     imports: Object.values(onDemand).map((path) => path.split('/').pop()),
+    lazy: [...new Set(ids.filter((dependency) => !atOnce.has(dependency) && !(String(dependency) in onDemand)))],
+    map: { start: map.getStart() - start, end: map.end - start, entries, paths: onDemand, asyncIndices },
   };
 };
 
@@ -91,6 +130,16 @@ const checkGroups = ({ files, page, chunks, table }) => {
       problems.push(`${name} needs module ${id} (${where ? `in ${where}` : 'in no file'}), which may not have come when it runs`);
     }
   };
+  // A module imported on demand with no path is taken from what is defined: it must be on the
+  // page, or required at once by its importer.
+  for (const [name, modules] of Object.entries(files)) {
+    for (const module of modules) {
+      for (const id of module.lazy ?? []) {
+        if (onPage.has(id) || module.requires.includes(id)) continue;
+        problems.push(`${name} imports module ${id} on demand from no file of its own, and it may not have come`);
+      }
+    }
+  }
   for (const name of page) if (files[name]) check(name, onPage);
   for (const name of chunks) {
     check(name, new Set([...onPage, ...ids([name, ...(table[name] ?? [])])]));
@@ -178,9 +227,18 @@ const regroupCommon = (
   const chunks = Object.keys(files).filter((name) => !pageFiles.includes(name));
   if (Object.values(files).some((modules) => modules.some((module) => module.imports.includes(common.name)))) return null;
 
-  const byId = new Map(Object.values(files).flatMap((modules) => modules.map((module) => [module.id, module])));
   const shared = files[common.name];
   const sharedIds = new Set(shared.map((module) => module.id));
+  // Outside the shared file a module's text stays as it is (its file is named by it), so a
+  // shared module it imports on demand is required at once, wherever it is.
+  for (const [name, modules] of Object.entries(files)) {
+    if (name === common.name) continue;
+    for (const module of modules) {
+      const fromShared = module.lazy.filter((id) => sharedIds.has(id));
+      if (fromShared.length > 0) module.requires = [...new Set([...module.requires, ...fromShared])];
+    }
+  }
+  const byId = new Map(Object.values(files).flatMap((modules) => modules.map((module) => [module.id, module])));
   const startChunks = chunks.filter((name) => start.some((base) => name.startsWith(`${base}-`)));
   const needed = (names) =>
     [
@@ -192,6 +250,43 @@ const regroupCommon = (
   // What the page's own code and the chunks it imports at once require.
   const startRoots = [...pageFiles.filter((name) => name !== common.name), ...startChunks];
   const atStart = new Set(needed(startRoots));
+
+  // A shared module that shared code imports on demand, and the start does not need, gets a
+  // chunk of its own to be imported from: one module that gives it, whose load also loads the
+  // groups it needs. Its importers' maps are pointed at that chunk.
+  let nextId = Math.max(...byId.keys()) + 1;
+  const importChunks = new Map();
+  for (const id of shared.flatMap((module) => module.lazy)) {
+    if (!sharedIds.has(id) || atStart.has(id) || importChunks.has(id)) continue;
+    const text = `__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])},${nextId},[${id}]);`;
+    const module = { id: nextId, text, requires: [id], imports: [], lazy: [] };
+    const name = contentName('__import', text);
+    importChunks.set(id, { ...module, file: name });
+    files[name] = [importChunks.get(id)];
+    byId.set(nextId, importChunks.get(id));
+    chunks.push(name);
+    nextId += 1;
+  }
+  const pointed = (module) => {
+    const targets = module.lazy.filter((id) => importChunks.has(id));
+    if (targets.length === 0) return module;
+    const { start: from, end, entries, paths } = module.map;
+    const map = {
+      ...Object.fromEntries(entries.map(([index, id]) => [index, targets.includes(id) ? importChunks.get(id).id : id])),
+      paths: {
+        ...paths,
+        ...Object.fromEntries(targets.map((id) => [importChunks.get(id).id, common.folder + importChunks.get(id).file])),
+      },
+    };
+    return {
+      ...module,
+      text: module.text.slice(0, from) + JSON.stringify(map) + module.text.slice(end),
+      imports: [...module.imports, ...targets.map((id) => importChunks.get(id).file)],
+      lazy: module.lazy.filter((id) => !targets.includes(id)),
+    };
+  };
+  const sharedOut = shared.map(pointed);
+
   const neededBy = new Map();
   for (const chunk of chunks) {
     for (const id of needed([chunk])) {
@@ -206,7 +301,7 @@ const regroupCommon = (
   );
   const first = new Set([...startModules].flatMap((id) => byId.get(id)?.imports ?? []));
   const groups = groupModules(
-    shared.filter((module) => !atStart.has(module.id)),
+    sharedOut.filter((module) => !atStart.has(module.id)),
     neededBy,
     first,
     { groupBytes, maxGroups, requestBytes },
@@ -214,7 +309,7 @@ const regroupCommon = (
     const code = group.modules.map((module) => module.text).join('\n');
     return { ...group, code, name: contentName('__shared', code) };
   });
-  const startCode = shared
+  const startCode = sharedOut
     .filter((module) => atStart.has(module.id))
     .map((module) => module.text)
     .join('\n');
@@ -226,7 +321,7 @@ const regroupCommon = (
     const own = groups.filter((group) => group.chunks.has(chunk)).map((group) => group.name);
     if (own.length > 0) table[chunk] = own;
   }
-  const laidOut = { ...files, [startName]: shared.filter((module) => atStart.has(module.id)) };
+  const laidOut = { ...files, [startName]: sharedOut.filter((module) => atStart.has(module.id)) };
   delete laidOut[common.name];
   groups.forEach((group) => (laidOut[group.name] = group.modules));
   const problems = checkGroups({
@@ -238,6 +333,7 @@ const regroupCommon = (
   if (problems.length > 0) throw new Error(`The shared modules' groups leave modules out:\n${problems.join('\n')}`);
 
   if (startCode) writeFileSync(join(folder, startName), startCode);
+  importChunks.forEach(({ file, text }) => writeFileSync(join(folder, file), text));
   groups.forEach(({ name, code }) => writeFileSync(join(folder, name), code));
   rmSync(join(folder, common.name));
   // A script element's text ends at `</`: the table is kept clear of it.

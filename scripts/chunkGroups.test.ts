@@ -9,6 +9,7 @@ interface Module {
   text: string;
   requires: number[];
   imports: string[];
+  lazy: number[];
 }
 type Table = Record<string, string[]>;
 
@@ -35,16 +36,20 @@ const names = {
   editor: file('index', '6'),
 };
 
-// A module that gives its id and what its requirements give, and imports `imports` (id → file)
-// on demand.
-const define = (id: number, requires: number[], imports: Record<number, string> = {}) => {
-  const body = `e.value=[${id},...[${requires.map((_, k) => `d[${k}]`)}].map((dep)=>r(dep).value)].join(' ')`;
+// A module that gives its id and what its requirements give, imports `imports` (id → file) on
+// demand, and `shared` on demand from what is defined (a shared module, which has no path).
+const define = (id: number, requires: number[], imports: Record<number, string> = {}, shared: number[] = []) => {
+  const later = [...Object.keys(imports).map(Number), ...shared];
+  const onDemand = shared.map((_, k) => `g.load(d[${requires.length + later.length - shared.length + k}],d.paths)`);
+  const body =
+    `e.value=[${id},...[${requires.map((_, k) => `d[${k}]`)}].map((dep)=>r(dep).value)].join(' ')` +
+    (onDemand.length ? `;e.later=()=>[${onDemand}]` : '');
   const deps = Object.keys(imports).length
     ? JSON.stringify({
-        ...Object.fromEntries([...requires, ...Object.keys(imports).map(Number)].map((dep, k) => [k, dep])),
+        ...Object.fromEntries([...requires, ...later].map((dep, k) => [k, dep])),
         paths: Object.fromEntries(Object.entries(imports).map(([dep, name]) => [dep, web + name])),
       })
-    : JSON.stringify(requires);
+    : JSON.stringify([...requires, ...shared]);
   return `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
 };
 
@@ -92,10 +97,11 @@ const startPage = (dist: string) => {
      __r = (id) => {
        if (ran.has(id)) return ran.get(id);
        if (!factories.has(id)) throw new Error('Requiring unknown module "' + id + '"');
-       const exported = {}; ran.set(id, exported);
+       const module = { exports: {} }; ran.set(id, module.exports);
        const { factory, deps } = factories.get(id);
-       factory(globalThis, __r, null, null, { exports: exported }, exported, deps);
-       return exported;
+       factory(globalThis, __r, null, null, module, module.exports, deps);
+       ran.set(id, module.exports);
+       return module.exports;
      };`,
     context,
   );
@@ -160,6 +166,36 @@ describe('regroupCommon', () => {
     expect(table[names.profile]).not.toContain(holding(23).name);
     expect(table[names.editor].sort()).toEqual([holding(21).name, holding(23).name].sort());
     expect(Object.values(table).flat()).not.toContain(holding(24).name);
+  });
+
+  it('gives a shared module that shared code imports on demand a chunk of its own, kept out of the start', () => {
+    // 20, which the start needs, imports 25 on demand; the home requires 25, which requires 26.
+    const common = [define(20, [1], {}, [25]), define(21, [22]), define(22, [1]), define(23, []), define(24, [])];
+    writeFileSync(join(folderOf(dist), names.common), [...common, define(25, [26]), define(26, [1])].join('\n'));
+    writeFileSync(join(folderOf(dist), names.home), define(11, [21, 20, 25]));
+    const before = opened(dist);
+    const { start, table } = regroupCommon(dist, apart)!;
+
+    expect(opened(dist)).toEqual(before);
+    const [twenty] = readModules(read(dist, start), start)!;
+    expect(readModules(read(dist, start), start)!.map(({ id }) => id)).toEqual([20]);
+    // Its import now names a chunk, whose load brings the groups 25 needs.
+    const [chunk] = twenty.imports;
+    expect(chunk).toMatch(/^__import-[0-9a-f]{32}\.js$/);
+    expect(twenty.lazy).toEqual([]);
+    const [given] = readModules(read(dist, chunk), chunk)!;
+    expect(given.requires).toEqual([25]);
+    expect(twenty.text).toContain(`"paths":{"${given.id}":"${web}${chunk}"}`);
+    expect(startPage(dist).open(chunk, given.id)).toBe('25 26 1');
+    expect(table[chunk]).toEqual(table[names.home].filter((name) => read(dist, name).includes(',25,')));
+  });
+
+  it('requires at once a shared module a chunk imports on demand, its text being its name', () => {
+    writeFileSync(join(folderOf(dist), names.home), define(11, [21, 20], {}, [24]));
+    const { groups, table } = regroupCommon(dist, apart)!;
+    const holding24 = groups.find(({ name }) => readModules(read(dist, name), name)!.some((module) => module.id === 24))!;
+    expect(table[names.home]).toContain(holding24.name);
+    expect(read(dist, names.home)).toBe(define(11, [21, 20], {}, [24]));
   });
 
   it('finds a chunk whose groups leave out a module it requires', () => {
