@@ -53,10 +53,11 @@ config.transformer.getTransformOptions = async (...args) => {
 
 // i18n-js takes only the English cardinal rule from make-plural (and the app
 // registers its own rule over it), and bignumber.js only for its number
-// formatting, which the app does not use: its bundles carry neither library.
+// formatting, which the app does not use: its bundles carry neither library,
+// nor its number and date helpers.
 // Its few lodash functions are small local forms, so lodash's shared internals
 // stay out of the first bundle.
-const i18nLodash = ['camelCase', 'get', 'has', 'merge', 'range', 'repeat', 'sortBy', 'uniq', 'zipObject'];
+const { i18nFormatting, i18nLodash } = require('./scripts/metro/i18nParts.cjs');
 const i18nParts = {
   'make-plural': path.join(__dirname, 'scripts', 'metro', 'englishCardinal.js'),
   'bignumber.js': path.join(__dirname, 'scripts', 'metro', 'noBigNumber.js'),
@@ -64,6 +65,7 @@ const i18nParts = {
     i18nLodash.map((name) => [`lodash/${name}`, path.join(__dirname, 'scripts', 'metro', 'lodash', `${name}.js`)]),
   ),
 };
+const i18nHelperIndex = path.join('i18n-js', 'dist', 'import', 'helpers', 'index.js');
 // React Native's name as it reaches the resolver on the web (after Babel's rewrite) or as written.
 const reactNativeNames = ['react-native-web/dist/index', 'react-native'];
 const stackInteractions = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
@@ -71,6 +73,9 @@ const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(i18nParts, moduleName) && context.originModulePath.includes(`${path.sep}i18n-js${path.sep}`)) {
     return { type: 'sourceFile', filePath: i18nParts[moduleName] };
+  }
+  if (i18nFormatting.includes(moduleName) && context.originModulePath.endsWith(i18nHelperIndex)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'noI18nFormatting.js') };
   }
   if (platform === 'web' && reactNativeNames.includes(moduleName) && context.originModulePath.endsWith(stackInteractions)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js') };

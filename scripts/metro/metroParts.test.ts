@@ -1,6 +1,7 @@
 import { en as makePluralEnglish } from 'make-plural/cardinals';
 import { en } from './englishCardinal';
 import BigNumber from './noBigNumber';
+import { I18n as I18nLibrary } from 'i18n-js';
 
 // The bundles' stand-ins for library parts i18n-js brings (metro.config.js).
 describe('the English cardinal rule', () => {
@@ -33,5 +34,22 @@ describe('the left-out bignumber.js', () => {
     ] as const) {
       expect((BigNumber as unknown as typeof real)[mode]).toBe(real[mode]);
     }
+  });
+});
+
+describe("i18n-js's left-out number and date helpers", () => {
+  it.each`
+    use                    | act
+    ${'strftime'}          | ${(library: I18nLibrary) => library.strftime(new Date(0), '%Y')}
+    ${'timeAgoInWords'}    | ${(library: I18nLibrary) => library.timeAgoInWords(new Date(0), new Date(60_000))}
+    ${'numberToHuman'}     | ${(library: I18nLibrary) => library.numberToHuman(1234)}
+    ${'numberToHumanSize'} | ${(library: I18nLibrary) => library.numberToHumanSize(1234)}
+    ${'numberToDelimited'} | ${(library: I18nLibrary) => library.numberToDelimited(1234)}
+    ${'formatNumber'}      | ${(library: I18nLibrary) => library.formatNumber(1234)}
+  `('fail $use with a clear error, while texts still translate', ({ act }) => {
+    const library = new I18nLibrary({ en: { hello: 'Hello, %{name}', apples: { one: 'One apple', other: '%{count} apples' } } });
+    expect(() => act(library)).toThrow(/^i18n-js's \w+ is left out of the app's bundles/);
+    expect(library.t('hello', { name: 'Ana' })).toBe('Hello, Ana');
+    expect(library.t('apples', { count: 3 })).toBe('3 apples');
   });
 });
