@@ -1,7 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions } from '../../components/navigation';
-import { LocaleScreen, localeScreenNavigationOptions } from '../locale';
+import { LocaleScreen } from '../locale/lazyLocaleScreen';
+import { localeScreenNavigationOptions } from '../locale/localeScreenNavigationOptions';
 import { detailRoutes, sharedFeedScreens, usePreloadedSharedFeedScreens } from '../routes/sharedFeedRoutes';
 import { stackScreens } from '../routes/stackScreens';
 import { HomeScreen } from './HomeScreen';

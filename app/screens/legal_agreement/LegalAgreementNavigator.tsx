@@ -8,7 +8,9 @@ import {
   TermsAndConditionsScreen,
   termsAndConditionsScreenNavigationOptions,
 } from '../legal';
-import { LocaleButton, LocaleScreen, localeScreenNavigationOptions } from '../locale';
+import { LocaleButton } from '../locale/LocaleButton';
+import { LocaleScreen } from '../locale/lazyLocaleScreen';
+import { localeScreenNavigationOptions } from '../locale/localeScreenNavigationOptions';
 import type { ParamListOf } from '../routes';
 import { stackScreens } from '../routes/stackScreens';
 import { LegalAgreementScreen } from './LegalAgreementScreen';

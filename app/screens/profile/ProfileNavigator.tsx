@@ -2,7 +2,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultNavigationOptions, titleOptions } from '../../components/navigation';
-import { LocaleScreen, localeScreenNavigationOptions } from '../locale';
+import { LocaleScreen } from '../locale/lazyLocaleScreen';
+import { localeScreenNavigationOptions } from '../locale/localeScreenNavigationOptions';
 import {
   PrivacyPolicyScreen,
   privacyPolicyScreenNavigationOptions,
