@@ -151,10 +151,11 @@ const checkGroups = ({ files, page, chunks, table }) => {
 // costs: a merge makes some chunks load bytes they do not need (it never makes one load less),
 // and saves a request for each chunk that loads both. Groups under `groupBytes`, or past
 // `maxGroups`, merge where it costs least. The chunks a start imports next (`first`) weigh more:
-// their loads are on the way to its first screen.
+// their loads are on the way to its first screen. A first screen's own chunk (`screens`) is
+// never made to load what it does not need, unless there are more groups than `maxGroups`.
 const firstWeight = 4;
-const groupModules = (modules, neededBy, first, { groupBytes, maxGroups, requestBytes }) => {
-  const weight = (chunk) => (first.has(chunk) ? firstWeight : 1);
+const groupModules = (modules, neededBy, first, screens, { groupBytes, maxGroups, requestBytes }) => {
+  const weight = (chunk) => (first.has(chunk) || screens.has(chunk) ? firstWeight : 1);
   const byChunks = new Map();
   for (const module of modules) {
     const chunks = [...(neededBy.get(module.id) ?? [])].sort();
@@ -170,16 +171,22 @@ const groupModules = (modules, neededBy, first, { groupBytes, maxGroups, request
     const onlyA = [...a.chunks].filter((chunk) => !b.chunks.has(chunk));
     const onlyB = [...b.chunks].filter((chunk) => !a.chunks.has(chunk));
     const both = [...a.chunks].filter((chunk) => b.chunks.has(chunk));
+    if ([...onlyA, ...onlyB].some((chunk) => screens.has(chunk))) return Infinity;
     return a.bytes * weightOf(onlyB) + b.bytes * weightOf(onlyA) - requestBytes * weightOf(both);
   };
   const cheapest = (pairs) => pairs.reduce((best, pair) => (pair.cost < best.cost ? pair : best));
   while (groups.length > 1) {
     const pairs = groups.flatMap((a, i) => groups.slice(i + 1).map((b) => ({ a, b, cost: cost(a, b) })));
-    const smallest = groups.reduce((small, group) => (group.bytes < small.bytes ? group : small));
     let merge = cheapest(pairs);
     if (merge.cost >= 0 && groups.length <= maxGroups) {
-      if (smallest.bytes >= groupBytes) break;
-      merge = cheapest(pairs.filter(({ a, b }) => a === smallest || b === smallest));
+      // The smallest group under `groupBytes` that can merge at all.
+      const small = groups
+        .filter((group) => group.bytes < groupBytes)
+        .sort((x, y) => x.bytes - y.bytes)
+        .map((group) => pairs.filter(({ a, b, cost: price }) => (a === group || b === group) && price !== Infinity))
+        .find((own) => own.length > 0);
+      if (!small) break;
+      merge = cheapest(small);
     }
     const { a, b } = merge;
     a.modules.push(...b.modules);
@@ -203,7 +210,13 @@ const scriptTag = /<script src="([^"]*\/)([^"/]+\.js)"([^>]*)><\/script>/g;
 // demand. `start` names the chunks the page's own code imports at once.
 const regroupCommon = (
   dist,
-  { start = ['runApp'], groupBytes = defaultGroupBytes, maxGroups = defaultMaxGroups, requestBytes = defaultRequestBytes } = {},
+  {
+    start = ['runApp'],
+    screens = [],
+    groupBytes = defaultGroupBytes,
+    maxGroups = defaultMaxGroups,
+    requestBytes = defaultRequestBytes,
+  } = {},
 ) => {
   const pagePath = join(dist, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
@@ -300,10 +313,12 @@ const regroupCommon = (
     byId,
   );
   const first = new Set([...startModules].flatMap((id) => byId.get(id)?.imports ?? []));
+  const screenChunks = new Set(chunks.filter((name) => screens.some((base) => name.startsWith(`${base}-`))));
   const groups = groupModules(
     sharedOut.filter((module) => !atStart.has(module.id)),
     neededBy,
     first,
+    screenChunks,
     { groupBytes, maxGroups, requestBytes },
   ).map((group) => {
     const code = group.modules.map((module) => module.text).join('\n');

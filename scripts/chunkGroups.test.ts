@@ -18,7 +18,7 @@ const { checkGroups, readModules, regroupCommon, tableId } = require('./chunkGro
   readModules: (code: string, file: string) => Module[] | null;
   regroupCommon: (
     dist: string,
-    options?: { start?: string[]; groupBytes?: number; maxGroups?: number; requestBytes?: number },
+    options?: { start?: string[]; screens?: string[]; groupBytes?: number; maxGroups?: number; requestBytes?: number },
   ) => { start: string; groups: { name: string; chunks: string[] }[]; table: Table } | null;
   tableId: string;
 };
@@ -30,7 +30,7 @@ const names = {
   common: file('__common', '1'),
   entry: file('index', '2'),
   runApp: file('runApp', '3'),
-  home: file('index', '4'),
+  home: file('home', '4'),
   profile: file('index', '5'),
   // Imported on demand from the profile's chunk only.
   editor: file('index', '6'),
@@ -196,6 +196,20 @@ describe('regroupCommon', () => {
     const holding24 = groups.find(({ name }) => readModules(read(dist, name), name)!.some((module) => module.id === 24))!;
     expect(table[names.home]).toContain(holding24.name);
     expect(read(dist, names.home)).toBe(define(11, [21, 20], {}, [24]));
+  });
+
+  it('loads a first screen no shared module it does not need, where small groups merge', () => {
+    const groupIds = (at: string, table: Table, chunk: string) =>
+      (table[chunk] ?? []).flatMap((name) => readModules(read(at, name), name)!.map(({ id }) => id)).sort();
+    const copy = mkdtempSync(join(tmpdir(), 'chunk-groups-screens-'));
+    cpSync(dist, copy, { recursive: true });
+    const merged = regroupCommon(copy)!;
+    const { table } = regroupCommon(dist, { screens: ['home'] })!;
+
+    expect(opened(dist).home).toBe(opened(copy).home);
+    expect(groupIds(copy, merged.table, names.home)).not.toEqual([21, 22]);
+    expect(groupIds(dist, table, names.home)).toEqual([21, 22]);
+    rmSync(copy, { recursive: true, force: true });
   });
 
   it('finds a chunk whose groups leave out a module it requires', () => {

@@ -11,8 +11,10 @@ const { addStartPicture } = require('./startPicture.cjs');
 const { makeStartPictures } = require('./builtStartPictures.cjs');
 
 const dist = process.argv[2] ?? 'dist';
-// First, while the page still has its one shared chunk (scripts/chunkGroups.cjs).
-const regrouped = regroupCommon(dist);
+// First, while the page still has its one shared chunk (scripts/chunkGroups.cjs). The first
+// screens of a first start (the agreement) and of a saved one (the tabs and the home tab) load
+// only the shared code they need.
+const regrouped = regroupCommon(dist, { screens: ['LegalAgreementNavigator', 'CoreNavigator', 'HomeNavigator'] });
 if (regrouped) console.log(`Shared chunk regrouped into ${regrouped.groups.length + 1} files`);
 const written = splitPageScripts(dist);
 console.log(written.length ? `Start scripts cut into ${written.join(', ')}` : 'No start script to cut');

@@ -17,7 +17,7 @@ import type { TabParamList } from './types';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const HomeStack = lazyScreen({
-  load: () => import('../screens/home').then((module) => module.HomeNavigator),
+  load: () => import('../screens/home/HomeNavigator').then((module) => module.HomeNavigator),
   name: 'HomeNavigator',
 });
 

@@ -8,7 +8,7 @@ import type { StartScreen } from '../services/start_signals';
 export { LoadingScreen } from '../screens/loading';
 
 export const LegalAgreementNavigator = lazyScreen({
-  load: () => import('../screens/legal_agreement').then((module) => module.LegalAgreementNavigator),
+  load: () => import('../screens/legal_agreement/LegalAgreementNavigator').then((module) => module.LegalAgreementNavigator),
   name: 'LegalAgreementNavigator',
 });
 
@@ -22,7 +22,7 @@ export const CoreNavigator = lazyScreen({
   // loading. The home tab's code is fetched alongside the stack's rather than
   // after it; the stack's own load of it reports a failure.
   load: () => {
-    void import('../screens/home').catch(() => undefined);
+    void import('../screens/home/HomeNavigator').catch(() => undefined);
     return import('./CoreNavigator').then(async (module) => {
       await module.preloadInitialTab();
       return module.CoreNavigator;
