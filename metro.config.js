@@ -69,6 +69,9 @@ const i18nHelperIndex = path.join('i18n-js', 'dist', 'import', 'helpers', 'index
 // React Native's name as it reaches the resolver on the web (after Babel's rewrite) or as written.
 const reactNativeNames = ['react-native-web/dist/index', 'react-native'];
 const stackInteractions = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+// expo-font's web loader takes expo-asset only for a font given as a module number; the web
+// export gives fonts as their addresses (scripts/metro/noExpoAsset.js).
+const webFontLoader = path.join('expo-font', 'build', 'FontLoader.web.js');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(i18nParts, moduleName) && context.originModulePath.includes(`${path.sep}i18n-js${path.sep}`)) {
@@ -79,6 +82,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && reactNativeNames.includes(moduleName) && context.originModulePath.endsWith(stackInteractions)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js') };
+  }
+  if (platform === 'web' && moduleName === 'expo-asset' && context.originModulePath.endsWith(webFontLoader)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'noExpoAsset.js') };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

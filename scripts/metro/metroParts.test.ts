@@ -1,6 +1,7 @@
 import { en as makePluralEnglish } from 'make-plural/cardinals';
 import { en } from './englishCardinal';
 import BigNumber from './noBigNumber';
+import { Asset } from './noExpoAsset';
 import { I18n as I18nLibrary } from 'i18n-js';
 
 // The bundles' stand-ins for library parts i18n-js brings (metro.config.js).
@@ -51,5 +52,11 @@ describe("i18n-js's left-out number and date helpers", () => {
     expect(() => act(library)).toThrow(/^i18n-js's \w+ is left out of the app's bundles/);
     expect(library.t('hello', { name: 'Ana' })).toBe('Hello, Ana');
     expect(library.t('apples', { count: 3 })).toBe('3 apples');
+  });
+});
+
+describe("expo-font's web loader without expo-asset", () => {
+  it('fails a font given as a module number with a clear error', () => {
+    expect(() => Asset.fromModule()).toThrow('expo-asset is left out of expo-font\'s web loader');
   });
 });
