@@ -72,6 +72,21 @@ const stackInteractions = path.join('@react-navigation', 'stack', 'lib', 'module
 // expo-font's web loader takes expo-asset only for a font given as a module number; the web
 // export gives fonts as their addresses (scripts/metro/noExpoAsset.js).
 const webFontLoader = path.join('expo-font', 'build', 'FontLoader.web.js');
+// On the web, what the app never uses of react-native-web and @expo/vector-icons, by the module
+// that imports it (scripts/metro/webLeftOut.js).
+const webLeftOut = [
+  [
+    path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    './components/AnimatedSectionList',
+    'animatedSectionList.js',
+  ],
+  [
+    path.join('@expo', 'vector-icons', 'build', 'createIconSet.js'),
+    './vendor/react-native-vector-icons/lib/icon-button',
+    'iconButton.js',
+  ],
+  [path.join('react-native-vector-icons', 'lib', 'create-icon-set.js'), './icon-button', 'iconButton.js'],
+];
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(i18nParts, moduleName) && context.originModulePath.includes(`${path.sep}i18n-js${path.sep}`)) {
@@ -82,6 +97,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && reactNativeNames.includes(moduleName) && context.originModulePath.endsWith(stackInteractions)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js') };
+  }
+  const leftOut = webLeftOut.find(([origin, name]) => moduleName === name && context.originModulePath.endsWith(origin));
+  if (platform === 'web' && leftOut) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', leftOut[2]) };
   }
   if (platform === 'web' && moduleName === 'expo-asset' && context.originModulePath.endsWith(webFontLoader)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'noExpoAsset.js') };

@@ -2,6 +2,7 @@ import { en as makePluralEnglish } from 'make-plural/cardinals';
 import { en } from './englishCardinal';
 import BigNumber from './noBigNumber';
 import { Asset } from './noExpoAsset';
+import { AnimatedSectionList, createIconButtonComponent } from './webLeftOut';
 import { I18n as I18nLibrary } from 'i18n-js';
 
 // The bundles' stand-ins for library parts i18n-js brings (metro.config.js).
@@ -57,6 +58,16 @@ describe("i18n-js's left-out number and date helpers", () => {
 
 describe("expo-font's web loader without expo-asset", () => {
   it('fails a font given as a module number with a clear error', () => {
-    expect(() => Asset.fromModule()).toThrow('expo-asset is left out of expo-font\'s web loader');
+    expect(() => Asset.fromModule()).toThrow("expo-asset is left out of expo-font's web loader");
+  });
+});
+
+describe('the parts the web bundles leave out', () => {
+  it.each`
+    part                      | Part
+    ${'Animated.SectionList'} | ${AnimatedSectionList}
+    ${'Icon.Button'}          | ${createIconButtonComponent()}
+  `('draws $part as a clear error', ({ part, Part }) => {
+    expect(() => Part()).toThrow(`${part} is left out of the app's web bundles`);
   });
 });

@@ -1,0 +1,1 @@
+export { AnimatedSectionList as default } from './webLeftOut';

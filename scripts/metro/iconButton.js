@@ -1,0 +1,1 @@
+export { createIconButtonComponent as default } from './webLeftOut';
