@@ -77,7 +77,9 @@ const moduleOf = (call, code, file) => {
     file,
     text: code.slice(start, call.end) + ';',
     requires: [
-      ...new Set(ids.filter((dependency) => atOnce.has(dependency) && (!(String(dependency) in onDemand) || count(dependency) > 1))),
+      ...new Set(
+        ids.filter((dependency) => atOnce.has(dependency) && (!(String(dependency) in onDemand) || count(dependency) > 1)),
+      ),
     ],
     imports: Object.values(onDemand).map((path) => path.split('/').pop()),
     lazy: [...new Set(ids.filter((dependency) => !atOnce.has(dependency) && !(String(dependency) in onDemand)))],
