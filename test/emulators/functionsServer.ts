@@ -4,12 +4,14 @@ import isEqual from 'lodash/isEqual';
 import { readServerValue } from '../../platform/backend/database';
 import { CallableError, failNextCalls, recordedCalls, serveCall } from '../../platform/backend/functions';
 import '../../platform/backend/functions/handlers';
-import { loadHandlersOnFirstCall } from '../../platform/backend/functions/registry';
+import '../../platform/backend/functions/otherHandlers';
+import { loadHandlersOnFirstCall, loadOtherHandlersOnDemand } from '../../platform/backend/functions/registry';
 import { addReaction, publishContent } from '../../platform/backend/stream';
 
 // The handlers come with the server: the backend loads them on the first call, but a
 // call here comes after Jest has taken away the hook that loads TypeScript for its setup.
 loadHandlersOnFirstCall(() => undefined);
+loadOtherHandlersOnDemand(() => Promise.resolve());
 
 const isBranch = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 

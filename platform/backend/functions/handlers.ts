@@ -1,11 +1,4 @@
-// Importing a handler module registers its handlers.
+// Importing a handler module registers its handlers. These are the ones a
+// start calls; the rest are in otherHandlers, fetched when first called.
 import './userUpdate';
 import './populateTokens';
-import './onboarding';
-import './achievements';
-import './buildYourStory';
-import './sevenDayChallenge';
-import './follows';
-import './preferences';
-import './notifications';
-import './moderation';

@@ -1,9 +1,11 @@
-import { loadHandlersOnFirstCall } from './registry';
+import { loadHandlersOnFirstCall, loadOtherHandlersOnDemand } from './registry';
 
-// The handlers come with the rest of the backend's code, but a start that
-// calls no function never evaluates them.
+// The handlers a start calls come with the rest of the backend's code, but a
+// start that calls no function never evaluates them; the others are fetched
+// only when a call first names one of them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 loadHandlersOnFirstCall(() => require('./handlers'));
+loadOtherHandlersOnDemand(() => import('./otherHandlers'));
 
 export { CallableError, overTheWire } from './errors';
 export { recordedPushes } from './pushes';

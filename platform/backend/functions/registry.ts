@@ -37,20 +37,48 @@ export const registerFunction = (name: string, handler: FunctionHandler): void =
   handlers.set(name, handler);
 };
 
-// The handler modules register theirs as they are evaluated: once, on the
-// first call that needs a handler, before that call looks for its own.
+// The handler modules register theirs as they are evaluated: the ones a start
+// calls once, on the first call, before that call looks for its own; the rest
+// are fetched once, by the first call that names a handler not registered yet.
 let loadHandlers: () => void = () => undefined;
 let handlersLoaded = false;
+let loadOtherHandlers: () => Promise<unknown> = () => Promise.resolve();
+let otherHandlers: Promise<unknown> | undefined;
+let otherHandlersLoaded = false;
 
 export const loadHandlersOnFirstCall = (load: () => void): void => {
   loadHandlers = load;
   handlersLoaded = false;
 };
 
+export const loadOtherHandlersOnDemand = (load: () => Promise<unknown>): void => {
+  loadOtherHandlers = load;
+  otherHandlers = undefined;
+  otherHandlersLoaded = false;
+};
+
 const ensureHandlers = (): void => {
   if (handlersLoaded) return;
   loadHandlers();
   handlersLoaded = true;
+};
+
+// A name not registered yet may be among the handlers fetched on demand. Calls
+// that come while they are on their way wait for the same load; a load that
+// failed fails the calls waiting for it and is tried again by the next.
+const otherHandlerFor = async (name: string): Promise<FunctionHandler | undefined> => {
+  if (otherHandlersLoaded) return undefined;
+  otherHandlers ??= loadOtherHandlers().then(
+    () => {
+      otherHandlersLoaded = true;
+    },
+    (error: unknown) => {
+      otherHandlers = undefined;
+      throw error;
+    },
+  );
+  await otherHandlers;
+  return handlers.get(name);
 };
 
 export const recordedCalls = (name?: string): RecordedCall[] =>
@@ -85,7 +113,7 @@ export const serveCall = async ({
       result = outcome.value;
     } else {
       ensureHandlers();
-      const handler = handlers.get(name);
+      const handler = handlers.get(name) ?? (await otherHandlerFor(name));
       if (!handler) throw new CallableError('not-found', `No function named "${name}".`);
       result = await handler(overTheWire(params), { uid });
     }
