@@ -137,3 +137,30 @@ test('shared code that fails while the start screen is fetched ahead is fetched 
   assert.equal(await page.getByText('Oops', { exact: true }).count(), 0);
   await context.close();
 });
+
+test("the sign-in buttons' code is fetched when a card first asks to sign in; a failed fetch leaves Cancel working, and the next opening shows them", async () => {
+  const state = await savedAtHome();
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, storageState: state });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${session.baseUrl}/`);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  const buttonsFetched = async () => (await scriptsLoaded(page)).filter((name) => name.startsWith('SignInButtons-')).length;
+  assert.equal(await buttonsFetched(), 0);
+
+  await page.route('**/SignInButtons-*.js', (route) => route.abort());
+  const like = page.getByTestId('like-button').first();
+  await like.click({ timeout: 30000 });
+  const modal = page.getByTestId('sign-in-modal');
+  await modal.waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some(({ name }) => name.includes('/SignInButtons-')));
+  await modal.getByRole('button', { name: 'Cancel' }).click();
+  await modal.waitFor({ state: 'detached', timeout: 10000 });
+
+  await page.unroute('**/SignInButtons-*.js');
+  await like.click();
+  await page.getByText('Sign in with Google', { exact: true }).waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

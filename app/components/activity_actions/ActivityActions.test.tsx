@@ -224,7 +224,9 @@ describe('the composer', () => {
     expect(field().props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('kvr-text-input-disabled-press'));
     expect(screen.getByTestId('sign-in-modal')).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-buttons')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Reply')[0]);
     expect(screen.getAllByTestId('sign-in-modal').length).toBeGreaterThan(1);
+    expect((await screen.findAllByTestId('sign-in-buttons')).length).toBeGreaterThan(1);
   });
 });

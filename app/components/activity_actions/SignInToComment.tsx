@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { translate } from '../../services/i18n';
 import { KVRTextInput } from '../kvr_text_input';
-import { SignInModal } from '../sign_in';
+import { SignInModal } from '../sign_in/SignInModal';
 
 const submitNothing = () => undefined;
 

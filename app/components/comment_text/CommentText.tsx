@@ -2,9 +2,16 @@ import React from 'react';
 import type { Reaction } from '../../services/activities';
 import type { CommentReactionData } from '../../services/comments';
 import type { NavigationHandle } from '../../services/navigation';
+import { lazyComponent } from '../lazy_screen';
 import { Text4Dark } from '../typography';
-import { InnerWithMentions } from './InnerWithMentions';
 import { InnerWithoutMentions } from './InnerWithoutMentions';
+
+// Mentions need their links and the sign-in modal: that code loads with the
+// first comment that has one.
+const InnerWithMentions = lazyComponent({
+  load: () => import('./InnerWithMentions').then((module) => module.InnerWithMentions),
+  name: 'InnerWithMentions',
+});
 
 export const CommentText = ({
   navigation,

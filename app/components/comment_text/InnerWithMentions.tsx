@@ -6,7 +6,7 @@ import { splitMentionsFromText } from '../../services/comments';
 import { navigate, type NavigationHandle } from '../../services/navigation';
 import { profileComplete, type User } from '../../services/user';
 import { useUser } from '../../wrappers/user';
-import { SignInModal } from '../sign_in';
+import { SignInModal } from '../sign_in/SignInModal';
 import { isValidMention } from './mentionTests';
 import { ownValue } from '../../../lib/own_value';
 

@@ -6,7 +6,7 @@ import { profileComplete, type User } from '../../services/user';
 import { usePendingComment, type PendingComment } from '../../wrappers/pending_comment';
 import { KVRActivityIndicator } from '../activity_indicator';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
-import { SignInModal } from '../sign_in';
+import { SignInModal } from '../sign_in/SignInModal';
 import { Title5DarkTranslucent } from '../typography';
 
 interface ReplyButtonProps {

@@ -147,5 +147,6 @@ describe('the comment list', () => {
     expect(screen.queryByTestId('sign-in-modal')).toBeNull();
     fireEvent.press(screen.getByLabelText('ann'));
     expect(screen.getByTestId('sign-in-modal')).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-buttons')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import type { Reaction } from '../../services/activities';
 import { isReactionValid } from '../activity_title';
-import { isStreamComment } from '../comment_text';
+import { isStreamComment } from '../comment_text/mentionTests';
 import type { IsReactionVisible } from '../reaction_visibility';
 
 // Valid (its user has a name field), visible to the viewer, and carrying text.

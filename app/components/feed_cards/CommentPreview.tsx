@@ -5,9 +5,9 @@ import { navigate, type NavigationHandle } from '../../services/navigation';
 import { profileComplete, type User } from '../../services/user';
 import { useUser } from '../../wrappers/user';
 import { Avatar } from '../avatar/Avatar';
-import { CommentText } from '../comment_text';
+import { CommentText } from '../comment_text/CommentText';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
-import { SignInModal } from '../sign_in';
+import { SignInModal } from '../sign_in/SignInModal';
 import { Title4Dark } from '../typography';
 
 interface CommentPreviewProps {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { FeedActivity } from '../../services/activities';
-import { resetPendingComment } from '../../services/comments';
+import { resetPendingComment } from '../../services/comments/resetPendingComment';
 import { contentKindData, type ContentKind } from '../../services/content_kinds';
 import { getFirebaseId } from '../../services/feed/items';
 import { navigate, type NavigationHandle } from '../../services/navigation';

@@ -9,7 +9,8 @@ import {
   type ReactionsFilterRequest,
 } from '../../services/stream';
 import { applyNow } from './applyNow';
-import { showFeedFailure } from './failureAlert';
+import { logError } from '../../services/error_reporting';
+import type { FeedFailure } from './failureAlert';
 import type { FeedListContextValue, ReactionPageRequest } from './FeedListContext';
 import {
   changeActivity,
@@ -31,6 +32,11 @@ const ownChildrenFlag = (options?: FeedReadOptions): FeedReadOptions =>
 
 // Reads of one refresh before it keeps the rows the user went on changing.
 const staleReadLimit = 3;
+
+// The alert's code loads with the first failure; one that cannot load is logged.
+const showFeedFailure = (shown: { error: unknown; failure: FeedFailure }): void => {
+  import('./failureAlert').then(({ showFeedFailure: show }) => show(shown)).catch(logError);
+};
 
 const idOf = (target: string | { id: string }): string => (typeof target === 'string' ? target : target.id);
 

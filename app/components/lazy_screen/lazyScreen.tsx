@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Colours } from '../../common';
 import { NotFoundRestartMode } from '../not_found';
+import { loadOnce } from './loadOnce';
 import { useCatchUpFocus } from './useCatchUpFocus';
 
 export type LazyScreen<Props extends object> = ((props: Props) => React.JSX.Element) & {
@@ -20,24 +21,8 @@ export const lazyScreen = <Props extends object>({
   load: () => Promise<ComponentType<Props>>;
   name: string;
 }): LazyScreen<Props> => {
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<ComponentType<Props>> | undefined;
-  const preload = (): Promise<ComponentType<Props>> => {
-    // A load that throws at once fails like one that fails later.
-    pending ??= Promise.resolve()
-      .then(load)
-      .then(
-        (screen) => {
-          loaded = screen;
-          return screen;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-    return pending;
-  };
+  const code = loadOnce(load);
+  const preload = code.preload;
 
   // Mounted after the wait: its navigation passes on the focus it missed.
   const LateScreen = ({ Screen, ...props }: Props & { Screen: ComponentType<Props> }) => {
@@ -54,7 +39,7 @@ export const lazyScreen = <Props extends object>({
 
   const Lazy = (props: Props) => {
     const [load, setLoad] = useState<{ error?: unknown; late?: boolean; Screen?: ComponentType<Props> }>(() => ({
-      Screen: loaded,
+      Screen: code.loaded(),
     }));
     useEffect(() => {
       if (load.Screen) return undefined;

@@ -8,7 +8,7 @@ import { useUser } from '../../wrappers/user';
 import type { FeedActionCallbacks } from '../feed_lists';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
 import { useIsReactionVisible, type IsReactionVisible } from '../reaction_visibility';
-import { SignInModal } from '../sign_in';
+import { SignInModal } from '../sign_in/SignInModal';
 import { activityHasOwnLike, toggleActivityLike } from './activityLike';
 import { CommentCount, LikeCount, likeCountText } from './counts';
 import { FacePileComponent } from './FacePile';

@@ -3,8 +3,14 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { Colours } from '../../common';
 import { translate } from '../../services/i18n';
 import { KVRTouchableOpacity } from '../kvr_touchable_opacity';
+import { lazyComponent } from '../lazy_screen';
 import { Title1Dark, Title3DarkTranslucent } from '../typography';
-import { SignInButtons } from './SignInButtons';
+
+// The providers' buttons and their sign-in code load when the modal first opens.
+const SignInButtons = lazyComponent({
+  load: () => import('./SignInButtons').then((module) => module.SignInButtons),
+  name: 'SignInButtons',
+});
 
 export interface SignInModalProps {
   cancel: () => void;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { translate } from '../../services/i18n';
 import { ButtonDark } from '../buttons';
-import { SignInModal } from '../sign_in';
+import { SignInModal } from '../sign_in/SignInModal';
 
 // A sign-in does not hide the modal: the prompt goes away with it once the
 // user record gains a name, or when the app is rebuilt for another user.

@@ -5,12 +5,19 @@ import { youtubeKey } from '../../services/environment';
 import { logError } from '../../services/error_reporting';
 import { isIOS, isWeb } from '../../services/platform';
 import { translate } from '../../services/i18n';
-import { canReachVideoPlayer, openStandaloneYouTubePlayer } from '../../services/video_player';
+import { lazyComponent } from '../lazy_screen';
 import { Text4Light } from '../typography';
 import { youTubeEmbedAddress } from './embedAddress';
 import { videoHeight, windowWidth } from '../layout';
-import { EmbeddedPlayer } from './EmbeddedPlayer';
 import { ImagePreview } from './ImagePreview';
+
+// The player's code, and the services a press uses, load with the first press
+// of play; the poster stays beneath until the player draws.
+const EmbeddedPlayer = lazyComponent({
+  load: () => import('./EmbeddedPlayer').then((module) => module.EmbeddedPlayer),
+  name: 'EmbeddedPlayer',
+});
+const videoPlayerService = () => import('../../services/video_player');
 
 export interface VideoPlayerProps {
   imageUrl?: string;
@@ -37,7 +44,14 @@ export const VideoPlayer = ({ imageUrl, onPlay, videoID }: VideoPlayerProps) => 
   const onFullScreenExit = useCallback(() => setPlay(false), []);
 
   const playInBrowser = async () => {
-    const reachable = await canReachVideoPlayer({ address: youTubeEmbedAddress({ videoId: videoID }) });
+    let reachable = false;
+    try {
+      const { canReachVideoPlayer } = await videoPlayerService();
+      reachable = await canReachVideoPlayer({ address: youTubeEmbedAddress({ videoId: videoID }) });
+    } catch (error: unknown) {
+      // Code that could not be fetched: the player page is out of reach too.
+      logError(error);
+    }
     if (!mounted.current) return;
     setUnavailable(!reachable);
     setPlay(reachable);
@@ -52,7 +66,11 @@ export const VideoPlayer = ({ imageUrl, onPlay, videoID }: VideoPlayerProps) => 
       logError(error);
     }
     if (!playsEmbedded()) {
-      openStandaloneYouTubePlayer({ apiKey: youtubeKey, autoplay: true, videoId: videoID }).catch(logError);
+      videoPlayerService()
+        .then(({ openStandaloneYouTubePlayer }) =>
+          openStandaloneYouTubePlayer({ apiKey: youtubeKey, autoplay: true, videoId: videoID }),
+        )
+        .catch(logError);
     }
   };
 

@@ -11,7 +11,6 @@ import { onViewableItemsChanged, viewabilityConfig } from '../../services/analyt
 import { logError } from '../../services/error_reporting';
 import { curryActivityGroupDoFeedRequest } from '../../services/feed/groupedRequest';
 import { getNavigationParam } from '../../services/navigation';
-import { requestNotificationPermission } from '../../services/notifications/permission';
 import { defaultStreamEnrichmentOptions } from '../../services/stream';
 import { allContentKinds } from '../../services/content_kinds';
 import { profileComplete, type User } from '../../services/user';
@@ -42,7 +41,10 @@ export const HomeScreenComponent = ({ navigation, route, user }: Props) => {
     if (!user.notificationPermissionSelected) {
       clearTimeout(permissionTimer.current);
       permissionTimer.current = setTimeout(() => {
-        requestNotificationPermission().catch(logError);
+        // The question's code loads only when it is asked.
+        import('../../services/notifications/permission')
+          .then(({ requestNotificationPermission }) => requestNotificationPermission())
+          .catch(logError);
       }, permissionDelay);
     }
     setModalVisible(false);
