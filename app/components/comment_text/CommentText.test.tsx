@@ -2,12 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settle } from '../../../platform/testing';
 import { renderWithUser } from '../../../test/renderWithUser';
 import type { Mentions } from '../../services/comments';
 import type { User } from '../../services/user';
 import { CommentText, isStreamComment } from '.';
+import { MentionPieces } from './MentionPieces';
 
 const Stack = createStackNavigator();
 
@@ -63,6 +64,20 @@ describe('CommentText', () => {
   ])('shows %s', async (_, data, expected) => {
     await renderComment({ data });
     expect(shownText()).toBe(expected);
+  });
+
+  it('reads the same while the links load: the names show, unlinked', async () => {
+    const mentions = { u1: mentionOf('u1', 'Anna'), u2: mentionOf('u2', 'B') };
+    render(
+      <Text>
+        <MentionPieces mentions={mentions} text="hi u1 and u2!" />
+      </Text>,
+    );
+    expect(shownText()).toBe('hi @Anna and !');
+    expect(screen.queryByRole('link')).toBeNull();
+    screen.unmount();
+    await renderComment({ data: { text: 'hi u1 and u2!', mentions } });
+    expect(shownText()).toBe('hi @Anna and !');
   });
 
   it('cuts a truncated comment to two lines, links included', async () => {

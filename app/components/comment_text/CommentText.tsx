@@ -1,16 +1,18 @@
 import React from 'react';
 import type { Reaction } from '../../services/activities';
-import type { CommentReactionData } from '../../services/comments';
+import type { CommentReactionData, Mentions } from '../../services/comments';
 import type { NavigationHandle } from '../../services/navigation';
 import { lazyComponent } from '../lazy_screen';
 import { Text4Dark } from '../typography';
 import { InnerWithoutMentions } from './InnerWithoutMentions';
+import { MentionPieces } from './MentionPieces';
 
-// Mentions need their links and the sign-in modal: that code loads with the
-// first comment that has one.
-const InnerWithMentions = lazyComponent({
+// Mentions' links and the sign-in modal load with the first comment that has
+// one; meanwhile its names show, unlinked, so the text does not move.
+const InnerWithMentions = lazyComponent<{ mentions: Mentions; navigation: NavigationHandle; text: string }>({
   load: () => import('./InnerWithMentions').then((module) => module.InnerWithMentions),
   name: 'InnerWithMentions',
+  placeholder: ({ mentions, text }) => <MentionPieces mentions={mentions} text={text} />,
 });
 
 export const CommentText = ({

@@ -1,14 +1,10 @@
-import React, { Fragment, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Colours } from '../../common';
+import React, { useState } from 'react';
 import type { Mentions } from '../../services/comments';
-import { splitMentionsFromText } from '../../services/comments';
 import { navigate, type NavigationHandle } from '../../services/navigation';
 import { profileComplete, type User } from '../../services/user';
 import { useUser } from '../../wrappers/user';
 import { SignInModal } from '../sign_in/SignInModal';
-import { isValidMention } from './mentionTests';
-import { ownValue } from '../../../lib/own_value';
+import { MentionPieces } from './MentionPieces';
 
 interface InnerWithMentionsProps {
   mentions: Mentions;
@@ -17,8 +13,8 @@ interface InnerWithMentionsProps {
   user: User;
 }
 
-// The stored text with each mentioned id shown as a link to that user's
-// profile, named as the comment kept the name.
+// Each mention links to that user's profile, or asks a user without a
+// profile to sign in.
 export const InnerWithMentionsComponent = ({ mentions, navigation, text, user }: InnerWithMentionsProps) => {
   const [modalVisible, setModalVisible] = useState(false);
   const open = (id: string) => {
@@ -27,18 +23,7 @@ export const InnerWithMentionsComponent = ({ mentions, navigation, text, user }:
   };
   return (
     <>
-      {splitMentionsFromText({ mentions, text }).map((piece, index) => {
-        const key = `${index}`;
-        const mention = ownValue(mentions, piece);
-        if (mention === undefined) return <Text key={key}>{piece}</Text>;
-        if (!isValidMention(mention)) return <Fragment key={key} />;
-        const name = `@${mention.user.data.displayName}`;
-        return (
-          <Text accessibilityLabel={name} accessibilityRole="link" key={key} onPress={() => open(piece)} style={styles.mention}>
-            {name}
-          </Text>
-        );
-      })}
+      <MentionPieces mentions={mentions} open={open} text={text} />
       <SignInModal cancel={() => setModalVisible(false)} visible={modalVisible} />
     </>
   );
@@ -47,7 +32,3 @@ export const InnerWithMentionsComponent = ({ mentions, navigation, text, user }:
 export const InnerWithMentions = (props: Omit<InnerWithMentionsProps, 'user'>) => (
   <InnerWithMentionsComponent {...props} user={useUser()} />
 );
-
-const styles = StyleSheet.create({
-  mention: { color: Colours.azureRadiance },
-});

@@ -11,14 +11,18 @@ const Greeting = ({ name }: { name: string }) => <Text>{`Hello ${name}`}</Text>;
 const placeholder = <Text>waiting</Text>;
 
 describe('a part of a screen loaded on demand', () => {
-  test('holds its place until its code is in, loads it once, then shows at once', async () => {
+  test.each`
+    form                           | given                                                         | waiting
+    ${'an element'}                | ${placeholder}                                                | ${'waiting'}
+    ${'drawn from the part props'} | ${({ name }: { name: string }) => <Text>{`… ${name}`}</Text>} | ${'… Ann'}
+  `('holds its place with $form until its code is in, loads it once, then shows at once', async ({ given, waiting }) => {
     const load = jest.fn(async () => Greeting);
-    const Part = lazyComponent({ load, name: 'Greeting', placeholder });
+    const Part = lazyComponent({ load, name: 'Greeting', placeholder: given });
     expect(load).not.toHaveBeenCalled();
     const first = render(<Part name="Ann" />);
-    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.getByText(waiting)).toBeTruthy();
     expect(await screen.findByText('Hello Ann')).toBeTruthy();
-    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.queryByText(waiting)).toBeNull();
     first.unmount();
     render(<Part name="Bob" />);
     expect(screen.getByText('Hello Bob')).toBeTruthy();

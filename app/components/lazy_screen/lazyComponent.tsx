@@ -7,9 +7,9 @@ export type LazyComponent<Props extends object> = ((props: Props) => ReactElemen
 };
 
 // A part of a screen shown only in some state, whose code is loaded when it
-// first shows. Until then the placeholder (by default nothing) keeps its
-// place; a load that fails is logged, the placeholder stays, and the next
-// showing tries again.
+// first shows. Until then the placeholder (by default nothing; or drawn from
+// the part's props) keeps its place; a load that fails is logged, the
+// placeholder stays, and the next showing tries again.
 export const lazyComponent = <Props extends object>({
   load,
   name,
@@ -17,7 +17,7 @@ export const lazyComponent = <Props extends object>({
 }: {
   load: () => Promise<ComponentType<Props>>;
   name: string;
-  placeholder?: ReactElement | null;
+  placeholder?: ReactElement | null | ((props: Props) => ReactElement | null);
 }): LazyComponent<Props> => {
   const code = loadOnce(load);
   const Lazy = (props: Props) => {
@@ -35,7 +35,8 @@ export const lazyComponent = <Props extends object>({
       // Loads once, when first shown.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    return Component ? <Component {...props} /> : placeholder;
+    if (Component) return <Component {...props} />;
+    return typeof placeholder === 'function' ? placeholder(props) : placeholder;
   };
   Lazy.displayName = `lazyComponent(${name})`;
   return Object.assign(Lazy, { preload: code.preload });

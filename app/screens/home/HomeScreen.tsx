@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { GroupedFeedListControl } from '../../components/feed_lists/GroupedFeedListControl';
 import { JourneyPlan } from '../../components/journey_progress';
+import { lazyComponent } from '../../components/lazy_screen';
+import type { PrayerModalProps } from '../../components/prayer_modal';
 import { ListSeparator } from '../../components/list_separator';
 import { HeaderPlatformOffset } from '../../components/navigation';
-import { PrayerModal } from '../../components/prayer_modal';
 import { RefreshOnLocaleChange } from '../../components/refresh_on_locale_change';
 import { onViewableItemsChanged, viewabilityConfig } from '../../services/analytics/impressions';
 import { logError } from '../../services/error_reporting';
@@ -21,6 +22,12 @@ import { Welcome } from './Welcome';
 
 type Props = StackScreenProps<HomeStackParamList, 'Home'> & { user: User };
 
+// The prayer's modal loads when first asked for, and stays for its fade-out.
+const PrayerModal = lazyComponent<PrayerModalProps>({
+  load: () => import('../../components/prayer_modal/PrayerModal').then((module) => module.PrayerModal),
+  name: 'PrayerModal',
+});
+
 // The permission question waits until the prayer modal has faded out.
 const permissionDelay = 100;
 
@@ -31,6 +38,11 @@ export const HomeScreenComponent = ({ navigation, route, user }: Props) => {
   const [modalVisible, setModalVisible] = useState(
     () => getNavigationParam<unknown>({ defaultValue: false, name: 'showPrayerModal', route }) === true,
   );
+  const [modalAsked, setModalAsked] = useState(modalVisible);
+  const showModal = () => {
+    setModalAsked(true);
+    setModalVisible(true);
+  };
   const permissionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(permissionTimer.current), []);
   // The list keeps the handler of its first draw; it reads the focus itself.
@@ -53,9 +65,9 @@ export const HomeScreenComponent = ({ navigation, route, user }: Props) => {
   const header = (
     <View>
       <HeaderPlatformOffset />
-      <PrayerModal onComplete={onPrayerComplete} visible={modalVisible} />
+      {modalAsked && <PrayerModal onComplete={onPrayerComplete} visible={modalVisible} />}
       {profileComplete({ user }) && <Welcome />}
-      <JourneyPlan navigation={navigation} onPrayPress={() => setModalVisible(true)} />
+      <JourneyPlan navigation={navigation} onPrayPress={showModal} />
       <RefreshOnLocaleChange />
     </View>
   );
