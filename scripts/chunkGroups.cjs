@@ -83,7 +83,7 @@ const moduleOf = (call, code, file) => {
     ],
     imports: Object.values(onDemand).map((path) => path.split('/').pop()),
     lazy: [...new Set(ids.filter((dependency) => !atOnce.has(dependency) && !(String(dependency) in onDemand)))],
-    map: { start: map.getStart() - start, end: map.end - start, entries, paths: onDemand, asyncIndices },
+    map: { start: map.getStart() - start, end: map.end - start, entries, paths: onDemand },
   };
 };
 
